@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { DailyMcqResultCertificatePageRoutingModule } from './daily-mcq-result-certificate-routing.module';
+import { DailyMcqResultCertificatePage } from './daily-mcq-result-certificate.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, DailyMcqResultCertificatePageRoutingModule],
+  declarations: [DailyMcqResultCertificatePage],
+})
+export class DailyMcqResultCertificatePageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { DailyMcqResultsPageRoutingModule } from './daily-mcq-results-routing.module';
+import { DailyMcqResultsPage } from './daily-mcq-results.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, DailyMcqResultsPageRoutingModule],
+  declarations: [DailyMcqResultsPage],
+})
+export class DailyMcqResultsPageModule {}

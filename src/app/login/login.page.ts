@@ -1,0 +1,134 @@
+import { Component, OnInit } from '@angular/core';
+import { AlertController, LoadingController, MenuController, NavController } from '@ionic/angular';
+
+import { AppLifecycleService } from '../device/app-lifecycle.service';
+import { DeviceInfoService } from '../device/device-info.service';
+import { EventsService } from '../events.service';
+import { DeviceInfo, isParent, PARENT_USER_TYPE } from '../models/account';
+import { parentMenuEntries } from '../models/menu';
+import { PersistentStore } from '../provider/persistent-store';
+import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
+import { asList, asObject, isSuccess, replyText } from '../shared/reply';
+
+export const NO_PUPIL_MESSAGE = 'No pupil is linked to this account. Please contact the school.';
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  username?: string;
+  password?: string;
+  readonly UserType = 'Parent';
+  showPass = false;
+  device?: DeviceInfo;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly store: PersistentStore,
+    private readonly events: EventsService,
+    private readonly deviceInfo: DeviceInfoService,
+    private readonly lifecycle: AppLifecycleService,
+    private readonly menu: MenuController,
+    private readonly nav: NavController,
+    private readonly loading: LoadingController,
+    private readonly alerts: AlertController,
+  ) {}
+
+  ngOnInit(): void {
+    void this.lifecycle.ready().then(async () => {
+      void this.menu.enable(false);
+      this.device = await this.deviceInfo.getDeviceInfo();
+    });
+  }
+
+  showPassword(): void {
+    this.showPass = !this.showPass;
+  }
+
+  /** "Forgot Password?" offers nothing: there is no password recovery. */
+  go_to_forgot_password(): void {}
+
+  async login(): Promise<void> {
+    const indicator = await this.loading.create({ message: 'Please wait..' });
+    await indicator.present();
+    const body = this.service.dispatch('login', {
+      username: this.username,
+      password: this.password,
+      userType: this.UserType,
+      ...this.device,
+    });
+    this.service.httppostcall(
+      DISPATCH_PATH,
+      body,
+      (reply) => {
+        void indicator.dismiss();
+        if (!isSuccess(reply)) {
+          void this.presentAlert('Login Alert!', replyText(reply, 'error_description'));
+          return;
+        }
+        const data = asObject(asObject(reply)?.['data']) ?? {};
+        if (isParent(data['userTypeId']) && asList(data['student']).length === 0) {
+          void this.presentAlert('Login Alert!', NO_PUPIL_MESSAGE);
+          return;
+        }
+        this.updateLogin(data);
+      },
+      () => {
+        void indicator.dismiss();
+        void this.service.presentAlert('Timeout!', 'Check Your Internet and Try again...');
+      },
+    );
+  }
+
+  async presentAlert(title: string, msg: string): Promise<void> {
+    const alert = await this.alerts.create({ header: title, message: msg, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  /** Registers this device for the parent; the account is stored only once this succeeds too. */
+  private updateLogin(data: Record<string, unknown>): void {
+    const parent = isParent(data['userTypeId']);
+    const body: Record<string, unknown> = {};
+    if (parent) {
+      body['id'] = asObject(data['parent'])?.['Id'];
+      body['typeid'] = PARENT_USER_TYPE;
+    }
+    Object.assign(body, this.service.dispatch('update_login', { registration_key: this.service.token }), this.device, {
+      RegisteredEmail: '',
+      Location: '',
+    });
+    this.service.httppostcall(
+      DISPATCH_PATH,
+      body,
+      (reply) => {
+        if (!isSuccess(reply)) {
+          void this.presentAlert('Login Alert!', replyText(reply, 'error_description'));
+          return;
+        }
+        this.completeSignIn(data, parent);
+      },
+      () => void this.service.presentAlert('Timeout!', 'Check Your Internet and Try again...'),
+    );
+  }
+
+  private completeSignIn(data: Record<string, unknown>, parent: boolean): void {
+    void this.store.set('SchoolName', data['SchoolName']);
+    void this.store.set('FSchoolId', data['FSchoolId']);
+    this.events.publishSomeData({ userTypeId: data['userTypeId'] as string | number, checkPopUpMessage: 1, checkLocation: 1 });
+    this.service.pages = parentMenuEntries();
+    if (!parent) return;
+    void this.menu.enable(true);
+    const students = asList(data['student']);
+    void this.store.set('IsBirthDatModelPrompt', 0);
+    void this.store.set('StudentData', students);
+    void this.store.set('CurrentStudentData', students[0]);
+    void this.store.set('ParentData', data['parent']);
+    void this.store.set('LoginData', data['login']);
+    void this.store.set('FUserTypeId', data['userTypeId']);
+    void this.store.set('GuestUserId', null);
+    void this.nav.navigateRoot('/parents-tab');
+  }
+}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentHomeworkMcqPageRoutingModule } from './parent-homework-mcq-routing.module';
+import { ParentHomeworkMcqPage } from './parent-homework-mcq.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentHomeworkMcqPageRoutingModule],
+  declarations: [ParentHomeworkMcqPage],
+})
+export class ParentHomeworkMcqPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentHomeworkPageRoutingModule } from './parent-homework-routing.module';
+import { ParentHomeworkPage } from './parent-homework.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentHomeworkPageRoutingModule],
+  declarations: [ParentHomeworkPage],
+})
+export class ParentHomeworkPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsAcademicVideosPagePageRoutingModule } from './parents-academic-videos-page-routing.module';
+import { ParentsAcademicVideosPagePage } from './parents-academic-videos-page.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsAcademicVideosPagePageRoutingModule],
+  declarations: [ParentsAcademicVideosPagePage],
+})
+export class ParentsAcademicVideosPagePageModule {}

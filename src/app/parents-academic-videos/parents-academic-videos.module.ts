@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsAcademicVideosPageRoutingModule } from './parents-academic-videos-routing.module';
+import { ParentsAcademicVideosPage } from './parents-academic-videos.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsAcademicVideosPageRoutingModule],
+  declarations: [ParentsAcademicVideosPage],
+})
+export class ParentsAcademicVideosPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsAddReferaFriendPageRoutingModule } from './parents-add-refera-friend-routing.module';
+import { ParentsAddReferaFriendPage } from './parents-add-refera-friend.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsAddReferaFriendPageRoutingModule],
+  declarations: [ParentsAddReferaFriendPage],
+})
+export class ParentsAddReferaFriendPageModule {}

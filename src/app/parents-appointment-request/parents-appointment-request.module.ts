@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsAppointmentRequestPageRoutingModule } from './parents-appointment-request-routing.module';
+import { ParentsAppointmentRequestPage } from './parents-appointment-request.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsAppointmentRequestPageRoutingModule],
+  declarations: [ParentsAppointmentRequestPage],
+})
+export class ParentsAppointmentRequestPageModule {}

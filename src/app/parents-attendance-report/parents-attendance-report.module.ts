@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsAttendanceReportPageRoutingModule } from './parents-attendance-report-routing.module';
+import { ParentsAttendanceReportPage } from './parents-attendance-report.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsAttendanceReportPageRoutingModule],
+  declarations: [ParentsAttendanceReportPage],
+})
+export class ParentsAttendanceReportPageModule {}

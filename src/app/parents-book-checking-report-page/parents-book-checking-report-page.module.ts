@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsBookCheckingReportPagePageRoutingModule } from './parents-book-checking-report-page-routing.module';
+import { ParentsBookCheckingReportPagePage } from './parents-book-checking-report-page.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsBookCheckingReportPagePageRoutingModule],
+  declarations: [ParentsBookCheckingReportPagePage],
+})
+export class ParentsBookCheckingReportPagePageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsBookChekingIssueStatusPageRoutingModule } from './parents-book-cheking-issue-status-routing.module';
+import { ParentsBookChekingIssueStatusPage } from './parents-book-cheking-issue-status.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsBookChekingIssueStatusPageRoutingModule],
+  declarations: [ParentsBookChekingIssueStatusPage],
+})
+export class ParentsBookChekingIssueStatusPageModule {}

@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+
+import { NavigationParams } from '../shared/navigation-params';
+import { textOf } from '../shared/reply';
+
+@Component({
+  selector: 'app-parents-book-cheking-issue-status',
+  templateUrl: './parents-book-cheking-issue-status.page.html',
+  standalone: false,
+})
+export class ParentsBookChekingIssueStatusPage {
+  readonly label: unknown;
+  readonly txtlabel: unknown;
+  readonly title: string;
+
+  constructor(navigation: NavigationParams) {
+    const params = navigation.read();
+    this.label = params['label'];
+    this.txtlabel = params['txtlabel'];
+    this.title = textOf(this.txtlabel);
+  }
+}

@@ -1,0 +1,26 @@
+import { Component } from '@angular/core';
+
+import { NavigationParams } from '../shared/navigation-params';
+import { textOf } from '../shared/reply';
+
+@Component({
+  selector: 'app-parents-competition-videos',
+  templateUrl: './parents-competition-videos.page.html',
+  standalone: false,
+})
+export class ParentsCompetitionVideosPage {
+  readonly Description: unknown;
+  readonly Id: unknown;
+  readonly DownloadUpload: unknown;
+  readonly VideoSize: unknown;
+  readonly title: string;
+
+  constructor(navigation: NavigationParams) {
+    const params = navigation.read();
+    this.Description = params['Description'];
+    this.Id = params['Id'];
+    this.DownloadUpload = params['DownloadUpload'];
+    this.VideoSize = params['VideoSize'];
+    this.title = textOf(this.Description);
+  }
+}

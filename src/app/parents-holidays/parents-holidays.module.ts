@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsHolidaysPageRoutingModule } from './parents-holidays-routing.module';
+import { ParentsHolidaysPage } from './parents-holidays.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsHolidaysPageRoutingModule],
+  declarations: [ParentsHolidaysPage],
+})
+export class ParentsHolidaysPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsLeaveNotesPageRoutingModule } from './parents-leave-notes-routing.module';
+import { ParentsLeaveNotesPage } from './parents-leave-notes.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsLeaveNotesPageRoutingModule],
+  declarations: [ParentsLeaveNotesPage],
+})
+export class ParentsLeaveNotesPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsMcqexamQuestionsPageRoutingModule } from './parents-mcqexam-questions-routing.module';
+import { ParentsMcqexamQuestionsPage } from './parents-mcqexam-questions.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsMcqexamQuestionsPageRoutingModule],
+  declarations: [ParentsMcqexamQuestionsPage],
+})
+export class ParentsMcqexamQuestionsPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsNoticesPageRoutingModule } from './parents-notices-routing.module';
+import { ParentsNoticesPage } from './parents-notices.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsNoticesPageRoutingModule],
+  declarations: [ParentsNoticesPage],
+})
+export class ParentsNoticesPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsNotificationPageRoutingModule } from './parents-notification-routing.module';
+import { ParentsNotificationPage } from './parents-notification.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsNotificationPageRoutingModule],
+  declarations: [ParentsNotificationPage],
+})
+export class ParentsNotificationPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsOnlinePaymentTransactionsPageRoutingModule } from './parents-online-payment-transactions-routing.module';
+import { ParentsOnlinePaymentTransactionsPage } from './parents-online-payment-transactions.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsOnlinePaymentTransactionsPageRoutingModule],
+  declarations: [ParentsOnlinePaymentTransactionsPage],
+})
+export class ParentsOnlinePaymentTransactionsPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsParentingKnowledgePageRoutingModule } from './parents-parenting-knowledge-routing.module';
+import { ParentsParentingKnowledgePage } from './parents-parenting-knowledge.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsParentingKnowledgePageRoutingModule],
+  declarations: [ParentsParentingKnowledgePage],
+})
+export class ParentsParentingKnowledgePageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsPdfFilePageRoutingModule } from './parents-pdf-file-routing.module';
+import { ParentsPdfFilePage } from './parents-pdf-file.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsPdfFilePageRoutingModule],
+  declarations: [ParentsPdfFilePage],
+})
+export class ParentsPdfFilePageModule {}

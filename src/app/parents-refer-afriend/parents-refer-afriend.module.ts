@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsReferAFriendPageRoutingModule } from './parents-refer-afriend-routing.module';
+import { ParentsReferAFriendPage } from './parents-refer-afriend.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsReferAFriendPageRoutingModule],
+  declarations: [ParentsReferAFriendPage],
+})
+export class ParentsReferAFriendPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsReferencesPageRoutingModule } from './parents-references-routing.module';
+import { ParentsReferencesPage } from './parents-references.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsReferencesPageRoutingModule],
+  declarations: [ParentsReferencesPage],
+})
+export class ParentsReferencesPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsReferralsPageRoutingModule } from './parents-referrals-routing.module';
+import { ParentsReferralsPage } from './parents-referrals.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsReferralsPageRoutingModule],
+  declarations: [ParentsReferralsPage],
+})
+export class ParentsReferralsPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsReportaProblemCoordinatorPageRoutingModule } from './parents-reporta-problem-coordinator-routing.module';
+import { ParentsReportaProblemCoordinatorPage } from './parents-reporta-problem-coordinator.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsReportaProblemCoordinatorPageRoutingModule],
+  declarations: [ParentsReportaProblemCoordinatorPage],
+})
+export class ParentsReportaProblemCoordinatorPageModule {}

@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+
+import { NavigationParams } from '../shared/navigation-params';
+import { textOf } from '../shared/reply';
+
+@Component({
+  selector: 'app-parents-reporta-problem',
+  templateUrl: './parents-reporta-problem.page.html',
+  standalone: false,
+})
+export class ParentsReportaProblemPage {
+  readonly label: unknown;
+  readonly txtlabel: unknown;
+  readonly title: string;
+
+  constructor(navigation: NavigationParams) {
+    const params = navigation.read();
+    this.label = params['label'];
+    this.txtlabel = params['txtlabel'];
+    this.title = textOf(this.txtlabel);
+  }
+}

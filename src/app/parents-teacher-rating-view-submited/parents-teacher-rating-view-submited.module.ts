@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsTeacherRatingViewSubmitedPageRoutingModule } from './parents-teacher-rating-view-submited-routing.module';
+import { ParentsTeacherRatingViewSubmitedPage } from './parents-teacher-rating-view-submited.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsTeacherRatingViewSubmitedPageRoutingModule],
+  declarations: [ParentsTeacherRatingViewSubmitedPage],
+})
+export class ParentsTeacherRatingViewSubmitedPageModule {}

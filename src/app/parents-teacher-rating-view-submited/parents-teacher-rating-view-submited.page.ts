@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+
+import { NavigationParams } from '../shared/navigation-params';
+
+@Component({
+  selector: 'app-parents-teacher-rating-view-submited',
+  templateUrl: './parents-teacher-rating-view-submited.page.html',
+  standalone: false,
+})
+export class ParentsTeacherRatingViewSubmitedPage {
+  readonly FTeacherId: unknown;
+  readonly title: string;
+
+  constructor(navigation: NavigationParams) {
+    const params = navigation.read();
+    this.FTeacherId = params['FTeacherId'];
+    this.title = 'Teacher Rating';
+  }
+}

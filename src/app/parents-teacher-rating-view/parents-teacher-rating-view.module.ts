@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsTeacherRatingViewPageRoutingModule } from './parents-teacher-rating-view-routing.module';
+import { ParentsTeacherRatingViewPage } from './parents-teacher-rating-view.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsTeacherRatingViewPageRoutingModule],
+  declarations: [ParentsTeacherRatingViewPage],
+})
+export class ParentsTeacherRatingViewPageModule {}

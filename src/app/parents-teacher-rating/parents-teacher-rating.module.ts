@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsTeacherRatingPageRoutingModule } from './parents-teacher-rating-routing.module';
+import { ParentsTeacherRatingPage } from './parents-teacher-rating.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsTeacherRatingPageRoutingModule],
+  declarations: [ParentsTeacherRatingPage],
+})
+export class ParentsTeacherRatingPageModule {}

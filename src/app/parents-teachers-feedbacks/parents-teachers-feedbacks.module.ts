@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsTeachersFeedbacksPageRoutingModule } from './parents-teachers-feedbacks-routing.module';
+import { ParentsTeachersFeedbacksPage } from './parents-teachers-feedbacks.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsTeachersFeedbacksPageRoutingModule],
+  declarations: [ParentsTeachersFeedbacksPage],
+})
+export class ParentsTeachersFeedbacksPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsTiffinPlannerPageRoutingModule } from './parents-tiffin-planner-routing.module';
+import { ParentsTiffinPlannerPage } from './parents-tiffin-planner.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsTiffinPlannerPageRoutingModule],
+  declarations: [ParentsTiffinPlannerPage],
+})
+export class ParentsTiffinPlannerPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ParentsUpdateProfilePageRoutingModule } from './parents-update-profile-routing.module';
+import { ParentsUpdateProfilePage } from './parents-update-profile.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ParentsUpdateProfilePageRoutingModule],
+  declarations: [ParentsUpdateProfilePage],
+})
+export class ParentsUpdateProfilePageModule {}

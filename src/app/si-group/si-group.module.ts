@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { SiGroupPageRoutingModule } from './si-group-routing.module';
+import { SiGroupPage } from './si-group.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SiGroupPageRoutingModule],
+  declarations: [SiGroupPage],
+})
+export class SiGroupPageModule {}

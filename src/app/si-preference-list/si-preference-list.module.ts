@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { SIPreferenceListPageRoutingModule } from './si-preference-list-routing.module';
+import { SIPreferenceListPage } from './si-preference-list.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SIPreferenceListPageRoutingModule],
+  declarations: [SIPreferenceListPage],
+})
+export class SIPreferenceListPageModule {}

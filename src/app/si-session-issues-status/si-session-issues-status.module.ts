@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { SiSessionIssuesStatusPageRoutingModule } from './si-session-issues-status-routing.module';
+import { SiSessionIssuesStatusPage } from './si-session-issues-status.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SiSessionIssuesStatusPageRoutingModule],
+  declarations: [SiSessionIssuesStatusPage],
+})
+export class SiSessionIssuesStatusPageModule {}

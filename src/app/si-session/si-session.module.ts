@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { SISessionPageRoutingModule } from './si-session-routing.module';
+import { SISessionPage } from './si-session.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SISessionPageRoutingModule],
+  declarations: [SISessionPage],
+})
+export class SISessionPageModule {}

@@ -1,0 +1,23 @@
+// Settings of a school's production build. A school replaces each placeholder
+// with its own values before building (see README.md); nothing else in the
+// application holds an address or a key.
+export const environment = {
+  production: true,
+  /** The school server, ending in "/". */
+  baseUrl: 'https://school-server.example.invalid/',
+  /** The school group's central administration server, ending in "/". */
+  QELM_Admin_baseUrl: 'https://central-server.example.invalid/',
+  /** The client key the school server expects: 32 lowercase hexadecimal characters. */
+  apiKey: '00000000000000000000000000000000',
+  /** Notice videos play from this address followed by the notice's video code. */
+  videoEmbedUrl: 'https://video-service.example.invalid/embed/',
+  /** Payee details shown on the fees tab. */
+  payee: {
+    AccountName: '',
+    BankName: '',
+    AccountNumber: '',
+    IFSCCode: '',
+    BranchName: '',
+    UpiId: '',
+  },
+};
