@@ -1,7 +1,7 @@
 // One place that swaps every platform-facing dependency for a fake.
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   ActionSheetController,
@@ -66,7 +66,7 @@ export function makeFakes(): Fakes {
   };
 }
 
-export function fakeProviders(fakes: Fakes): Provider[] {
+export function fakeProviders(fakes: Fakes): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(),
     provideHttpClientTesting(),

@@ -1,0 +1,46 @@
+import { Injectable } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+
+import { environment } from '../../environments/environment';
+import { ServiceService } from '../provider/service.service';
+
+/**
+ * The one place that decides what an embedded frame may load. A frame runs
+ * whatever page it is given, so it only ever loads the video service's embed
+ * address or a page of the school server; nothing else in the application
+ * marks an address as trusted.
+ */
+@Injectable({ providedIn: 'root' })
+export class FrameAddressService {
+  constructor(
+    private readonly sanitizer: DomSanitizer,
+    private readonly service: ServiceService,
+  ) {}
+
+  /** The video service's player for a video code; the code stays one path segment. */
+  videoCodeAddress(code: unknown): SafeResourceUrl | undefined {
+    const text = typeof code === 'number' ? String(code) : typeof code === 'string' ? code.trim() : '';
+    if (text === '') return undefined;
+    return this.trust(environment.videoEmbedUrl + encodeURIComponent(text));
+  }
+
+  /** An address from a server record, only when it begins with the embed address or the school server's. */
+  recordAddress(address: unknown): SafeResourceUrl | undefined {
+    if (typeof address !== 'string') return undefined;
+    const prefixes = [environment.videoEmbedUrl, this.service.baseUrl].filter(
+      (p): p is string => typeof p === 'string' && /^https?:\/\/[^/]+\//i.test(p),
+    );
+    return prefixes.some((p) => address.startsWith(p)) ? this.trust(address) : undefined;
+  }
+
+  private trust(address: string): SafeResourceUrl {
+    return this.sanitizer.bypassSecurityTrustResourceUrl(address);
+  }
+}
+
+/** An address usable as a picture, PDF or sound source: http(s) only, anything else nothing. */
+export function mediaAddress(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  const text = address.trim();
+  return /^https?:\/\//i.test(text) ? text : undefined;
+}
