@@ -1,0 +1,51 @@
+import { Component, Input } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+
+/** The full-screen view of one picture, with its title and a close control. */
+@Component({
+  selector: 'app-image-viewer',
+  standalone: true,
+  imports: [IonicModule],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar color="dark">
+        <ion-title>{{ title }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="close()" aria-label="Close">
+            <ion-icon slot="icon-only" name="close"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content color="dark">
+      <div class="viewer">
+        <img [src]="src" [alt]="title" />
+      </div>
+    </ion-content>
+  `,
+  styles: [
+    `
+      .viewer {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        min-height: 100%;
+      }
+      .viewer img {
+        max-width: 100%;
+        max-height: 100%;
+        object-fit: contain;
+      }
+    `,
+  ],
+})
+export class ImageViewerComponent {
+  @Input() src = '';
+  @Input() title = '';
+
+  constructor(private readonly modals: ModalController) {}
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+}
