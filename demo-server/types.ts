@@ -12,6 +12,10 @@ export interface DemoRequest {
   query: URLSearchParams;
   /** The POST body read as JSON (undefined for a GET or an unreadable body). */
   body: unknown;
+  /** The POST body as received (e.g. a multipart upload); empty for a GET. */
+  rawBody?: Buffer;
+  /** The request's Content-Type header, if any. */
+  contentType?: string;
   /** For dispatcher requests (POST "web_service/"), the `api` member. */
   api?: string;
 }
