@@ -1,10 +1,64 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { AppLifecycleService } from '../device/app-lifecycle.service';
+import { ServiceService } from '../provider/service.service';
+import { mediaAddress } from '../shared/frame-address';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asList, asObject, textOf } from '../shared/reply';
+
+/** One record of the founder page: a picture and a formatted text. */
+export interface FounderEntry {
+  ImageUrl?: unknown;
+  Description?: unknown;
+  [member: string]: unknown;
+}
+
+export interface FounderCard {
+  picture?: string;
+  /** HTML from the school server; shown only through the sanitising `[innerHTML]` binding. */
+  description: string;
+}
+
+/** What the school publishes about its founder; the same for every parent. */
 @Component({
   selector: 'app-parents-founder',
   templateUrl: './parents-founder.page.html',
+  styleUrls: ['./parents-founder.page.scss'],
   standalone: false,
 })
-export class ParentsFounderPage {
+export class ParentsFounderPage implements OnInit {
   readonly title = 'Founder';
+  /** Empty while a load runs; then the reply's `data`, or not set when the reply has no list. */
+  FounderData?: FounderEntry[] = [];
+  cards: FounderCard[] = [];
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly lifecycle: AppLifecycleService,
+  ) {}
+
+  ngOnInit(): void {
+    void this.lifecycle.ready().then(() => this.loadvalues());
+  }
+
+  loadvalues(): void {
+    this.FounderData = [];
+    this.cards = [];
+    this.service.httpcall(withQuery('app_web_service/get_master_founder'), (reply) => {
+      // `response` is not looked at: a reply without a `data` list (a refusal) leaves the page blank.
+      const data = asObject(reply)?.['data'];
+      this.FounderData = Array.isArray(data) ? asList<unknown>(data).map((item) => asObject(item) ?? {}) : undefined;
+      this.cards = (this.FounderData ?? []).map((entry) => ({
+        // The address is used as received, never joined to the school server's.
+        picture: mediaAddress(entry.ImageUrl),
+        description: textOf(entry.Description),
+      }));
+    });
+  }
+
+  doRefresh(event: unknown): void {
+    this.loadvalues();
+    endRefreshLater(event);
+  }
 }

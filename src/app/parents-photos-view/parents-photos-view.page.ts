@@ -1,22 +1,103 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { AppLifecycleService } from '../device/app-lifecycle.service';
+import { DeviceInfoService } from '../device/device-info.service';
+import { ImageViewer } from '../device/image-viewer.service';
+import { PlatformService } from '../device/platform.service';
+import { ServiceService } from '../provider/service.service';
+import { mediaAddress } from '../shared/frame-address';
 import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asList, asObject, textOf } from '../shared/reply';
 
+export const PHOTOS_PER_ROW = 4;
+
+/** One photo of an album, as the gallery reply sends it. */
+export interface AlbumPhoto {
+  Photo?: unknown;
+  [member: string]: unknown;
+}
+
+export interface PhotoCell {
+  Photo: unknown;
+  src?: string;
+}
+
+/** The photos of one album in a grid; a tap shows a photo full screen. */
 @Component({
   selector: 'app-parents-photos-view',
   templateUrl: './parents-photos-view.page.html',
+  styleUrls: ['./parents-photos-view.page.scss'],
   standalone: false,
 })
-export class ParentsPhotosViewPage {
+export class ParentsPhotosViewPage implements OnInit {
   readonly Id: unknown;
   readonly Description: unknown;
   readonly title: string;
+  AlbumPhotosData: AlbumPhoto[] = [];
+  /** The grid, row by row, four photos to a row. */
+  rows: PhotoCell[][] = [];
+  private ios?: Promise<boolean>;
 
-  constructor(navigation: NavigationParams) {
+  constructor(
+    navigation: NavigationParams,
+    private readonly service: ServiceService,
+    private readonly lifecycle: AppLifecycleService,
+    private readonly viewer: ImageViewer,
+    private readonly platform: PlatformService,
+    private readonly device: DeviceInfoService,
+  ) {
     const params = navigation.read();
     this.Id = params['Id'];
     this.Description = params['Description'];
     this.title = textOf(this.Description);
+  }
+
+  ngOnInit(): void {
+    void this.lifecycle.ready().then(() => this.get_album_photos());
+  }
+
+  get_album_photos(): void {
+    this.service.httpcall(withQuery('web_service/get_event_gallery', [['event_id', this.Id]]), (reply) => {
+      this.AlbumPhotosData = asList<unknown>(asObject(reply)?.['data']).map((item) => asObject(item) ?? {});
+      const cells = this.AlbumPhotosData.map((p) => ({ Photo: p.Photo, src: mediaAddress(this.address(p.Photo)) }));
+      this.rows = [];
+      for (let i = 0; i < cells.length; i += PHOTOS_PER_ROW) this.rows.push(cells.slice(i, i + PHOTOS_PER_ROW));
+    });
+  }
+
+  /** Shows the photo full screen, titled with the album's description. */
+  async open_image(photo: unknown): Promise<void> {
+    let address = this.address(photo);
+    if (await this.onIos()) {
+      try {
+        address = decodeURIComponent(address);
+      } catch {
+        // Not valid percent-encoding: the address is handed on as built.
+      }
+    }
+    await this.viewer.open(address, this.title);
+  }
+
+  doRefresh(event: unknown): void {
+    this.get_album_photos();
+    endRefreshLater(event);
+  }
+
+  private address(photo: unknown): string {
+    return `${this.service.baseUrl ?? ''}${textOf(photo)}`;
+  }
+
+  /** iOS wants the viewer's address decoded: true when the platform or the device information says iOS. */
+  private onIos(): Promise<boolean> {
+    this.ios ??=
+      this.platform.kind() === 'ios'
+        ? Promise.resolve(true)
+        : this.device
+            .getDeviceInfo()
+            .then((info) => info.DevicePlatform === 'iOS')
+            .catch(() => false);
+    return this.ios;
   }
 }

@@ -1,10 +1,94 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
+import { AppLifecycleService } from '../device/app-lifecycle.service';
+import { studentId } from '../models/account';
+import { PersistentStore } from '../provider/persistent-store';
+import { ServiceService } from '../provider/service.service';
+import { mediaAddress } from '../shared/frame-address';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asList, asObject, textOf } from '../shared/reply';
+
+/** The packaged picture of an album without a cover of its own. */
+export const DEFAULT_ALBUM_PICTURE = 'assets/imgs/u1.png';
+
+/** One event album as the school server sends it. */
+export interface PhotoAlbum {
+  Id?: unknown;
+  EventName?: unknown;
+  Date?: unknown;
+  Description?: unknown;
+  Icon?: unknown;
+  ImagesCount?: unknown;
+  [member: string]: unknown;
+}
+
+/** An album card as shown. */
+export interface AlbumCard {
+  album: PhotoAlbum;
+  cover?: string;
+  EventName: string;
+  Date: string;
+  ImagesCount: string;
+}
+
+/** The event albums of the child's class. */
 @Component({
   selector: 'app-parents-photos',
   templateUrl: './parents-photos.page.html',
+  styleUrls: ['./parents-photos.page.scss'],
   standalone: false,
 })
-export class ParentsPhotosPage {
+export class ParentsPhotosPage implements OnInit {
   readonly title = 'Photos';
+  FStudentId?: number | string;
+  AlbumData: PhotoAlbum[] = [];
+  cards: AlbumCard[] = [];
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly store: PersistentStore,
+    private readonly lifecycle: AppLifecycleService,
+    private readonly nav: NavController,
+  ) {}
+
+  ngOnInit(): void {
+    void this.lifecycle.ready().then(async () => {
+      this.FStudentId = studentId(await this.store.get('CurrentStudentData'));
+      this.get_album();
+    });
+  }
+
+  get_album(): void {
+    this.service.httpcall(withQuery('web_service/get_appevents_by_class', [['FStudentId', this.FStudentId]]), (reply) => {
+      // Only `data` is read: whatever list it holds is shown, and a reply without one empties the screen.
+      this.AlbumData = asList<unknown>(asObject(reply)?.['data']).map((item) => asObject(item) ?? {});
+      this.cards = this.AlbumData.map((album) => ({
+        album,
+        cover: this.cover(album),
+        EventName: textOf(album.EventName),
+        Date: textOf(album.Date),
+        ImagesCount: textOf(album.ImagesCount),
+      }));
+    });
+  }
+
+  openalbum(album: PhotoAlbum): void {
+    void this.nav.navigateForward('/parents-photos-view', {
+      state: { Id: textOf(album.Id), Description: textOf(album.Description) },
+    });
+  }
+
+  doRefresh(event: unknown): void {
+    this.get_album();
+    endRefreshLater(event);
+  }
+
+  /** The school server's picture at the album's `Icon`, or the packaged default when it has none. */
+  private cover(album: PhotoAlbum): string | undefined {
+    const icon = textOf(album.Icon);
+    if (icon === '') return DEFAULT_ALBUM_PICTURE;
+    return mediaAddress(`${this.service.baseUrl ?? ''}${icon}`);
+  }
 }

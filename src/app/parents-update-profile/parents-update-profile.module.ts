@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ParentsUpdateProfilePageRoutingModule } from './parents-update-profile-routing.module';
 import { ParentsUpdateProfilePage } from './parents-update-profile.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsUpdateProfilePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ParentsUpdateProfilePageRoutingModule],
   declarations: [ParentsUpdateProfilePage],
 })
 export class ParentsUpdateProfilePageModule {}

@@ -1,10 +1,124 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular';
 
+import { AppLifecycleService } from '../device/app-lifecycle.service';
+import { studentId } from '../models/account';
+import { PersistentStore } from '../provider/persistent-store';
+import { ServiceService } from '../provider/service.service';
+import { withQuery } from '../shared/query';
+import { asList, asObject, isSuccess, replyText } from '../shared/reply';
+
+/** The text a failed test writes into a value; its entry then shows the value's message. */
+export const REQUIRED = 'required';
+/** The save indicator closes at the latest after this long. */
+export const SAVE_INDICATOR_MS = 2000;
+
+/** A form value as the server sent it (a text or a number) or as the parent typed it. */
+export type ProfileValue = string | number | undefined;
+
+/** The parent's contact details held with the child's record: load, correct, send back. */
 @Component({
   selector: 'app-parents-update-profile',
   templateUrl: './parents-update-profile.page.html',
+  styleUrls: ['./parents-update-profile.page.scss'],
   standalone: false,
 })
-export class ParentsUpdateProfilePage {
+export class ParentsUpdateProfilePage implements OnInit {
   readonly title = 'Update Profile';
+  FStudentId?: number | string;
+  FParentId?: unknown;
+  Contact: ProfileValue;
+  Email: ProfileValue;
+  Address: ProfileValue;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly store: PersistentStore,
+    private readonly lifecycle: AppLifecycleService,
+    private readonly loading: LoadingController,
+    private readonly alerts: AlertController,
+  ) {}
+
+  ngOnInit(): void {
+    void this.lifecycle.ready().then(async () => {
+      this.FStudentId = studentId(await this.store.get('CurrentStudentData'));
+      if (this.FStudentId !== undefined) this.get_student(this.FStudentId);
+    });
+  }
+
+  /** Loads the current values. The query carries the api key; the client's log hides it. */
+  get_student(id: number | string): void {
+    const path = withQuery('web_service/get_student', [
+      ['api_key', this.service.key],
+      ['Id', id],
+    ]);
+    this.service.httpcall(path, (reply) => {
+      const record = asObject(asList<unknown>(asObject(reply)?.['data'])[0]);
+      if (!record) return;
+      // Values stay exactly as received (a number stays a number) until the parent edits them.
+      this.FParentId = identifier(record['FParentId']);
+      this.Contact = formValue(record['ParentContact1']);
+      this.Email = formValue(record['Email']);
+      this.Address = formValue(record['Address']);
+    });
+  }
+
+  async SaveProfile(): Promise<void> {
+    // One value is tested and marked per Submit, in this order.
+    if (fails(this.Contact)) {
+      this.Contact = REQUIRED;
+      return;
+    }
+    if (fails(this.Email)) {
+      this.Email = REQUIRED;
+      return;
+    }
+    if (fails(this.Address)) {
+      this.Address = REQUIRED;
+      return;
+    }
+
+    const indicator = await this.loading.create({ message: 'loading...' });
+    await indicator.present();
+    const timer = setTimeout(() => void indicator.dismiss(), SAVE_INDICATOR_MS);
+    const closeIndicator = () => {
+      clearTimeout(timer);
+      void indicator.dismiss();
+    };
+    // A member without a value (FParentId when the load brought nothing) is left out of the body.
+    const body = {
+      Id: this.FStudentId,
+      FParentId: this.FParentId,
+      Contact: this.Contact,
+      Email: this.Email,
+      Address: this.Address,
+    };
+    this.service.httppostcall('web_service/student_app_profile_update', body, (reply) => {
+      closeIndicator();
+      if (isSuccess(reply)) void this.presentAlert('Success', replyText(reply, 'success_message'));
+      else void this.presentAlert('Error', replyText(reply, 'error_description'));
+    });
+  }
+
+  isMarked(value: ProfileValue): boolean {
+    return value === REQUIRED;
+  }
+
+  private async presentAlert(header: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+    await alert.present();
+  }
+}
+
+/** A value fails when it is not set, empty, or exactly the marker. */
+function fails(value: ProfileValue): boolean {
+  return value === undefined || value === null || value === '' || value === REQUIRED;
+}
+
+function formValue(value: unknown): ProfileValue {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
+function identifier(value: unknown): unknown {
+  return value === null || typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
