@@ -10,8 +10,12 @@ import { isNobodySignedIn, isParent, studentId } from './models/account';
 import { MenuEntry, parentMenuEntries } from './models/menu';
 import { AccountStore } from './provider/account-records';
 import { PersistentStore } from './provider/persistent-store';
+import { PositionReportService } from './provider/position-report';
+import { PushRegistrationService } from './provider/push-registration';
 import { ServiceService } from './provider/service.service';
+import { BirthdayCheckService, ImportantMessageCheckService } from './provider/start-up-dialogs';
 import { studentDataPath } from './provider/student-data';
+import { VersionCheckService } from './provider/version-check';
 import { isSuccess, replyText, textOf } from './shared/reply';
 
 export type SignInMode = 'Platform_Initialize' | 'Platform_Resume';
@@ -51,6 +55,11 @@ export class AppComponent {
     private readonly menu: MenuController,
     private readonly alerts: AlertController,
     private readonly router: Router,
+    private readonly pushRegistration: PushRegistrationService,
+    private readonly versionCheck: VersionCheckService,
+    private readonly positionReport: PositionReportService,
+    private readonly birthdayCheck: BirthdayCheckService,
+    private readonly importantMessage: ImportantMessageCheckService,
   ) {
     this.lifecycle.onResume(() => {
       void this.is_logged_in('Platform_Resume');
@@ -202,17 +211,27 @@ export class AppComponent {
   // The start-up checks. Each runs on its own and never blocks the application.
 
   /** Push permission and registration; the token is kept in the server client. */
-  firebaseNotification(): void {}
+  firebaseNotification(): void {
+    void this.pushRegistration.start();
+  }
 
   /** Compares the installed version with the school server's and may offer an update. */
-  check_app_up_to_date(): void {}
+  check_app_up_to_date(): void {
+    void this.versionCheck.check((version) => (this.appversioncode = version));
+  }
 
   /** Reports the device's position and address to the school server. */
-  checkLocationPermission(): void {}
+  checkLocationPermission(): void {
+    void this.positionReport.checkLocationPermission();
+  }
 
   /** Shows the birthday card on the selected child's birthday. */
-  check_birthday(): void {}
+  check_birthday(): void {
+    void this.birthdayCheck.check();
+  }
 
   /** Shows the school's important message of the day. */
-  check_pop_up_message(): void {}
+  check_pop_up_message(): void {
+    this.importantMessage.check();
+  }
 }

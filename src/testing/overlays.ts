@@ -88,9 +88,9 @@ export class FakeOverlayController {
     return this.shown.filter((o) => o.header === header);
   }
 
-  async dismiss(): Promise<boolean> {
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
     const open = [...this.shown].reverse().find((o) => !o.dismissed);
-    return open ? open.dismiss() : false;
+    return open ? open.dismiss(data, role) : false;
   }
 
   async getTop(): Promise<FakeOverlay | undefined> {

@@ -1,10 +1,97 @@
 import { Component } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
 
+import { AppLifecycleService } from '../device/app-lifecycle.service';
+import { asRecord, LoginRecord } from '../models/account';
+import { PersistentStore } from '../provider/persistent-store';
+import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
+import { isSuccess, replyText } from '../shared/reply';
+
+/** The loading indicator closes on the reply, and at the latest after this long. */
+export const CHANGE_PASSWORD_INDICATOR_MS = 2000;
+
+function isEmpty(value: string | undefined | null): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The signed-in parent changes the account's password; the server decides what it accepts. */
 @Component({
   selector: 'app-change-password',
   templateUrl: './change-password.page.html',
+  styleUrls: ['./change-password.page.scss'],
   standalone: false,
 })
 export class ChangePasswordPage {
   readonly title = 'Change Password';
+
+  oldPassword?: string;
+  newPassword?: string;
+  confirmPassword?: string;
+
+  /** Missing-field marks: each goes off as soon as its field changes. */
+  oldMissing = false;
+  newMissing = false;
+  confirmMissing = false;
+
+  private userId: unknown;
+  private userType: unknown;
+  private readonly loginRead: Promise<void>;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly store: PersistentStore,
+    private readonly lifecycle: AppLifecycleService,
+    private readonly loading: LoadingController,
+  ) {
+    this.loginRead = this.lifecycle
+      .ready()
+      .then(() => this.store.get('LoginData'))
+      .then((stored) => {
+        const login = asRecord<LoginRecord>(stored);
+        this.userId = login?.FUserId;
+        this.userType = login?.FUserTypeId;
+      })
+      .catch(() => undefined);
+  }
+
+  /** The checks in order; the first that fails ends the tap. */
+  async ChangePassword(): Promise<void> {
+    if (isEmpty(this.oldPassword)) {
+      this.oldMissing = true;
+      return;
+    }
+    if (isEmpty(this.newPassword)) {
+      this.newMissing = true;
+      return;
+    }
+    if (isEmpty(this.confirmPassword)) {
+      this.confirmMissing = true;
+      return;
+    }
+    if (this.newPassword !== this.confirmPassword) {
+      void this.service.presentAlert('Password mismatch!!', 'Please make sure, Entered passwords are same..');
+      return;
+    }
+    await this.loginRead;
+    const body = this.service.dispatch('change_password', {
+      user_id: this.userId,
+      oldpasswords: this.oldPassword,
+      newpasswords: this.newPassword,
+      userType: this.userType,
+    });
+    const indicator = await this.loading.create({ message: 'loading...' });
+    await indicator.present();
+    const close = () => void indicator.dismiss().catch(() => undefined);
+    setTimeout(close, CHANGE_PASSWORD_INDICATOR_MS);
+    this.service.httppostcall(
+      DISPATCH_PATH,
+      body,
+      (reply) => {
+        close();
+        if (isSuccess(reply)) void this.service.presentAlert('Success', replyText(reply, 'success_message'));
+        else void this.service.presentAlert('Error', replyText(reply, 'error_description'));
+      },
+      () => close(),
+    );
+  }
 }
