@@ -2,11 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { IconsModule } from '../shared/icons.module';
+import { NoticeAttachmentModule } from '../shared/notice-attachments/notice-attachment.module';
 import { ParentsNoticesDetailsPageRoutingModule } from './parents-notices-details-routing.module';
 import { ParentsNoticesDetailsPage } from './parents-notices-details.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsNoticesDetailsPageRoutingModule],
+  imports: [CommonModule, IonicModule, IconsModule, NoticeAttachmentModule, ParentsNoticesDetailsPageRoutingModule],
   declarations: [ParentsNoticesDetailsPage],
 })
 export class ParentsNoticesDetailsPageModule {}

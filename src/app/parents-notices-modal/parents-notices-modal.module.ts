@@ -2,11 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { IconsModule } from '../shared/icons.module';
+import { NoticeAttachmentModule } from '../shared/notice-attachments/notice-attachment.module';
 import { ParentsNoticesModalPageRoutingModule } from './parents-notices-modal-routing.module';
 import { ParentsNoticesModalPage } from './parents-notices-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsNoticesModalPageRoutingModule],
+  imports: [CommonModule, IonicModule, IconsModule, NoticeAttachmentModule, ParentsNoticesModalPageRoutingModule],
   declarations: [ParentsNoticesModalPage],
 })
 export class ParentsNoticesModalPageModule {}

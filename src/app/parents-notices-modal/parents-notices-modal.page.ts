@@ -1,14 +1,111 @@
-import { Component, Input } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
+import { AppLifecycleService } from '../device/app-lifecycle.service';
+import { ImageViewer } from '../device/image-viewer.service';
+import { studentId } from '../models/account';
+import { hasAttachment, NoticeRecord, noticeList, SEEN_NOTICE_PATH, seenNoticeBody } from '../models/notice';
+import { PersistentStore } from '../provider/persistent-store';
+import { ServiceService } from '../provider/service.service';
+import { textOf } from '../shared/reply';
+
+export const NO_MORE_NOTICE = 'No more notice!';
+
+const DIALOG_LOOK: readonly [string, string][] = [
+  ['--background', 'transparent'],
+  ['--width', '100%'],
+  ['--height', '100%'],
+  ['--border-radius', '0'],
+  ['--box-shadow', 'none'],
+  ['--backdrop-opacity', '0'],
+];
+
+/**
+ * The child's unseen notices, one at a time, in front of the home tab. Every
+ * showing of a notice marks it seen, also a return to one shown before.
+ */
 @Component({
   selector: 'app-parents-notices-modal',
   templateUrl: './parents-notices-modal.page.html',
+  styleUrls: ['./parents-notices-modal.page.scss'],
   standalone: false,
 })
-export class ParentsNoticesModalPage {
+export class ParentsNoticesModalPage implements OnInit, AfterViewInit {
+  /** The unseen notices, in the order received. */
   @Input() Data?: unknown;
+  index = 0;
+  private child?: Promise<number | string | undefined>;
 
-  get title(): string {
-    return 'Notice';
+  constructor(
+    private readonly service: ServiceService,
+    private readonly store: PersistentStore,
+    private readonly lifecycle: AppLifecycleService,
+    private readonly modals: ModalController,
+    private readonly viewer: ImageViewer,
+    private readonly host: ElementRef<HTMLElement>,
+  ) {}
+
+  get notices(): NoticeRecord[] {
+    return noticeList(this.Data);
+  }
+
+  get current(): NoticeRecord | undefined {
+    return this.notices[this.index];
+  }
+
+  get hasAttachment(): boolean {
+    return hasAttachment(this.current);
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
+  }
+
+  ngOnInit(): void {
+    this.child = this.lifecycle.ready().then(async () => studentId(await this.store.get('CurrentStudentData')));
+    this.show(0);
+  }
+
+  /**
+   * The pop-up draws its own dimmed layer and card, so the dialog that holds it
+   * takes the whole screen and is itself see-through.
+   */
+  ngAfterViewInit(): void {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (!modal) return;
+    for (const [name, value] of DIALOG_LOOK) modal.style.setProperty(name, value);
+  }
+
+  next(): void {
+    if (this.index + 1 < this.notices.length) this.show(this.index + 1);
+    else void this.service.presentTopToast(NO_MORE_NOTICE);
+  }
+
+  prev(): void {
+    if (this.index > 0) this.show(this.index - 1);
+    else void this.service.presentTopToast(NO_MORE_NOTICE);
+  }
+
+  /** The seen mark; marks asked for before the child is known leave once it is, in order. */
+  seenNotice(noticeId: unknown): void {
+    void this.child?.then((id) => {
+      if (id === undefined) return;
+      this.service.httppostcall(SEEN_NOTICE_PATH, seenNoticeBody(id, noticeId), () => undefined);
+    });
+  }
+
+  openImage(address: string): void {
+    void this.viewer.open(address, textOf(this.current?.Title));
+  }
+
+  dismiss(): void {
+    void this.modals.dismiss({ dismissed: true });
+  }
+
+  private show(index: number): void {
+    const notice = this.notices[index];
+    if (!notice) return;
+    this.index = index;
+    this.seenNotice(notice.FNoticeId);
   }
 }

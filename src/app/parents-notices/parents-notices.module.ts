@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { ParentsNoticesPageRoutingModule } from './parents-notices-routing.module';
 import { ParentsNoticesPage } from './parents-notices.page';
 
+// The details dialog is created from its class; its own module gives its template's parts.
 @NgModule({
   imports: [CommonModule, IonicModule, ParentsNoticesPageRoutingModule],
   declarations: [ParentsNoticesPage],

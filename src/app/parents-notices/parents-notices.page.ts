@@ -1,10 +1,105 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
+import { AppLifecycleService } from '../device/app-lifecycle.service';
+import { studentId } from '../models/account';
+import { isPresent, isUnread, NoticeRecord, noticeList, noticesPath } from '../models/notice';
+import { ParentsNoticesDetailsPage } from '../parents-notices-details/parents-notices-details.page';
+import { PersistentStore } from '../provider/persistent-store';
+import { ServiceService } from '../provider/service.service';
+import { mediaAddress } from '../shared/frame-address';
+import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+
+export const REFRESH_END_MS = 2000;
+
+/** What a row's round badge holds. */
+export type NoticeBadge = { picture: string } | { letter: string } | 'empty';
+
+/** The child's notices; a notice not yet seen is tinted. */
 @Component({
   selector: 'app-parents-notices',
   templateUrl: './parents-notices.page.html',
+  styleUrls: ['./parents-notices.page.scss'],
   standalone: false,
 })
-export class ParentsNoticesPage {
-  readonly title = 'Notices';
+export class ParentsNoticesPage implements OnInit {
+  readonly title = 'Notice';
+  readonly placeholders = Array.from({ length: 15 }, (_, i) => i);
+  /** Not set until the first load starts: placeholder rows show meanwhile. */
+  notices?: NoticeRecord[];
+  FStudentId?: number | string;
+  private opening = false;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly store: PersistentStore,
+    private readonly lifecycle: AppLifecycleService,
+    private readonly modals: ModalController,
+  ) {}
+
+  ngOnInit(): void {
+    void this.lifecycle.ready().then(async () => {
+      this.FStudentId = studentId(await this.store.get('CurrentStudentData'));
+      this.get_notice(this.FStudentId);
+    });
+  }
+
+  get_notice(id: unknown): void {
+    this.notices = [];
+    this.service.httpcall(
+      noticesPath(id),
+      (reply) => {
+        if (isSuccess(reply)) {
+          this.notices = noticeList(asObject(reply)?.['data']);
+        } else {
+          this.notices = [];
+          void this.service.presentAlert('Error!', replyText(reply, 'error_description'));
+        }
+      },
+      () => {
+        this.notices = [];
+        void this.service.presentAlert('Timeout!', 'Refresh again..');
+      },
+    );
+  }
+
+  doRefresh(refresher: { target?: { complete?: () => unknown } } | undefined): void {
+    this.get_notice(this.FStudentId);
+    setTimeout(() => void refresher?.target?.complete?.(), REFRESH_END_MS);
+  }
+
+  async go_to_notice_details(notice: NoticeRecord): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const modal = await this.modals.create({
+        component: ParentsNoticesDetailsPage,
+        componentProps: { Data: notice },
+      });
+      void modal.onWillDismiss().then(() => this.get_notice(this.FStudentId));
+      await modal.present();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  isUnread(notice: NoticeRecord): boolean {
+    return isUnread(notice);
+  }
+
+  badge(notice: NoticeRecord): NoticeBadge {
+    if (isPresent(notice.Image)) {
+      const picture = mediaAddress(notice.ImageFile);
+      return picture ? { picture } : 'empty';
+    }
+    if (notice.Image === undefined || notice.Image === null) {
+      const first = Array.from(textOf(notice.Title))[0] ?? '';
+      return first ? { letter: first.toUpperCase() } : 'empty';
+    }
+    return 'empty';
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
+  }
 }

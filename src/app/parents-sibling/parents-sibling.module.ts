@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { IconsModule } from '../shared/icons.module';
 import { ParentsSiblingPageRoutingModule } from './parents-sibling-routing.module';
 import { ParentsSiblingPage } from './parents-sibling.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsSiblingPageRoutingModule],
+  imports: [CommonModule, IonicModule, IconsModule, ParentsSiblingPageRoutingModule],
   declarations: [ParentsSiblingPage],
 })
 export class ParentsSiblingPageModule {}

@@ -1,12 +1,82 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
+import { AppLifecycleService } from '../device/app-lifecycle.service';
+import { DeviceInfoService } from '../device/device-info.service';
+import { asRecord, DeviceInfo, StudentRecord, studentId } from '../models/account';
+import { AccountStore } from '../provider/account-records';
+import { PersistentStore } from '../provider/persistent-store';
+import { studentDataPath } from '../provider/student-data';
+import { ServiceService } from '../provider/service.service';
+import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+
+/**
+ * The sibling switch: lists the parent's children and, for the one chosen,
+ * replaces the stored account records with that child's, then closes.
+ */
 @Component({
   selector: 'app-parents-sibling',
   templateUrl: './parents-sibling.page.html',
+  styleUrls: ['./parents-sibling.page.scss'],
   standalone: false,
 })
-export class ParentsSiblingPage {
-  get title(): string {
-    return 'Switch Student';
+export class ParentsSiblingPage implements OnInit {
+  readonly title = 'Switch Student';
+  /** Not set until the stored list and the device fields are both at hand: no buttons before. */
+  StudentData?: StudentRecord[];
+  /** A switch is under way: the buttons wait, so that one reply decides. */
+  busy = false;
+  private device?: DeviceInfo;
+  private closed = false;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly store: PersistentStore,
+    private readonly account: AccountStore,
+    private readonly deviceInfo: DeviceInfoService,
+    private readonly lifecycle: AppLifecycleService,
+    private readonly modals: ModalController,
+  ) {}
+
+  ngOnInit(): void {
+    void this.lifecycle.ready().then(async () => {
+      const [list, device] = await Promise.all([this.store.get('StudentData'), this.deviceInfo.getDeviceInfo()]);
+      this.device = device;
+      this.StudentData = Array.isArray(list)
+        ? list.filter((entry): entry is StudentRecord => asRecord<StudentRecord>(entry) !== undefined)
+        : [];
+    });
+  }
+
+  label(student: StudentRecord): string {
+    return `${textOf(student.FirstName)} (${textOf(student.Class)} ${textOf(student.Division)})`;
+  }
+
+  select_student(student: StudentRecord): void {
+    if (this.busy || this.closed || !this.device) return;
+    this.busy = true;
+    this.service.httpcall(
+      studentDataPath(student.Id, this.device),
+      (reply) => {
+        this.busy = false;
+        // A reply that comes after the dialog was closed no longer switches anything.
+        if (this.closed) return;
+        if (isSuccess(reply) && studentId(asObject(reply)?.['CurrentStudentData']) !== undefined) {
+          this.account.storeFromStudentDataReply(reply);
+          this.dismiss();
+        } else {
+          void this.service.presentAlert('Error', replyText(reply, 'error_description'));
+        }
+      },
+      () => {
+        this.busy = false;
+      },
+    );
+  }
+
+  dismiss(): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.modals.dismiss();
   }
 }

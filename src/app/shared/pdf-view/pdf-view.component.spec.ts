@@ -1,0 +1,85 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { FakePdfLibrary } from '../../../testing/pdf';
+import { setUpFakes } from '../../../testing/providers';
+import { settle } from '../../../testing/server';
+import { PdfLibrary } from './pdf-library';
+import { PdfViewModule } from './pdf-view.module';
+
+@Component({
+  imports: [PdfViewModule],
+  template: `<app-pdf-view [src]="src"></app-pdf-view>`,
+})
+class HostComponent {
+  src?: string = 'https://school.test/files/a.pdf';
+}
+
+describe('PdfViewComponent', () => {
+  let pdf: FakePdfLibrary;
+  let fixture: ComponentFixture<HostComponent>;
+
+  function view(): HTMLElement {
+    return fixture.nativeElement.querySelector('app-pdf-view');
+  }
+
+  async function render(src: string | undefined, width = 300): Promise<void> {
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.src = src;
+    Object.defineProperty(view(), 'clientWidth', { configurable: true, get: () => width });
+    fixture.detectChanges();
+    await settle(20);
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    pdf = new FakePdfLibrary();
+    setUpFakes({
+      imports: [HostComponent],
+      providers: [{ provide: PdfLibrary, useValue: pdf }],
+    });
+  });
+
+  it('draws every page, in order, scaled to the width of the view', async () => {
+    pdf.pageSizes = [
+      { width: 600, height: 800 },
+      { width: 1200, height: 600 },
+    ];
+    await render('https://school.test/files/a.pdf', 300);
+
+    expect(pdf.opened).toEqual(['https://school.test/files/a.pdf']);
+    const canvases = Array.from(view().querySelectorAll('canvas'));
+    expect(canvases.map((c) => [c.width, c.height])).toEqual([
+      [300, 400],
+      [300, 150],
+    ]);
+    expect(canvases.every((c) => c.style.width === '100%')).toBe(true);
+    expect(pdf.drawn.map((d) => d.canvas)).toEqual(canvases);
+  });
+
+  it('loads only web addresses', async () => {
+    for (const src of ['javascript:alert(1)', 'file:///etc/passwd', '', undefined]) {
+      await render(src);
+      expect(view().querySelector('canvas')).toBeNull();
+    }
+    expect(pdf.opened).toEqual([]);
+  });
+
+  it('says so when the document cannot be loaded', async () => {
+    pdf.failing.add('https://school.test/files/missing.pdf');
+    await render('https://school.test/files/missing.pdf');
+    expect(view().textContent).toContain('The document could not be shown.');
+    expect(view().querySelector('canvas')).toBeNull();
+  });
+
+  it('replaces the pages when the address changes', async () => {
+    await render('https://school.test/files/a.pdf');
+    fixture.componentInstance.src = 'https://school.test/files/b.pdf';
+    fixture.detectChanges();
+    await settle(20);
+
+    expect(pdf.opened).toEqual(['https://school.test/files/a.pdf', 'https://school.test/files/b.pdf']);
+    expect(pdf.destroyed).toEqual(['https://school.test/files/a.pdf']);
+    expect(view().querySelectorAll('canvas').length).toBe(1);
+  });
+});

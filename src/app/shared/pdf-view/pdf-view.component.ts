@@ -1,0 +1,146 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  ViewChild,
+} from '@angular/core';
+
+import { mediaAddress } from '../frame-address';
+import { PdfLibrary, PdfLoadingTask } from './pdf-library';
+
+/**
+ * An embedded PDF document: every page drawn one below the other, scaled to
+ * the width of the view (phone web views cannot show a PDF in a frame). The
+ * view scrolls when its host gives it a height.
+ */
+@Component({
+  selector: 'app-pdf-view',
+  standalone: false,
+  template: `
+    <div class="pdf-pages" #pages></div>
+    @if (failed) {
+      <p class="pdf-failed">The document could not be shown.</p>
+    }
+  `,
+  styles: [
+    `
+      :host {
+        display: block;
+        overflow-y: auto;
+        background: #d6d6d6;
+      }
+      .pdf-failed {
+        margin: 16px;
+        color: #666;
+        text-align: center;
+      }
+    `,
+  ],
+})
+export class PdfViewComponent implements AfterViewInit, OnChanges, OnDestroy {
+  /** The document's address; only http(s) addresses are loaded. */
+  @Input() src?: string;
+  failed = false;
+
+  @ViewChild('pages', { static: true }) private pages!: ElementRef<HTMLDivElement>;
+  private viewReady = false;
+  private run = 0;
+  private task?: PdfLoadingTask;
+  private resize?: ResizeObserver;
+
+  constructor(
+    private readonly library: PdfLibrary,
+    private readonly host: ElementRef<HTMLElement>,
+    private readonly zone: NgZone,
+    private readonly changes: ChangeDetectorRef,
+  ) {}
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    this.show();
+  }
+
+  ngOnChanges(): void {
+    if (this.viewReady) this.show();
+  }
+
+  ngOnDestroy(): void {
+    this.run++;
+    this.release();
+  }
+
+  private show(): void {
+    const run = ++this.run;
+    this.release();
+    this.pages.nativeElement.replaceChildren();
+    this.failed = false;
+    const address = mediaAddress(this.src);
+    if (!address) return;
+    this.zone.runOutsideAngular(() => {
+      this.draw(run, address).catch(() => {
+        if (run !== this.run) return;
+        this.zone.run(() => {
+          this.failed = true;
+          this.changes.markForCheck();
+        });
+      });
+    });
+  }
+
+  private async draw(run: number, address: string): Promise<void> {
+    const engine = await this.library.load();
+    if (run !== this.run) return;
+    const task = engine.open(address);
+    this.task = task;
+    const doc = await task.promise;
+    if (run !== this.run) return;
+    const width = await this.widthOfView();
+    const ratio = window.devicePixelRatio || 1;
+    for (let n = 1; n <= doc.numPages; n++) {
+      const page = await doc.getPage(n);
+      if (run !== this.run) return;
+      const natural = page.getViewport({ scale: 1 });
+      // Drawn at the view's width in device pixels, shown at the view's width.
+      const viewport = page.getViewport({ scale: (width / natural.width) * ratio });
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.floor(viewport.width);
+      canvas.height = Math.floor(viewport.height);
+      canvas.className = 'pdf-page';
+      canvas.style.display = 'block';
+      canvas.style.width = '100%';
+      canvas.style.marginBottom = '8px';
+      this.pages.nativeElement.appendChild(canvas);
+      await page.render({ canvas, viewport }).promise;
+    }
+  }
+
+  /** The view's width once it has one (a dialog may still be laying out). */
+  private widthOfView(): Promise<number> {
+    const element = this.host.nativeElement;
+    if (element.clientWidth > 0 || typeof ResizeObserver === 'undefined') {
+      return Promise.resolve(element.clientWidth || 600);
+    }
+    return new Promise((resolve) => {
+      this.resize = new ResizeObserver(() => {
+        if (element.clientWidth > 0) {
+          this.resize?.disconnect();
+          this.resize = undefined;
+          resolve(element.clientWidth);
+        }
+      });
+      this.resize.observe(element);
+    });
+  }
+
+  private release(): void {
+    this.resize?.disconnect();
+    this.resize = undefined;
+    void this.task?.destroy().catch(() => undefined);
+    this.task = undefined;
+  }
+}
