@@ -10,14 +10,17 @@ export default class CountReporter {
     let failed = 0;
     let skipped = 0;
     for (const mod of testModules) {
+      let failedHere = 0;
       for (const test of mod.children.allTests()) {
         const state = test.result().state;
         if (state === 'passed') passed++;
-        else if (state === 'failed') failed++;
+        else if (state === 'failed') failedHere++;
         else skipped++;
       }
-      // A spec file that fails to load has no tests to count: count it as a failure.
-      if (mod.state() === 'failed' && mod.children.size === 0) failed++;
+      // A spec file that fails to load, or whose hook fails (its tests are then
+      // skipped), has no failed test to count: count the file as one failure.
+      if (mod.state() === 'failed' && failedHere === 0) failedHere = 1;
+      failed += failedHere;
     }
     failed += unhandledErrors?.length ?? 0;
     writeFileSync(file, JSON.stringify({ passed, failed, skipped }));

@@ -1,0 +1,440 @@
+/**
+ * Helpers for the browser tests (e2e/*.e2e.ts), run by `npm run test:e2e`
+ * (scripts/e2e.mjs) with Node's test runner: the demo build is served at
+ * `baseURL` and the demo servers answer on 127.0.0.1:8101/8102.
+ *
+ * A test file:
+ *
+ *   import { describe, it } from 'node:test';
+ *   import assert from 'node:assert/strict';
+ *   import { browserSession, login, screen } from './support';
+ *
+ *   describe('holidays', () => {
+ *     const session = browserSession(); // one Chromium per file, a fresh context per test
+ *     it('lists the holidays', async () => {
+ *       const page = session.page;
+ *       await login(page);
+ *       ...
+ *       assert.deepEqual(session.pageErrors, []);
+ *     });
+ *   });
+ *
+ * What is here:
+ * - `launch()`: headless Chromium; `newPage(browser, options?)`: a fresh
+ *   context (phone viewport, so the side menu slides over the content; the
+ *   location allowed at `DEMO_POSITION`) and its page.
+ * - `browserSession(options?)`: the hooks above; `session.page`,
+ *   `session.context`, `session.pageErrors` (uncaught errors of the page
+ *   during the test).
+ * - `DEMO_ACCOUNT`, `login(page)`: signs the demo parent in, waits for the
+ *   home tab and closes the dialogs that open by themselves after a sign-in
+ *   (`closeStartUpDialogs`); `fillLogin`/`tapButton` for the parts of it;
+ *   `field(region, placeholder)`: the native input of an Ionic field.
+ * - `closeDialog(page, route)`: waits for a dialog screen (`app-<route>` in
+ *   an Ionic modal), taps its close control (`aria-label="Close"`: give your
+ *   dialogs one) and waits for it to go.
+ * - `settle(page)`: waits until no request has been under way for a moment
+ *   (the screen's loaders have been answered).
+ * - `screen(page, route)`: waits for the screen of a route (`app-<route>`) to
+ *   be the one shown, once the move to it has ended, and returns its locator;
+ *   `transitionsDone(page)`: waits for moves between screens to end;
+ *   `path(page)`: the current path;
+ *   `waitUntil(check, what)`: polls a condition (e.g. an attribute that
+ *   changes after a tap).
+ * - `readAlert(page)`: the shown Ionic alert's title, message and button texts
+ *   (as written, not upper-cased); `tapAlertButton(page, text)` taps one and
+ *   waits for the alert to close. `readToast(page)`: the shown toast's text.
+ * - `openSideMenu(page)`: opens the side menu and waits for `ionDidOpen`;
+ *   `tapMenuEntry(page, title)`.
+ *
+ * Files run in parallel against the same demo servers: a test must not change
+ * what others rely on (the demo account's password, for one). Wait for
+ * elements and events, never for fixed times.
+ */
+import { after, afterEach, before, beforeEach } from 'node:test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+import { quietStartUpDialogs } from './start-up-dialogs';
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with \`npm run test:e2e\``);
+  return value;
+}
+
+/** Where the demo build is served, without a trailing "/". */
+export const baseURL = required('E2E_BASE_URL');
+
+export const DEMO_ACCOUNT = {
+  username: 'demo.parent',
+  password: 'demo1234',
+  schoolName: 'Green Valley School',
+} as const;
+
+/** A phone-sized window: below the split pane's width, so the side menu is an overlay. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** How long a helper waits for an element or an event. */
+export const WAIT_MS = 10000;
+
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: required('CHROME_PATH'), args: CHROMIUM_ARGS, headless: true });
+}
+
+const errorsOfPage = new WeakMap<Page, string[]>();
+
+/** A position for the position report: the parent has allowed the location. */
+export const DEMO_POSITION = { latitude: 18.5204, longitude: 73.8567 };
+
+/**
+ * A fresh browser context (nothing stored, nothing cached) and a page in it.
+ * The location is allowed unless `options` say otherwise (e.g. `permissions: []`).
+ */
+export async function newPage(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: PHONE_VIEWPORT,
+    permissions: ['geolocation'],
+    geolocation: DEMO_POSITION,
+    ...options,
+  });
+  context.setDefaultTimeout(WAIT_MS);
+  context.setDefaultNavigationTimeout(2 * WAIT_MS);
+  // tsx names the functions a test hands to `evaluate` with a helper that the
+  // page lacks; give the page a stand-in.
+  await context.addInitScript('window.__name = (fn) => fn;');
+  // No important message over the screens unless a test asks for it.
+  await quietStartUpDialogs(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  errorsOfPage.set(page, errors);
+  const traffic = { inFlight: 0, lastChange: Date.now() };
+  const changed = (delta: number) => {
+    traffic.inFlight = Math.max(0, traffic.inFlight + delta);
+    traffic.lastChange = Date.now();
+  };
+  page.on('request', () => changed(1));
+  page.on('requestfinished', () => changed(-1));
+  page.on('requestfailed', () => changed(-1));
+  trafficOfPage.set(page, traffic);
+  return page;
+}
+
+const trafficOfPage = new WeakMap<Page, { inFlight: number; lastChange: number }>();
+
+/** How long the page must have had no request under way to count as settled. */
+export const QUIET_MS = 300;
+
+/**
+ * Waits until the page has had no request under way for `QUIET_MS` (its
+ * loaders have been answered and what they open has loaded), at most `WAIT_MS`.
+ */
+export async function settle(page: Page): Promise<void> {
+  const traffic = trafficOfPage.get(page);
+  if (!traffic) return;
+  const deadline = Date.now() + WAIT_MS;
+  while (Date.now() < deadline) {
+    if (traffic.inFlight === 0 && Date.now() - traffic.lastChange >= QUIET_MS) return;
+    await new Promise((next) => setTimeout(next, 50));
+  }
+}
+
+/** Uncaught errors the page has thrown so far. */
+export function pageErrors(page: Page): string[] {
+  return errorsOfPage.get(page) ?? [];
+}
+
+export interface BrowserSession {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly pageErrors: string[];
+}
+
+/**
+ * Registers the hooks of a file (call it inside `describe`): Chromium starts
+ * once, each test gets a fresh context and page, closed after it.
+ */
+export function browserSession(options: BrowserContextOptions = {}): BrowserSession {
+  let browser: Browser | undefined;
+  let page: Page | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  beforeEach(async () => {
+    page = await newPage(browser!, options);
+  });
+  afterEach(async () => {
+    await page?.context().close();
+    page = undefined;
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  const current = (): Page => {
+    if (!page) throw new Error('no page: use the session inside a test');
+    return page;
+  };
+  return {
+    get browser() {
+      if (!browser) throw new Error('no browser: use the session inside a test');
+      return browser;
+    },
+    get context() {
+      return current().context();
+    },
+    get page() {
+      return current();
+    },
+    get pageErrors() {
+      return pageErrors(current());
+    },
+  };
+}
+
+/**
+ * Checks `check` every 50 ms until it returns true, or fails after `WAIT_MS`
+ * with `what` (for states that follow a tap after a render, such as a changed
+ * attribute).
+ */
+export async function waitUntil(check: () => Promise<boolean> | boolean, what: string): Promise<void> {
+  const deadline = Date.now() + WAIT_MS;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((next) => setTimeout(next, 50));
+  }
+}
+
+/** The current path of the page, e.g. "/parents-tab/parentstab/tab1". */
+export function path(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+/**
+ * Waits until the screen of a route (the element `app-<route>`) is the one
+ * shown, not a hidden page of the stack nor one still entering, and returns it.
+ */
+export async function screen(page: Page, route: string): Promise<Locator> {
+  const shown = page.locator(`app-${route}:not(.ion-page-hidden):not(.ion-page-invisible)`).last();
+  await shown.waitFor({ state: 'visible' });
+  await transitionsDone(page);
+  return shown;
+}
+
+/**
+ * Waits until no move between screens is under way: each router outlet shows
+ * one screen (during a move it shows the leaving and the entering one).
+ */
+export async function transitionsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-router-outlet')].every(
+      (outlet) =>
+        [...outlet.children].filter((el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden'))
+          .length <= 1,
+    ),
+  );
+}
+
+/** A button (Ionic or native) of a region, by its exact text as written. */
+export function button(region: Page | Locator, text: string): Locator {
+  return region.locator('ion-button, button').filter({ hasText: exactly(text) });
+}
+
+export async function tapButton(region: Page | Locator, text: string): Promise<void> {
+  await button(region, text).first().click();
+}
+
+function exactly(text: string): RegExp {
+  return new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+}
+
+/**
+ * The native input (or textarea) of a field by its placeholder. Ionic copies
+ * the placeholder onto its host element too, so `getByPlaceholder` finds two.
+ */
+export function field(region: Page | Locator, placeholder: string): Locator {
+  const quoted = JSON.stringify(placeholder);
+  return region.locator(`input[placeholder=${quoted}], textarea[placeholder=${quoted}]`);
+}
+
+/** Opens the application and types the credentials on the login screen. */
+export async function fillLogin(page: Page, username: string, password: string): Promise<Locator> {
+  if (!page.url().startsWith(baseURL)) await page.goto('/');
+  const loginScreen = await screen(page, 'login');
+  await field(loginScreen, 'Username / Enrolment Id').fill(username);
+  await field(loginScreen, 'Password').fill(password);
+  return loginScreen;
+}
+
+export interface LoginOptions {
+  username?: string;
+  password?: string;
+  /** Leave the dialogs that open by themselves after the sign-in (see `closeStartUpDialogs`). */
+  keepStartUpDialogs?: boolean;
+  /** The same as `keepStartUpDialogs`. */
+  keepImportantMessage?: boolean;
+}
+
+/**
+ * Signs the demo parent (or another account) in, waits for the home tab and,
+ * unless `keepStartUpDialogs`, closes the dialogs that then open by themselves
+ * (the demo school has an important message every day).
+ */
+export async function login(page: Page, options: LoginOptions = {}): Promise<void> {
+  const username = options.username ?? DEMO_ACCOUNT.username;
+  const password = options.password ?? DEMO_ACCOUNT.password;
+  const loginScreen = await fillLogin(page, username, password);
+  await tapButton(loginScreen, 'Log In');
+  await screen(page, 'parents-home-page');
+  if (!options.keepStartUpDialogs && !options.keepImportantMessage) await closeStartUpDialogs(page);
+}
+
+/**
+ * Once the page has settled, closes the dialogs that open by themselves over
+ * the home tab (the important message, unread notices, the birthday card),
+ * top one first, each by its "Close" control. Returns the routes closed.
+ */
+export async function closeStartUpDialogs(page: Page): Promise<string[]> {
+  const closed: string[] = [];
+  for (let round = 0; round < 10; round++) {
+    await settle(page);
+    const open = page.locator('ion-modal:not(.overlay-hidden)');
+    if ((await open.count()) === 0) return closed;
+    // The dialog drawn on top (highest z-index), which is not always the last in the document.
+    const topIndex = await open.evaluateAll((modals) => {
+      const z = (modal: Element) => Number(getComputedStyle(modal).zIndex) || 0;
+      return modals.reduce((best, modal, i) => (z(modal) > z(modals[best]) ? i : best), 0);
+    });
+    const top = open.nth(topIndex);
+    const route = await top.evaluate((modal) => {
+      const screenElement = [...modal.querySelectorAll('*')].find((el) => el.tagName.startsWith('APP-'));
+      return screenElement ? screenElement.tagName.toLowerCase().slice('app-'.length) : '';
+    });
+    if (!START_UP_DIALOGS.includes(route)) return closed;
+    await closeDialog(page, route);
+    closed.push(route);
+  }
+  return closed;
+}
+
+/** The dialog screens that open without a tap: after a sign-in or on the home tab. */
+export const START_UP_DIALOGS = ['pop-up-message-modal', 'parents-notices-modal', 'student-birth-day-model'];
+
+/**
+ * Waits for the dialog screen of a route (`app-<route>` inside an Ionic
+ * modal), taps its close control and waits until the dialog has gone.
+ */
+export async function closeDialog(page: Page, route: string, closeControl = '[aria-label="Close"]'): Promise<void> {
+  const modal = page.locator(`ion-modal:not(.overlay-hidden):has(app-${route})`).last();
+  await modal.locator(`app-${route}`).waitFor({ state: 'visible' });
+  const handle = await modal.elementHandle();
+  await modal.locator(closeControl).first().click();
+  await handle?.waitForElementState('hidden');
+}
+
+export interface AlertContent {
+  title: string;
+  message: string;
+  buttons: string[];
+}
+
+function shownAlert(page: Page): Locator {
+  return page.locator('ion-alert:not(.overlay-hidden)').last();
+}
+
+/** Waits for an Ionic alert and reads it (texts as written; the screen upper-cases buttons). */
+export async function readAlert(page: Page): Promise<AlertContent> {
+  const alert = shownAlert(page);
+  await alert.locator('.alert-wrapper').waitFor({ state: 'visible' });
+  return alert.evaluate((el) => {
+    const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? '';
+    return {
+      title: text('.alert-title'),
+      message: text('.alert-message'),
+      buttons: [...el.querySelectorAll('button.alert-button')].map((b) => b.textContent?.trim() ?? ''),
+    };
+  });
+}
+
+/** Taps a button of the shown alert by its text as written, and waits for the alert to close. */
+export async function tapAlertButton(page: Page, text: string): Promise<void> {
+  const alert = shownAlert(page);
+  const handle = await alert.elementHandle();
+  await alert.locator('button.alert-button').filter({ hasText: exactly(text) }).click();
+  await handle?.waitForElementState('hidden');
+}
+
+/** Waits for a toast and reads its message. */
+export async function readToast(page: Page): Promise<string> {
+  const message = page.locator('ion-toast:not(.overlay-hidden) .toast-message').last();
+  await message.waitFor({ state: 'visible' });
+  return (await message.textContent())?.trim() ?? '';
+}
+
+/**
+ * Opens the side menu, by the shown screen's menu button or, where it has
+ * none, by a swipe from the start edge, and waits until it has opened.
+ */
+export async function openSideMenu(page: Page): Promise<Locator> {
+  const menu = page.locator('ion-menu');
+  await page.waitForFunction(() => !!document.querySelector('ion-menu'));
+  await transitionsDone(page);
+  const alreadyOpen = await menu.evaluate((el: HTMLElement & { isOpen(): Promise<boolean> }) => el.isOpen());
+  if (!alreadyOpen) {
+    await menu.evaluate((el) => {
+      (window as unknown as { menuDidOpen?: boolean }).menuDidOpen = false;
+      el.addEventListener('ionDidOpen', () => ((window as unknown as { menuDidOpen?: boolean }).menuDidOpen = true), {
+        once: true,
+      });
+    });
+    const menuButton = page.locator('ion-menu-button:visible').last();
+    if ((await menuButton.count()) > 0) {
+      await menuButton.click();
+    } else {
+      const { height } = page.viewportSize() ?? PHONE_VIEWPORT;
+      await page.mouse.move(2, height / 2);
+      await page.mouse.down();
+      // Ends over the opening menu, so that the release taps no backdrop.
+      await page.mouse.move(160, height / 2, { steps: 8 });
+      await page.mouse.up();
+    }
+    await page.waitForFunction(() => (window as unknown as { menuDidOpen?: boolean }).menuDidOpen === true, null, {
+      timeout: WAIT_MS,
+    });
+  }
+  return menu;
+}
+
+/** Taps a side-menu entry by its title (open the menu first) and waits until the menu has closed. */
+export async function tapMenuEntry(page: Page, title: string): Promise<void> {
+  const menu = page.locator('ion-menu');
+  await menu.evaluate((el) => {
+    (window as unknown as { menuDidClose?: boolean }).menuDidClose = false;
+    el.addEventListener('ionDidClose', () => ((window as unknown as { menuDidClose?: boolean }).menuDidClose = true), {
+      once: true,
+    });
+  });
+  await menu.locator('ion-item').filter({ has: page.locator('ion-label', { hasText: exactly(title) }) }).click();
+  await page.waitForFunction(() => (window as unknown as { menuDidClose?: boolean }).menuDidClose === true, null, {
+    timeout: WAIT_MS,
+  });
+}
