@@ -140,7 +140,108 @@ async function coldLoads(bench) {
   ];
 }
 
-const MEASUREMENTS = [initialLoadBytes, coldLoads];
+/** The home tab's seven requests, by the operation each names (UpdateLastSeen by its dispatcher `api`). */
+const HOME_REQUESTS = {
+  'app_web_service/get_student_current_AcademicYearFees': 'fees',
+  'web_service/get_reference_notification': 'references',
+  'app_web_service/get_student_notification_by_params': 'notifications',
+  'app_web_service/get_home_screen_images_by_student_id': 'carousel',
+  'app_web_service/get_todays_daily_mcq_report': 'mcq',
+  'web_service/get_appnotice_for_student_new': 'notices',
+};
+
+function homeRequestKind(request) {
+  const { pathname } = new URL(request.url());
+  const path = pathname.slice(1);
+  if (path === 'web_service/' && /"api"\s*:\s*"UpdateLastSeen"/.test(request.postData() ?? '')) return 'lastSeen';
+  return HOME_REQUESTS[path];
+}
+
+/** The dashboard's shown figures are in: fees, counters and the carousel's pictures. */
+function homeFiguresShown() {
+  const home = document.querySelector('app-parents-home-page');
+  if (!home) return false;
+  const filled = (selector) => (home.querySelector(selector)?.textContent ?? '').trim() !== '';
+  const shown = ['.fees-total', '.notifications-count', '.enquiries-count', '.admissions-count'].every(filled);
+  return shown && home.querySelector('swiper-slide img') !== null ? performance.now() : false;
+}
+
+/**
+ * From the tab shell's appearance after a sign-in until the home tab has all
+ * seven replies in and shows its figures, with every demo reply 100 ms late.
+ * The seven requests leave together, so this should stay close to one round
+ * trip; the ratio to 100 ms says how close. When the bench itself runs with a
+ * smaller demo-server delay, each reply is held back by the difference.
+ */
+async function homeDashboard(bench) {
+  const replyDelayMs = 100;
+  const holdBackMs = Math.max(0, replyDelayMs - bench.delayMs);
+  const times = [];
+  const spans = [];
+  for (let i = 0; i < bench.runs; i++) {
+    const context = await bench.browser.newContext({
+      baseURL: bench.baseURL,
+      viewport: PHONE_VIEWPORT,
+      permissions: ['geolocation'],
+      geolocation: { latitude: 18.5204, longitude: 73.8567 },
+    });
+    try {
+      const page = await context.newPage();
+      if (holdBackMs > 0) {
+        await page.route(/^http:\/\/127\.0\.0\.1:810[12]\//, async (route) => {
+          await new Promise((later) => setTimeout(later, holdBackMs));
+          await route.continue();
+        });
+      }
+      // When the first of the seven requests left and when each reply arrived, on the wall clock.
+      let firstSentAt;
+      const replies = new Map();
+      page.on('request', (request) => {
+        if (firstSentAt === undefined && homeRequestKind(request)) firstSentAt = Date.now();
+      });
+      page.on('requestfinished', (request) => {
+        const kind = homeRequestKind(request);
+        if (kind && !replies.has(kind)) replies.set(kind, Date.now());
+      });
+      await page.goto('/');
+      await pageTimeWhen(page, shown, 'app-login ion-button');
+      await page.locator('app-login input[placeholder="Username / Enrolment Id"]').fill(DEMO_ACCOUNT.username);
+      await page.locator('app-login input[placeholder="Password"]').fill(DEMO_ACCOUNT.password);
+      await page.locator('app-login ion-button', { hasText: 'Log In' }).click();
+      const tabsAt = await pageTimeWhen(page, shown, 'app-parents-tab ion-tab-bar');
+      const shownAt = await pageTimeWhen(page, homeFiguresShown);
+      const deadline = Date.now() + WAIT_MS;
+      while (replies.size < 7) {
+        if (Date.now() > deadline) throw new Error(`the home tab's replies did not all come (${[...replies.keys()].join(', ')})`);
+        await new Promise((later) => setTimeout(later, 10));
+      }
+      const origin = await page.evaluate(() => performance.timeOrigin);
+      const lastReplyAt = Math.max(...replies.values()) - origin;
+      times.push(Math.max(shownAt, lastReplyAt) - tabsAt);
+      spans.push(Math.max(...replies.values()) - firstSentAt);
+    } finally {
+      await context.close();
+    }
+  }
+  const value = median(times);
+  const span = median(spans);
+  const ratio = (t) => `${(t / replyDelayMs).toFixed(2)} × ${replyDelayMs} ms`;
+  return [
+    {
+      what: `tab shell shown → home tab's seven figures in, replies ${replyDelayMs} ms late (median of ${bench.runs})`,
+      value: ms(value),
+      detail: `${ratio(value)}; ${times.map(ms).join(', ')}`,
+    },
+    {
+      // The home requests may leave before the tab shell has finished appearing.
+      what: `home tab's first request out → its seventh reply in (median of ${bench.runs})`,
+      value: ms(span),
+      detail: `${ratio(span)}; ${spans.map(ms).join(', ')}`,
+    },
+  ];
+}
+
+const MEASUREMENTS = [initialLoadBytes, coldLoads, homeDashboard];
 
 function printTable(rows) {
   const width = Math.max(...rows.map((row) => row.what.length));

@@ -1,12 +1,18 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { register as registerSwiperElements } from 'swiper/element/bundle';
 
+import { IconsModule } from '../shared/icons.module';
 import { ParentsHomePagePageRoutingModule } from './parents-home-page-routing.module';
 import { ParentsHomePagePage } from './parents-home-page.page';
 
+// The carousel is the Swiper element (<swiper-container>), defined once for the application.
+if (typeof customElements !== 'undefined' && !customElements.get('swiper-container')) registerSwiperElements();
+
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsHomePagePageRoutingModule],
+  imports: [CommonModule, IonicModule, IconsModule, ParentsHomePagePageRoutingModule],
   declarations: [ParentsHomePagePage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ParentsHomePagePageModule {}

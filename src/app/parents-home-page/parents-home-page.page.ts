@@ -1,10 +1,535 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, QueryList, ViewChildren } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { AlertController, AlertInput, LoadingController, ModalController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { AppLifecycleService } from '../device/app-lifecycle.service';
+import { ExternalLinks } from '../device/external-links.service';
+import { asRecord, LoginRecord, StudentRecord } from '../models/account';
+import { noticesPath } from '../models/notice';
+import { ParentsNoticesModalPage } from '../parents-notices-modal/parents-notices-modal.page';
+import { ParentsSiblingPage } from '../parents-sibling/parents-sibling.page';
+import { PersistentStore } from '../provider/persistent-store';
+import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
+import { TileDescription } from '../provider/tile-description';
+import { mediaAddress } from '../shared/frame-address';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { HOME_SECTIONS, HomeSection, HomeTile, LOWER_TILES, rowsOfFive, UPPER_TILES } from './home-tiles';
+
+/** The path of the home tab; every navigation that ends here enters the home screen. */
+export const HOME_TAB_PATH = '/parents-tab/parentstab/tab1';
+
+const RESULT_ROUTES: Record<number, string> = {
+  1: '/exam-result',
+  2: '/competition-result',
+  3: '/daily-mcq-result-certificate',
+};
+
+/** A figure as shown: the reply's text or number as received, or not set. */
+type Shown = string | undefined;
+
+interface Slide {
+  ImageName: string;
+}
+
+/** The Swiper element, started by hand (it is written with init="false"). */
+type CarouselElement = HTMLElement & { swiper?: unknown; initialize?: () => void };
+
+/**
+ * The home tab: the selected child's header, fees card, picture carousel, MCQ
+ * card and counter cards, then the tiles and titled sections that open every
+ * feature. It reads the stored account only (it never writes it) and asks the
+ * school server for all its figures each time it is entered.
+ */
 @Component({
   selector: 'app-parents-home-page',
   templateUrl: './parents-home-page.page.html',
+  styleUrls: ['./parents-home-page.page.scss'],
   standalone: false,
 })
-export class ParentsHomePagePage {
-  readonly title = 'Home';
+export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
+  StudentName?: string;
+  StudentData?: unknown[];
+  FStudentId?: unknown;
+  FClassId?: unknown;
+  FDivisionId?: unknown;
+  FAcademicYearId?: unknown;
+  FUserId?: unknown;
+  FSchoolId?: unknown;
+
+  TotalFeesAmt: Shown;
+  FeesPaidAmt: Shown;
+  BalanceFeesAmt: Shown;
+  TodayMcqSubjectCount: Shown | number = 0;
+  SolvedMcqSubjectCount: Shown | number = 0;
+  RemainingMcqSubjectCount: Shown | number = 0;
+  StudentNotificationCount?: number;
+  /** Unread notices of the last notices reply. */
+  NoticeCount?: number;
+  EnqCount: Shown;
+  AdmissionCount: Shown;
+  ImageSlideData?: Slide[];
+  /** The carousel of the last reply, numbered so that each reply builds a fresh carousel. */
+  slideSets: { run: number; slides: Slide[] }[] = [];
+  private slideRuns = 0;
+  /** The carousel's settings: from the first slide, 1200 ms transitions, looping, playing by itself. */
+  readonly slideOpts = { initialSlide: 0, speed: 1200, loop: true, autoplay: true };
+  school_contact_inputs: AlertInput[] = [];
+
+  readonly upperRows = rowsOfFive(UPPER_TILES);
+  readonly sections = HOME_SECTIONS;
+  readonly lowerRows = rowsOfFive(LOWER_TILES);
+
+  @ViewChildren('carousel') carousels?: QueryList<ElementRef<CarouselElement>>;
+
+  private readonly navigations: Subscription;
+  private carouselChanges?: Subscription;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly store: PersistentStore,
+    private readonly lifecycle: AppLifecycleService,
+    private readonly nav: NavController,
+    private readonly modals: ModalController,
+    private readonly alerts: AlertController,
+    private readonly loading: LoadingController,
+    private readonly descriptions: TileDescription,
+    private readonly links: ExternalLinks,
+    router: Router,
+  ) {
+    // Entering the home screen: its first display, every switch back to the Home
+    // tab and every return from a screen opened over the tab shell all end a
+    // navigation at the home tab's path.
+    const creatingNavigation = router.currentNavigation()?.id;
+    this.navigations = router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd && isHomePath(event.urlAfterRedirects)) void this.enter();
+    });
+    if (creatingNavigation === undefined && isHomePath(router.url)) void this.enter();
+  }
+
+  ngAfterViewInit(): void {
+    this.carouselChanges = this.carousels?.changes.subscribe(() => this.startCarousels());
+    this.startCarousels();
+  }
+
+  ngOnDestroy(): void {
+    this.navigations.unsubscribe();
+    this.carouselChanges?.unsubscribe();
+  }
+
+  /**
+   * A carousel starts only once its slides are in place: started with its
+   * slides still missing, it could not loop over them.
+   */
+  private startCarousels(): void {
+    this.carousels?.forEach(({ nativeElement: carousel }) => {
+      if (!carousel.swiper && typeof carousel.initialize === 'function') carousel.initialize();
+    });
+  }
+
+  get hasSiblings(): boolean {
+    return (this.StudentData?.length ?? 0) > 1;
+  }
+
+  /**
+   * The remaining counter is steady green at 0 (number or text) and blinks on
+   * red for any other count; a reply without the count leaves it empty and steady.
+   */
+  get remainingIsZero(): boolean {
+    const value = this.RemainingMcqSubjectCount;
+    return value === 0 || value === '0' || value === undefined;
+  }
+
+  /** The entry routine: once the device is ready, read the account and ask for every figure. */
+  async enter(): Promise<void> {
+    await this.lifecycle.ready();
+    await this.reload();
+  }
+
+  /** Reads the stored account, then starts the seven loaders without waiting for any reply. */
+  private async reload(): Promise<void> {
+    await this.loadFromStore();
+    this.get_current_AcademicYearFees();
+    this.UpdateLastSeen();
+    this.ReferenceNotification(this.FUserId, this.FSchoolId);
+    this.StudentNotification(this.FStudentId);
+    this.loadImageSlide(this.FStudentId);
+    this.getMCqCount();
+    this.get_notice(this.FStudentId);
+  }
+
+  /** Pull-to-refresh: the same figures for the identifiers of the last entry, in the pull's order. */
+  doRefresh(event: unknown): void {
+    this.UpdateLastSeen();
+    this.ReferenceNotification(this.FUserId, this.FSchoolId);
+    this.StudentNotification(this.FStudentId);
+    this.loadImageSlide(this.FStudentId);
+    this.get_current_AcademicYearFees();
+    this.getMCqCount();
+    this.get_notice(this.FStudentId);
+    endRefreshLater(event);
+  }
+
+  private async loadFromStore(): Promise<void> {
+    const stored = await this.store.getMany(['CurrentStudentData', 'StudentData', 'LoginData', 'FSchoolId']);
+    const child = asRecord<StudentRecord>(stored.CurrentStudentData) ?? {};
+    this.StudentName = `${textOf(child.FirstName)} ${textOf(child.LastName)} (${textOf(child.Class)} ${textOf(child.Division)})`;
+    this.FStudentId = child.Id;
+    this.StudentData = Array.isArray(stored.StudentData) ? stored.StudentData : undefined;
+    this.FUserId = asRecord<LoginRecord>(stored.LoginData)?.FUserId;
+    this.FSchoolId = stored.FSchoolId;
+    this.FClassId = child.FClassId;
+    this.FDivisionId = child.FDivisionId;
+    this.FAcademicYearId = child.FAcademicYearId;
+  }
+
+  /**
+   * Sends a GET for the selected child and applies its reply only while that
+   * child is still selected: a late reply of an earlier run for another child
+   * is dropped. Failures change nothing.
+   */
+  private forChild(path: string, apply: (reply: unknown) => void): void {
+    const child = this.FStudentId;
+    this.service.httpcall(
+      path,
+      (reply) => {
+        if (child === this.FStudentId) apply(reply);
+      },
+      () => undefined,
+    );
+  }
+
+  get_current_AcademicYearFees(): void {
+    const path = withQuery('app_web_service/get_student_current_AcademicYearFees', [
+      ['FStudentId', this.FStudentId],
+      ['FAcademicYearId', this.FAcademicYearId],
+    ]);
+    this.forChild(path, (reply) => {
+      const fees = asObject(reply);
+      this.TotalFeesAmt = shown(fees?.['TotalFees']);
+      this.FeesPaidAmt = shown(fees?.['PaidFees']);
+      this.BalanceFeesAmt = shown(fees?.['PendingFees']);
+    });
+  }
+
+  UpdateLastSeen(): void {
+    // Only the server's record of the parent's last visit changes; the reply is not read.
+    this.service.httppostcall(
+      DISPATCH_PATH,
+      this.service.dispatch('UpdateLastSeen', { FUserId: this.FUserId }),
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  ReferenceNotification(FUserId: unknown, FSchoolId: unknown): void {
+    const path = withQuery('web_service/get_reference_notification', [
+      ['FUserId', FUserId],
+      ['FSchoolId', FSchoolId],
+    ]);
+    // The parent's referrals do not depend on the selected child.
+    this.service.httpcall(
+      path,
+      (reply) => {
+        const summary = asObject(reply);
+        this.EnqCount = shown(summary?.['EnqCount']);
+        this.AdmissionCount = shown(summary?.['AdmissionCount']);
+      },
+      () => undefined,
+    );
+  }
+
+  StudentNotification(FStudentId: unknown): void {
+    const path = withQuery('app_web_service/get_student_notification_by_params', [
+      ['params[FStudentId]', FStudentId],
+      ['params[IsRead]', 0],
+    ]);
+    this.forChild(path, (reply) => {
+      this.StudentNotificationCount = Array.isArray(reply) ? reply.length : undefined;
+    });
+  }
+
+  loadImageSlide(FStudentId: unknown): void {
+    const path = withQuery('app_web_service/get_home_screen_images_by_student_id', [['FStudentId', FStudentId]]);
+    this.forChild(path, (reply) => {
+      // Only http(s) addresses are used as picture sources.
+      const slides = asList(asObject(reply)?.['data'])
+        .map((entry) => mediaAddress(asObject(entry)?.['ImageName']))
+        .filter((address): address is string => address !== undefined)
+        .map((ImageName) => ({ ImageName }));
+      this.ImageSlideData = slides;
+      this.slideSets = slides.length ? [{ run: ++this.slideRuns, slides }] : [];
+    });
+  }
+
+  getMCqCount(): void {
+    const path = withQuery('app_web_service/get_todays_daily_mcq_report', [
+      ['FAcademicYearId', this.FAcademicYearId],
+      ['FClassId', this.FClassId],
+      ['FDivisionId', this.FDivisionId],
+      ['FStudentId', this.FStudentId],
+    ]);
+    this.forChild(path, (reply) => {
+      const report = asObject(reply);
+      this.TodayMcqSubjectCount = shown(report?.['TodayMcqSubjectCount']);
+      this.SolvedMcqSubjectCount = shown(report?.['SolvedMcqSubjectCount']);
+      this.RemainingMcqSubjectCount = shown(report?.['RemainingMcqSubjectCount']);
+    });
+  }
+
+  get_notice(FStudentId: unknown): void {
+    this.forChild(noticesPath(FStudentId), (reply) => {
+      const unread = asObject(reply)?.['IsNotRead'];
+      if (!Array.isArray(unread)) {
+        this.NoticeCount = undefined;
+        return;
+      }
+      this.NoticeCount = unread.length;
+      void this.openUnreadNotices(unread);
+    });
+  }
+
+  /** The unread-notice pop-up; an empty list opens it too. Nothing is done when it closes. */
+  private async openUnreadNotices(unread: unknown[]): Promise<void> {
+    const dialog = await this.modals.create({ component: ParentsNoticesModalPage, componentProps: { Data: unread } });
+    await dialog.present();
+  }
+
+  /** "View Siblings": the switch dialog; however it closes, the screen follows the stored child. */
+  async go_to_SiblingsModal(): Promise<void> {
+    if (!this.hasSiblings) return;
+    const dialog = await this.modals.create({ component: ParentsSiblingPage });
+    await dialog.present();
+    await dialog.onDidDismiss();
+    await this.reload();
+  }
+
+  go_to_fees(): void {
+    void this.nav.navigateRoot('/parents-tab/parentstab/tab2');
+  }
+
+  GotoNotification(): void {
+    this.forward('/parents-notification');
+  }
+
+  gotoNotice(): void {
+    this.forward('/parents-notices');
+  }
+
+  GotoReferences(): void {
+    this.forward('/parents-references');
+  }
+
+  // Tiles ------------------------------------------------------------------
+
+  /** Runs a tile's handler with the tile's arguments. */
+  tap(tile: HomeTile): void {
+    const handler = this[tile.handler] as (...args: unknown[]) => unknown;
+    void handler.apply(this, tile.args ?? []);
+  }
+
+  get_description(label: string, txtlabel: string): void {
+    void this.descriptions.showSection(label, txtlabel);
+  }
+
+  showSectionDescription(section: HomeSection): void {
+    this.get_description(section.key, section.descriptionTitle);
+  }
+
+  GotoParentsTimeTable(): void {
+    this.forward('/parent-timetable');
+  }
+  GotoParentsMCQRevision(): void {
+    this.forward('/parents-mcqrevision');
+  }
+  GotoParentsAcademicVideos(): void {
+    this.forward('/parents-academic-videos');
+  }
+  GotoParentsGeneralKnowledgePage(): void {
+    this.forward('/parents-general-knowledge-videos');
+  }
+  GotoParentingKnowledge(): void {
+    this.forward('/parents-parenting-knowledge');
+  }
+  GotoBookChecking(): void {
+    this.forward('/parents-book-checking');
+  }
+  GotoSchoolUpdates(): void {
+    this.forward('/parents-school-updates');
+  }
+  GotoDailyMCQResultPage(): void {
+    this.forward('/daily-mcq-results');
+  }
+  GotoTeacherRating(): void {
+    this.forward('/parents-teacher-rating');
+  }
+  gotoOnlinepayTras(): void {
+    this.forward('/parents-online-payment-transactions');
+  }
+  GotoLeaveNotes(): void {
+    this.forward('/parents-leave-notes');
+  }
+  GotoappointmentRequest(): void {
+    this.forward('/parents-appointment-request');
+  }
+  GotoTeachersFeedback(): void {
+    this.forward('/parents-teachers-feedbacks');
+  }
+  GotoAttendaanceReport(): void {
+    this.forward('/parents-attendance-report');
+  }
+  GotoPDFfile(): void {
+    this.forward('/parents-pdf-file');
+  }
+  GotoPhotosPage(): void {
+    this.forward('/parents-photos');
+  }
+  GotoclassProgress(): void {
+    this.forward('/parents-class-progress-status');
+  }
+  gotoparentsupdateprofile(): void {
+    this.forward('/parents-update-profile');
+  }
+  GotofounderPage(): void {
+    this.forward('/parents-founder');
+  }
+  GotoComingSoonPage(): void {
+    this.forward('/coming-soon');
+  }
+
+  GotoParentsaskADoubt(label: string, txtlabel: string): void {
+    this.forward('/parents-aska-doubts', { label, txtlabel });
+  }
+  gotoReportaProblemCoordinator(label: string, txtlabel: string): void {
+    this.forward('/parents-reporta-problem-coordinator', { label, txtlabel });
+  }
+  gotoReportaProblem(label: string, txtlabel: string): void {
+    this.forward('/parents-reporta-problem', { label, txtlabel });
+  }
+  GotoMCQIssue(label: string, txtlabel: string): void {
+    this.forward('/parents-mcq-issues', { label, txtlabel });
+  }
+  GotoBookCheckingIssue(label: string, txtlabel: string): void {
+    this.forward('/parents-book-cheking-issue-status', { label, txtlabel });
+  }
+  GotoSIGroup(label: string, txtlabel: string): void {
+    this.forward('/si-group', { label, txtlabel });
+  }
+  GotoSIIssuesStatus(label: string, txtlabel: string): void {
+    this.forward('/si-session-issues-status', { label, txtlabel });
+  }
+  GotoOnlineExam(label: string, txtlabel: string): void {
+    this.forward('/parents-online-exam', { label, txtlabel });
+  }
+  GotoWrittenExam(label: string, txtlabel: string): void {
+    this.forward('/parents-written-exam', { label, txtlabel });
+  }
+  Gotoexampage(label: string, txtlabel: string): void {
+    this.forward('/parents-exam', { label, txtlabel });
+  }
+  GotoParentsyllabus(label: string, txtlabel: string): void {
+    this.forward('/parents-syllabus', { label, txtlabel });
+  }
+  GototiffinPalnner(label: string, txtlabel: string): void {
+    this.forward('/parents-tiffin-planner', { label, txtlabel });
+  }
+  GotoParentCompetitions(label: string, txtlabel: string): void {
+    this.forward('/parents-competitions', { label, txtlabel });
+  }
+  GotoHolidaysPage(label: string, txtlabel: string): void {
+    this.forward('/parents-holidays', { label, txtlabel });
+  }
+
+  /** "SI Session": the school server records the visit first; only "success" opens the session. */
+  GotoSISession(label: string, txtlabel: string): void {
+    const path = withQuery('app_web_service/add_click_si_session', [['FStudentId', this.FStudentId]]);
+    this.service.httpcall(
+      path,
+      (reply) => {
+        if (isSuccess(reply)) {
+          this.forward('/si-session', { label, txtlabel });
+        } else {
+          void this.service.presentAlert('Error!', replyText(reply, 'error_msg'));
+        }
+      },
+      // Without a connection the tap does nothing.
+      () => undefined,
+    );
+  }
+
+  /** The "Results :" tiles: 1 exam results, 2 competition results, 3 the daily MCQ certificate. */
+  gotoExam(type: number): void {
+    const route = RESULT_ROUTES[type];
+    if (route) this.forward(route);
+  }
+
+  GotoReferAfrind(): void {
+    // The referral screen is given the child's identifier, in parents' mode ("8").
+    this.forward('/parents-refer-afriend', { FUserId: this.FStudentId, Teacher: '8' });
+  }
+
+  /** "Call" (0) and "WhatsApp" (1): the school's numbers to choose from, then the link. */
+  async GetSchoolContacts(IsWhatsAppContact: number): Promise<void> {
+    const indicator = await this.loading.create({ message: 'Please wait...' });
+    await indicator.present();
+    const path = withQuery('school_contacts/get_school_contacts_by_params', [['params[IsWhatsAppContact]', IsWhatsAppContact]]);
+    this.service.httpcall(
+      path,
+      (reply) => {
+        void indicator.dismiss();
+        const numbers = asList(reply)
+          .map((contact) => textOf(asObject(contact)?.['Contact']))
+          .filter((number) => number !== '');
+        if (numbers.length === 0) return;
+        this.school_contact_inputs = numbers.map((number) => ({ type: 'radio', label: number, value: number }));
+        void this.chooseContact(IsWhatsAppContact === 1);
+      },
+      () => {
+        void indicator.dismiss();
+        void this.service.presentAlert('Timeout!', 'Refresh or try again...');
+      },
+    );
+  }
+
+  private async chooseContact(whatsApp: boolean): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'School Contacts',
+      inputs: this.school_contact_inputs,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Ok',
+          handler: (chosen: unknown) => {
+            if (typeof chosen !== 'string' || chosen === '') {
+              void this.service.presentAlert('Error!', 'Please choose any one contact.');
+              return;
+            }
+            if (whatsApp) this.links.whatsAppChat(chosen);
+            else this.links.dial(chosen);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** A tile's colour: the section's colour mixed with white, lighter with each tile. */
+  shade(colour: string, index: number): string {
+    return `color-mix(in srgb, ${colour} ${100 - index * 12}%, white)`;
+  }
+
+  private forward(path: string, state?: Record<string, unknown>): void {
+    void this.nav.navigateForward(path, state ? { state } : undefined);
+  }
+}
+
+/** A reply value as shown: texts and numbers as received; anything else empties the value. */
+function shown(value: unknown): Shown {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+function isHomePath(url: string | undefined): boolean {
+  return (url ?? '').split(/[?#]/)[0] === HOME_TAB_PATH;
 }

@@ -1,0 +1,18 @@
+// Every operation of the demo servers. Each ops file exports `ops`; add one
+// import line and one entry below for a new file.
+import { Operation } from '../types';
+import { ops as account } from './account';
+import { ops as descriptions } from './descriptions';
+import { ops as home } from './home';
+import { ops as info } from './info';
+import { ops as notices } from './notices';
+import { ops as startup } from './startup';
+
+export const ops: Operation[] = [
+  ...account,
+  ...descriptions,
+  ...home,
+  ...info,
+  ...notices,
+  ...startup,
+];

@@ -1,0 +1,716 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
+import { IconName } from '@fortawesome/fontawesome-svg-core';
+import { IonicModule } from '@ionic/angular';
+import { Subject } from 'rxjs';
+
+import { FakeAppLifecycleService } from '../../testing/device';
+import { FakeExternalLinks } from '../../testing/external-links';
+import { Fakes, setUpFakes } from '../../testing/providers';
+import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
+import { AppLifecycleService } from '../device/app-lifecycle.service';
+import { ExternalLinks } from '../device/external-links.service';
+import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
+import { ParentsNoticesModalPage } from '../parents-notices-modal/parents-notices-modal.page';
+import { ParentsSiblingPage } from '../parents-sibling/parents-sibling.page';
+import { ServiceService } from '../provider/service.service';
+import { ParentsHomePagePageModule } from './parents-home-page.module';
+import { ParentsHomePagePage } from './parents-home-page.page';
+
+const HOME = '/parents-tab/parentstab/tab1';
+
+const AARAV = {
+  Id: 1001,
+  FirstName: 'Aarav',
+  LastName: 'Kumar',
+  Class: '5th',
+  Division: 'A',
+  FAcademicYearId: 12,
+  FClassId: 5,
+  FDivisionId: 51,
+};
+const DIYA = {
+  Id: 1002,
+  FirstName: 'Diya',
+  LastName: 'Kumar',
+  Class: '2nd',
+  Division: 'B',
+  FAcademicYearId: 13,
+  FClassId: 2,
+  FDivisionId: 22,
+};
+const LOGIN = { Id: 701, FUserId: 801, FUserTypeId: 4 };
+
+/** The seven requests of an entry for Aarav, in the order they must leave. */
+const AARAV_ENTRY = [
+  'GET app_web_service/get_student_current_AcademicYearFees?FStudentId=1001&FAcademicYearId=12',
+  'POST web_service/',
+  'GET web_service/get_reference_notification?FUserId=801&FSchoolId=1',
+  'GET app_web_service/get_student_notification_by_params?params[FStudentId]=1001&params[IsRead]=0',
+  'GET app_web_service/get_home_screen_images_by_student_id?FStudentId=1001',
+  'GET app_web_service/get_todays_daily_mcq_report?FAcademicYearId=12&FClassId=5&FDivisionId=51&FStudentId=1001',
+  'GET web_service/get_appnotice_for_student_new?StudentId=1001',
+];
+
+const UNREAD = [{ FNoticeId: 5, Title: 'Sports day', IsRead: 0 }];
+
+/** A full set of replies by request path. */
+const REPLIES: Record<string, unknown> = {
+  'app_web_service/get_student_current_AcademicYearFees': { TotalFees: '45000', PaidFees: 30000, PendingFees: '15000' },
+  'web_service/': { response: 'success' },
+  'web_service/get_reference_notification': { EnqCount: 3, AdmissionCount: '1', StudentData: [] },
+  'app_web_service/get_student_notification_by_params': [{ Id: 1 }, { Id: 2 }],
+  'app_web_service/get_home_screen_images_by_student_id': {
+    data: [{ ImageName: 'http://school.test/files/a.png' }, { ImageName: 'https://school.test/files/b.png' }],
+  },
+  'app_web_service/get_todays_daily_mcq_report': {
+    TodayMcqSubjectCount: 4,
+    SolvedMcqSubjectCount: '3',
+    RemainingMcqSubjectCount: 1,
+  },
+  'web_service/get_appnotice_for_student_new': { response: 'success', data: [], IsNotRead: UNREAD },
+};
+
+class FakeRouter {
+  readonly events = new Subject<unknown>();
+  url = '/';
+  navigation: { id: number } | null = null;
+  private id = 0;
+  currentNavigation() {
+    return this.navigation;
+  }
+  end(url: string): void {
+    this.url = url;
+    this.navigation = null;
+    this.events.next(new NavigationEnd(++this.id, url, url));
+  }
+}
+
+describe('ParentsHomePagePage', () => {
+  let fakes: Fakes;
+  let http: HttpTestingController;
+  let service: ServiceService;
+  let router: FakeRouter;
+  let links: FakeExternalLinks;
+  let fixture: ComponentFixture<ParentsHomePagePage>;
+  let page: ParentsHomePagePage;
+
+  function setUp(lifecycle?: FakeAppLifecycleService): void {
+    router = new FakeRouter();
+    links = new FakeExternalLinks();
+    const providers = [
+      { provide: Router, useValue: router },
+      { provide: ExternalLinks, useValue: links },
+      ...(lifecycle ? [{ provide: AppLifecycleService, useValue: lifecycle }] : []),
+    ];
+    ({ fakes, http, service } = setUpFakes({ imports: [IonicModule, ParentsHomePagePageModule], providers }));
+    fakes.store.seed({ CurrentStudentData: AARAV, StudentData: [AARAV, DIYA], LoginData: LOGIN, FSchoolId: 1 });
+  }
+
+  function create(): void {
+    fixture = TestBed.createComponent(ParentsHomePagePage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+  });
+
+  function el(): HTMLElement {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  function text(selector: string): string {
+    return el().querySelector(selector)?.textContent?.trim() ?? '(missing)';
+  }
+
+  /** The text of each line (child element) of a block, joined with " / ". */
+  function lines(block: Element): string {
+    return Array.from(block.children)
+      .map((line) => line.textContent!.trim())
+      .join(' / ');
+  }
+
+  function open(): TestRequest[] {
+    return http.match(() => true);
+  }
+
+  function described(req: TestRequest): string {
+    return `${req.request.method} ${schoolPath(req)}`;
+  }
+
+  /** Runs an entry and returns its requests, still open. */
+  async function enter(url = HOME): Promise<TestRequest[]> {
+    router.end(url);
+    await settle(50);
+    return open();
+  }
+
+  function answerAll(requests: TestRequest[], replies: Record<string, unknown> = REPLIES): void {
+    for (const req of requests) replyJson(req, replies[schoolPath(req).split('?')[0]]);
+  }
+
+  describe('entry', () => {
+    beforeEach(() => {
+      setUp();
+      create();
+    });
+
+    it('waits for a navigation to the home tab, then sends the seven requests in order', async () => {
+      expect(open().length).toBe(0);
+      const requests = await enter();
+      expect(requests.map(described)).toEqual(AARAV_ENTRY);
+      expect(requests[1].request.body).toBe(`{"api_key":"${service.key}","api":"UpdateLastSeen","FUserId":801}`);
+      expect(text('.student-name')).toBe('Aarav Kumar (5th A)');
+      answerAll(requests);
+    });
+
+    it('shows the labels, a steady green 0 and no carousel before any reply', async () => {
+      const requests = await enter();
+      expect([text('.fees-total'), text('.fees-paid'), text('.fees-pending')]).toEqual(['', '', '']);
+      expect([text('.mcq-todays'), text('.mcq-solved'), text('.mcq-remaining')]).toEqual(['0', '0', '0']);
+      expect(el().querySelector('.mcq-remaining')!.className).toContain('green');
+      expect(el().querySelector('.mcq-remaining')!.className).not.toContain('blink');
+      expect(el().querySelector('swiper-container')).toBeNull();
+      expect(lines(el().querySelector('.notifications-card')!)).toBe('New / Notifications Today');
+      expect(lines(el().querySelector('.notices-card')!)).toBe('Notices');
+      expect(lines(el().querySelector('.references-card')!)).toBe('Enquiries / Admissions');
+      answerAll(requests);
+    });
+
+    it('fills each card from its reply and opens the unread pop-up with the unread list', async () => {
+      answerAll(await enter());
+      await settle(50);
+      expect([text('.fees-total'), text('.fees-paid'), text('.fees-pending')]).toEqual(['45000', '30000', '15000']);
+      expect([text('.mcq-todays'), text('.mcq-solved'), text('.mcq-remaining')]).toEqual(['4', '3', '1']);
+      expect(el().querySelector('.mcq-remaining')!.className).toContain('blink');
+      expect(text('.notifications-count')).toBe('2');
+      expect(text('.notices-count')).toBe('1');
+      expect([text('.enquiries-count'), text('.admissions-count')]).toEqual(['3', '1']);
+      const carousel = el().querySelector('swiper-container')!;
+      expect(['loop', 'autoplay', 'speed', 'pagination', 'initial-slide'].map((a) => carousel.getAttribute(a))).toEqual([
+        'true',
+        'true',
+        '1200',
+        'true',
+        '0',
+      ]);
+      expect(Array.from(carousel.querySelectorAll('swiper-slide img')).map((i) => i.getAttribute('src'))).toEqual([
+        'http://school.test/files/a.png',
+        'https://school.test/files/b.png',
+      ]);
+      const popUp = fakes.modals.last()!;
+      expect(popUp.options['component']).toBe(ParentsNoticesModalPage);
+      expect(popUp.options['componentProps']).toEqual({ Data: UNREAD });
+      expect(popUp.options['cssClass']).toBeUndefined();
+      expect(fakes.alerts.shown.length).toBe(0);
+    });
+
+    it.each([
+      [0, false],
+      ['0', false],
+      [2, true],
+      ['3', true],
+    ])('shows a remaining count of %j %s', async (remaining, blinks) => {
+      answerAll(await enter(), { ...REPLIES, 'app_web_service/get_todays_daily_mcq_report': { RemainingMcqSubjectCount: remaining } });
+      const counter = el().querySelector('.mcq-remaining')!;
+      expect(counter.textContent!.trim()).toBe(String(remaining));
+      expect(counter.classList.contains('blink')).toBe(blinks);
+      expect(counter.classList.contains('green')).toBe(!blinks);
+    });
+
+    it('replaces the slides with each reply, shows one picture alone and hides an empty list', async () => {
+      const slides = (data: unknown) => ({ ...REPLIES, 'app_web_service/get_home_screen_images_by_student_id': { data } });
+      answerAll(await enter(), slides([{ ImageName: 'https://school.test/one.png' }]));
+      expect(el().querySelectorAll('swiper-container swiper-slide').length).toBe(1);
+      // Only http(s) addresses become picture sources.
+      answerAll(await enter(), slides([{ ImageName: 'javascript:alert(1)' }, { ImageName: 'https://school.test/two.png' }, {}]));
+      expect(Array.from(el().querySelectorAll('swiper-slide img')).map((i) => i.getAttribute('src'))).toEqual([
+        'https://school.test/two.png',
+      ]);
+      answerAll(await enter(), slides([]));
+      expect(el().querySelector('swiper-container')).toBeNull();
+    });
+
+    it.each([
+      ['a failed request', failNetwork],
+      ['status 500', (r: TestRequest) => replyStatus(r, 500, JSON.stringify(REPLIES['web_service/']))],
+      ['a reply that is not JSON', (r: TestRequest) => r.flush('<html>busy</html>')],
+    ])('changes nothing and shows nothing for %s', async (_name, fail) => {
+      answerAll(await enter());
+      await settle(50);
+      const before = el().querySelector('ion-content')!.textContent;
+      const dialogs = fakes.modals.shown.length;
+      (await enter()).forEach(fail);
+      await settle(50);
+      expect(el().querySelector('ion-content')!.textContent).toBe(before);
+      expect(el().querySelectorAll('swiper-slide').length).toBe(2);
+      expect(fakes.modals.shown.length).toBe(dialogs);
+      expect(fakes.alerts.shown.length + fakes.toasts.shown.length + fakes.loading.shown.length).toBe(0);
+    });
+
+    it.each([
+      ['null', null],
+      ['records without the named members', {}],
+      ['a list', []],
+      ['a text', 'ok'],
+    ])('empties the values of replies that are %s, with no pop-up and no error', async (_name, bad) => {
+      answerAll(await enter());
+      await settle(50);
+      const dialogs = fakes.modals.shown.length;
+      const requests = await enter();
+      for (const req of requests) replyJson(req, bad);
+      await settle(50);
+      expect([text('.fees-total'), text('.fees-paid'), text('.fees-pending')]).toEqual(['', '', '']);
+      expect([text('.mcq-todays'), text('.mcq-solved'), text('.mcq-remaining')]).toEqual(['', '', '']);
+      expect(text('.notifications-count')).toBe(Array.isArray(bad) ? '0' : '');
+      expect([text('.notices-count'), text('.enquiries-count'), text('.admissions-count')]).toEqual(['', '', '']);
+      expect(el().querySelector('swiper-container')).toBeNull();
+      expect(fakes.modals.shown.length).toBe(dialogs);
+      expect(fakes.log.lines.filter((l) => l.includes('handler failed'))).toEqual([]);
+    });
+
+    it('opens the pop-up for an empty unread list, but not for a null or absent one', async () => {
+      const notices = (reply: unknown) => ({ ...REPLIES, 'web_service/get_appnotice_for_student_new': reply });
+      answerAll(await enter(), notices({ data: [], IsNotRead: null }));
+      answerAll(await enter(), notices({ data: [] }));
+      expect(fakes.modals.shown.length).toBe(0);
+      answerAll(await enter(), notices({ data: [], IsNotRead: [] }));
+      await settle(50);
+      expect(fakes.modals.shown.map((m) => m.options['componentProps'])).toEqual([{ Data: [] }]);
+      expect(text('.notices-count')).toBe('0');
+    });
+
+    it('enters again on every navigation that ends at the home tab, and only then', async () => {
+      answerAll(await enter());
+      expect((await enter('/parents-tab/parentstab/tab2')).length).toBe(0);
+      expect((await enter('/parents-notices')).length).toBe(0);
+      // Back from a screen over the tab shell, or the Home tab selected again.
+      const again = await enter(`${HOME}?from=menu`);
+      expect(again.map(described)).toEqual(AARAV_ENTRY);
+      answerAll(again);
+    });
+
+    it('never writes the stored account', async () => {
+      const stored = new Map(fakes.store.data);
+      answerAll(await enter());
+      await settle(50);
+      expect(fakes.store.data).toEqual(stored);
+    });
+  });
+
+  describe('creation', () => {
+    it('waits for the device to be ready before reading the store or asking the server', async () => {
+      const lifecycle = new FakeAppLifecycleService(false);
+      setUp(lifecycle);
+      create();
+      router.end(HOME);
+      await settle(50);
+      expect(open().length).toBe(0);
+      lifecycle.makeReady();
+      await settle(50);
+      const requests = open();
+      expect(requests.length).toBe(7);
+      answerAll(requests);
+    });
+
+    it('enters at once when created after its navigation ended, and once when created during it', async () => {
+      setUp();
+      router.url = HOME;
+      create();
+      await settle(50);
+      answerAll(open());
+      expect(open().length).toBe(0);
+
+      TestBed.resetTestingModule();
+      setUp();
+      router.url = '/parents-tab';
+      router.navigation = { id: 9 };
+      create();
+      await settle(50);
+      expect(open().length).toBe(0);
+      router.end(HOME);
+      await settle(50);
+      const requests = open();
+      expect(requests.length).toBe(7);
+      answerAll(requests);
+    });
+  });
+
+  describe('pull-to-refresh and siblings', () => {
+    beforeEach(() => {
+      setUp();
+      create();
+    });
+
+    it('sends the seven requests in the pull order for the last identifiers and ends after 2000 ms', async () => {
+      answerAll(await enter());
+      // A child stored meanwhile is not read by a pull.
+      fakes.store.seed({ CurrentStudentData: DIYA });
+      vi.useFakeTimers();
+      const complete = vi.fn();
+      page.doRefresh({ target: { complete } });
+      const requests = open();
+      expect(requests.map(described)).toEqual([
+        AARAV_ENTRY[1],
+        AARAV_ENTRY[2],
+        AARAV_ENTRY[3],
+        AARAV_ENTRY[4],
+        AARAV_ENTRY[0],
+        AARAV_ENTRY[5],
+        AARAV_ENTRY[6],
+      ]);
+      vi.advanceTimersByTime(1999);
+      expect(complete).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(complete).toHaveBeenCalledTimes(1);
+      requests.forEach(failNetwork);
+    });
+
+    it('offers "View Siblings" only with more than one child', async () => {
+      fakes.store.seed({ StudentData: [AARAV] });
+      answerAll(await enter());
+      expect(el().querySelector('.siblings-button')).toBeNull();
+      await page.go_to_SiblingsModal();
+      expect(fakes.modals.shown.filter((m) => m.options['component'] === ParentsSiblingPage)).toEqual([]);
+      fakes.store.seed({ StudentData: [AARAV, DIYA, { Id: 3 }] });
+      answerAll(await enter());
+      expect(text('.siblings-button')).toBe('View Siblings');
+    });
+
+    it('after the sibling dialog closes, follows the stored child and drops late replies for the earlier one', async () => {
+      const first = await enter();
+      answerAll(first.filter((r) => !schoolPath(r).startsWith('app_web_service/get_student_current')));
+      const lateFees = first.find((r) => schoolPath(r).startsWith('app_web_service/get_student_current'))!;
+      await settle(50);
+      const modalsBefore = fakes.modals.shown.length;
+
+      (el().querySelector('.siblings-button') as HTMLElement).click();
+      await settle(50);
+      const dialog = fakes.modals.last()!;
+      expect(fakes.modals.shown.length).toBe(modalsBefore + 1);
+      expect(dialog.options['component']).toBe(ParentsSiblingPage);
+      expect(dialog.options['cssClass']).toBeUndefined();
+      expect(dialog.options['componentProps']).toBeUndefined();
+      // Opening the dialog sends nothing.
+      expect(open().length).toBe(0);
+
+      // The dialog stored the other child, then closed.
+      fakes.store.seed({ CurrentStudentData: DIYA });
+      await dialog.dismiss();
+      await settle(50);
+      const second = open().filter((r) => r !== lateFees);
+      expect(second.map(described)).toEqual([
+        'GET app_web_service/get_student_current_AcademicYearFees?FStudentId=1002&FAcademicYearId=13',
+        'POST web_service/',
+        'GET web_service/get_reference_notification?FUserId=801&FSchoolId=1',
+        'GET app_web_service/get_student_notification_by_params?params[FStudentId]=1002&params[IsRead]=0',
+        'GET app_web_service/get_home_screen_images_by_student_id?FStudentId=1002',
+        'GET app_web_service/get_todays_daily_mcq_report?FAcademicYearId=13&FClassId=2&FDivisionId=22&FStudentId=1002',
+        'GET web_service/get_appnotice_for_student_new?StudentId=1002',
+      ]);
+      expect(text('.student-name')).toBe('Diya Kumar (2nd B)');
+      replyJson(second[0], { TotalFees: '38000', PaidFees: '38000', PendingFees: '0' });
+      replyJson(lateFees, REPLIES['app_web_service/get_student_current_AcademicYearFees']);
+      expect([text('.fees-total'), text('.fees-paid'), text('.fees-pending')]).toEqual(['38000', '38000', '0']);
+      second.slice(1).forEach(failNetwork);
+    });
+
+    it('reloads the same child when the sibling dialog closes without a choice', async () => {
+      answerAll(await enter());
+      void page.go_to_SiblingsModal();
+      await settle(50);
+      await fakes.modals.last()!.dismiss();
+      await settle(50);
+      const requests = open();
+      expect(requests.map(described)).toEqual(AARAV_ENTRY);
+      answerAll(requests);
+    });
+  });
+
+  describe('cards and tiles', () => {
+    beforeEach(async () => {
+      setUp();
+      create();
+      answerAll(await enter());
+      await settle(50);
+      fakes.nav.moves.length = 0;
+    });
+
+    it('opens the fees tab as the new root from anywhere on the fees card, and the counters forward', () => {
+      (el().querySelector('.fees-card ion-button') as HTMLElement).click();
+      (el().querySelector('.notifications-card') as HTMLElement).click();
+      (el().querySelector('.notices-card') as HTMLElement).click();
+      (el().querySelector('.references-card') as HTMLElement).click();
+      expect(fakes.nav.moves).toEqual([
+        { direction: 'root', url: '/parents-tab/parentstab/tab2', extras: undefined },
+        { direction: 'forward', url: '/parents-notification', extras: undefined },
+        { direction: 'forward', url: '/parents-notices', extras: undefined },
+        { direction: 'forward', url: '/parents-references', extras: undefined },
+      ]);
+    });
+
+    const p = (label: string, txtlabel: string) => ({ label, txtlabel });
+    /** Every tile in screen order: its text, icon, route and the exact navigation state it passes. */
+    const TILES: [string, string, string | null, Record<string, unknown> | undefined][] = [
+      ['Classwork/Homework', 'graduation-cap', '/parent-timetable', undefined],
+      ['Practice MCQ / Revision', 'spell-check', '/parents-mcqrevision', undefined],
+      ['Academic Videos', 'video', '/parents-academic-videos', undefined],
+      ['General knowledge Videos', 'file-video', '/parents-general-knowledge-videos', undefined],
+      ['Parenting knowledge', 'brain', '/parents-parenting-knowledge', undefined],
+      ['Book Checking', 'book-reader', '/parents-book-checking', undefined],
+      ['How to use / this App', 'chalkboard', '/parents-school-updates', undefined],
+      ['Daily MCQ Results', 'book-reader', '/daily-mcq-results', undefined],
+      ['Teacher Ratings', 'star-half-alt', '/parents-teacher-rating', undefined],
+      ['Online Payment Transaction', 'file-invoice-dollar', '/parents-online-payment-transactions', undefined],
+      ['Ask Doubt to Teacher', 'question-circle', '/parents-aska-doubts', p('ProblemsReporting', 'Ask Doubt to Teacher')],
+      ['Report Problem To Coordinator', 'exclamation-circle', '/parents-reporta-problem-coordinator', p('ProblemsReporting', 'Report Problem to Coordinator')],
+      ['Report Problem To Management', 'exclamation-circle', '/parents-reporta-problem', p('ProblemsReporting', 'Report Problem to Management')],
+      ['MCQ Issues', 'tasks', '/parents-mcq-issues', p('ProblemsReporting', 'MCQ Issues')],
+      ['Book Checking issue', 'eraser', '/parents-book-cheking-issue-status', p('ProblemsReporting', 'Book Checking issue')],
+      ['SI Session', 'users', null, undefined],
+      ['SI Group', 'users', '/si-group', p('SocialInteraction', 'SI Group')],
+      ['SI Session Issues Status', 'tasks', '/si-session-issues-status', p('SocialInteraction', 'SI Session Issues Status')],
+      ['Online MCQ Exam', 'clipboard-list', '/parents-online-exam', p('ExamResult', 'Online Exam')],
+      ['Written Exam', 'clipboard', '/parents-written-exam', p('ExamResult', 'Written Exam')],
+      ['Exam Schedule, Paper Pattern', 'list-ol', '/parents-exam', p('ExamResult', 'Exam Schedule & Result')],
+      ['Exam wise Syllabus', 'book', '/parents-syllabus', p('ExamResult', 'Exam wise Syllabus')],
+      ['Exam Results', 'clipboard-list', '/exam-result', undefined],
+      ['Competition Results', 'clipboard', '/competition-result', undefined],
+      ['MCQ Results', 'list-ol', '/daily-mcq-result-certificate', undefined],
+      ['Sessions/Workshops', 'door-open', '/coming-soon', undefined],
+      ['Tiffin Planner', 'utensils', '/parents-tiffin-planner', p('YearPlanner', 'Tiffin Planner')],
+      ['Competitions', 'calendar-alt', '/parents-competitions', p('YearPlanner', 'Competitions')],
+      ['Holidays', 'calendar-check', '/parents-holidays', p('YearPlanner', 'Holidays')],
+      ['Call', 'phone-alt', null, undefined],
+      ['WhatsApp', 'logo-whatsapp', null, undefined],
+      ['Leave Notes', 'sticky-note', '/parents-leave-notes', undefined],
+      ['Appointment Request', 'handshake', '/parents-appointment-request', undefined],
+      ["Teacher's Feedback", 'chalkboard-teacher', '/parents-teachers-feedbacks', undefined],
+      ['Attendance Report', 'chart-line', '/parents-attendance-report', undefined],
+      ['PDFs', 'file-pdf', '/parents-pdf-file', undefined],
+      ['Photos', 'images', '/parents-photos', undefined],
+      ['Class Progress', 'chart-pie', '/parents-class-progress-status', undefined],
+      ['Update Profile', 'id-card-alt', '/parents-update-profile', undefined],
+      ['Founder', 'user-tie', '/parents-founder', undefined],
+      ['Refer a Friend', 'people-arrows', '/parents-refer-afriend', { FUserId: 1001, Teacher: '8' }],
+      ['Feeds', 'comment-alt', '/coming-soon', undefined],
+      ['School Policies', 'school', '/coming-soon', undefined],
+    ];
+
+    function tiles(): HTMLElement[] {
+      return Array.from(el().querySelectorAll('.tile'));
+    }
+
+    it('draws every tile in order with its text and icon', () => {
+      const library = TestBed.inject(FaIconLibrary);
+      const shown = tiles();
+      expect(shown.map((t) => lines(t.querySelector('.tile-text')!))).toEqual(
+        TILES.map(([name]) => name),
+      );
+      shown.forEach((tile, i) => {
+        const icon = TILES[i][1];
+        if (icon.startsWith('logo-')) {
+          expect((tile.querySelector('ion-icon') as HTMLElement & { name?: string }).name).toBe(icon);
+        } else {
+          // The alias the tile names resolves to the icon drawn.
+          expect(tile.querySelector('svg')!.getAttribute('data-icon')).toBe(
+            library.getIconDefinition('fas', icon as IconName)!.iconName,
+          );
+        }
+      });
+      // Two rows of five above, rows of five below with two in the last.
+      expect(Array.from(el().querySelectorAll('.upper-block .tile-row')).map((r) => r.children.length)).toEqual([5, 5]);
+      expect(Array.from(el().querySelectorAll('.lower-block .tile-row')).map((r) => r.children.length)).toEqual([5, 5, 2]);
+    });
+
+    it('opens every navigating tile forward with exactly the parameters it passes', () => {
+      const shown = tiles();
+      TILES.forEach(([name, , route, state], i) => {
+        if (route === null) return;
+        fakes.nav.moves.length = 0;
+        shown[i].click();
+        expect([name, fakes.nav.moves]).toEqual([
+          name,
+          [{ direction: 'forward', url: route, extras: state === undefined ? undefined : { state } }],
+        ]);
+      });
+      expect(open().length).toBe(0);
+    });
+
+    it('does nothing for a results type other than 1, 2 or 3', () => {
+      page.gotoExam(0);
+      page.gotoExam(4);
+      expect(fakes.nav.moves).toEqual([]);
+    });
+
+    function tile(name: string): HTMLElement {
+      return tiles()[TILES.findIndex(([n]) => n === name)];
+    }
+
+    it('opens the SI session only after a "success" reply, with its parameters', async () => {
+      tile('SI Session').click();
+      const req = expectRequest(http, 'app_web_service/add_click_si_session');
+      expect(schoolPath(req)).toBe('app_web_service/add_click_si_session?FStudentId=1001');
+      expect(fakes.loading.shown.length).toBe(0);
+      expect(fakes.nav.moves).toEqual([]);
+      replyJson(req, { response: 'success' });
+      expect(fakes.nav.moves).toEqual([
+        { direction: 'forward', url: '/si-session', extras: { state: { label: 'SocialInteraction', txtlabel: 'SI Session' } } },
+      ]);
+    });
+
+    it.each([
+      ['a refusal', (r: TestRequest) => replyJson(r, { response: 'error', error_msg: 'No session today' }), [['Error!', 'No session today']]],
+      ['a reply without members', (r: TestRequest) => replyJson(r, null), [['Error!', '']]],
+      ['a failed request', failNetwork, []],
+      ['a reply that is not JSON', (r: TestRequest) => r.flush('oops'), []],
+    ])('stays on the home screen after %s of the SI session', async (_name, answer, alerts) => {
+      tile('SI Session').click();
+      answer(expectRequest(http, 'app_web_service/add_click_si_session'));
+      await settle(50);
+      expect(fakes.nav.moves).toEqual([]);
+      expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual(alerts);
+    });
+  });
+
+  describe('school contacts', () => {
+    beforeEach(async () => {
+      setUp();
+      create();
+      answerAll(await enter());
+      await settle(50);
+    });
+
+    async function ask(name: 'Call' | 'WhatsApp', contacts: unknown) {
+      const tile = Array.from(el().querySelectorAll('.tile')).find((t) => t.textContent!.trim() === name) as HTMLElement;
+      tile.click();
+      await settle(50);
+      expect(fakes.loading.last()!.options['message']).toBe('Please wait...');
+      const req = expectRequest(http, 'school_contacts/get_school_contacts_by_params');
+      const sent = schoolPath(req);
+      replyJson(req, contacts);
+      await settle(50);
+      expect(fakes.loading.last()!.dismissed).toBe(true);
+      return { sent, choice: fakes.alerts.withHeader('School Contacts')[0] };
+    }
+
+    function ok(choice: { buttons: { text?: string; handler?: (v?: unknown) => unknown }[] }, value?: unknown) {
+      return choice.buttons.find((b) => b.text === 'Ok')!.handler!(value);
+    }
+
+    it('offers the numbers to call, none chosen, and dials the chosen one', async () => {
+      const { sent, choice } = await ask('Call', [{ Contact: '02024567890' }, { Contact: '9876543210' }]);
+      expect(sent).toBe('school_contacts/get_school_contacts_by_params?params[IsWhatsAppContact]=0');
+      expect(choice.options['inputs']).toEqual([
+        { type: 'radio', label: '02024567890', value: '02024567890' },
+        { type: 'radio', label: '9876543210', value: '9876543210' },
+      ]);
+      expect(choice.buttonTexts).toEqual(['Cancel', 'Ok']);
+      ok(choice, '9876543210');
+      expect(links.handed).toEqual(['tel:9876543210']);
+    });
+
+    it('opens a WhatsApp chat with +91 in front of the chosen number, even for a single contact', async () => {
+      const { sent, choice } = await ask('WhatsApp', [{ Contact: '9876543210' }]);
+      expect(sent).toBe('school_contacts/get_school_contacts_by_params?params[IsWhatsAppContact]=1');
+      await ok(choice, undefined);
+      expect(fakes.alerts.withHeader('Error!').map((a) => a.message)).toEqual(['Please choose any one contact.']);
+      expect(links.handed).toEqual([]);
+      ok(choice, '9876543210');
+      expect(links.handed).toEqual(['whatsapp://send?phone=+919876543210']);
+    });
+
+    it('hands on nothing on "Cancel" or for a number with other characters', async () => {
+      const { choice } = await ask('Call', [{ Contact: '0202;ext=9' }]);
+      await choice.tap('Cancel');
+      expect(links.handed).toEqual([]);
+      ok(choice, '0202;ext=9');
+      expect(links.handed).toEqual([]);
+      expect(links.refused).toEqual(['0202;ext=9']);
+    });
+
+    it.each([
+      ['an empty list', []],
+      ['null', null],
+      ['a record', { Contact: '9876543210' }],
+      ['entries without numbers', [{}, { Contact: null }]],
+    ])('shows nothing after the indicator for %s', async (_name, reply) => {
+      const { choice } = await ask('WhatsApp', reply);
+      expect(choice).toBeUndefined();
+      expect(fakes.alerts.shown.length).toBe(0);
+    });
+
+    it('shows "Timeout!" when the request fails', async () => {
+      (Array.from(el().querySelectorAll('.tile')).find((t) => t.textContent!.trim() === 'Call') as HTMLElement).click();
+      await settle(50);
+      failNetwork(expectRequest(http, 'school_contacts/get_school_contacts_by_params'));
+      await settle(50);
+      expect(fakes.loading.last()!.dismissed).toBe(true);
+      expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Timeout!', 'Refresh or try again...']]);
+    });
+  });
+
+  describe('section descriptions', () => {
+    beforeEach(async () => {
+      setUp();
+      create();
+      answerAll(await enter());
+      await settle(50);
+    });
+
+    function details(): HTMLElement[] {
+      return Array.from(el().querySelectorAll('.home-section .details-button'));
+    }
+
+    it('asks for each section by its key and titles its dialog', async () => {
+      const sections = [
+        ['Problems Reporting:', 'ProblemsReporting', 'Problems Reporting'],
+        ['Social Interaction:', 'SocialInteraction', 'Social Interaction'],
+        ['Exams Schedule, Syllabus, Paper Pattern :', 'ExamResult', 'Exams Schedule, Syllabus, Paper Pattern'],
+        ['Results :', 'Results', 'Results'],
+        ['Year Planner:', 'YearPlanner', 'Year Planner'],
+        ['School Contacts:', 'SchoolContacts', 'School Contacts'],
+      ];
+      expect(Array.from(el().querySelectorAll('.section-heading')).map((h) => h.textContent!.trim())).toEqual(
+        sections.map(([heading]) => heading),
+      );
+      expect(details().map((b) => b.textContent!.trim())).toEqual(sections.map(() => 'Details'));
+      expect(details()[0].querySelector('ion-icon')!.getAttribute('name')).toBe('information-circle-outline');
+      for (const [i, [, key, title]] of sections.entries()) {
+        details()[i].click();
+        await settle(50);
+        const req = expectRequest(http, 'app_web_service/get_homescreen_tiles_description', CENTRAL);
+        expect(req.request.url).toMatch(new RegExp(`^${CENTRAL}app_web_service/get_homescreen_tiles_description\\?Label=${key}&randomvalue=`));
+        replyJson(req, { response: 'success', data: `<p>${key}</p>` });
+        await settle(50);
+        const dialog = fakes.modals.last()!;
+        expect(dialog.options['component']).toBe(ModelTilesDescriptionsPage);
+        expect(dialog.options['componentProps']).toEqual({ Description: `<p>${key}</p>`, txtLabel: title });
+      }
+    });
+
+    it('shows "Error!" for a refusal and "Timeout!" for a failed request', async () => {
+      details()[3].click();
+      await settle(50);
+      replyJson(expectRequest(http, 'app_web_service/get_homescreen_tiles_description', CENTRAL), {
+        response: 'error',
+        error_description: 'Not found',
+      });
+      details()[5].click();
+      await settle(50);
+      failNetwork(expectRequest(http, 'app_web_service/get_homescreen_tiles_description', CENTRAL));
+      await settle(50);
+      expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([
+        ['Error!', 'Not found'],
+        ['Timeout!', 'Refresh or try again...'],
+      ]);
+      expect(fakes.modals.shown.filter((m) => m.options['component'] === ModelTilesDescriptionsPage)).toEqual([]);
+    });
+  });
+});
