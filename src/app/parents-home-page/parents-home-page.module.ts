@@ -1,9 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular';
 import { register as registerSwiperElements } from 'swiper/element/bundle';
 
 import { IconsModule } from '../shared/icons.module';
+import { HOME_ICONS } from './home-icons';
 import { ParentsHomePagePageRoutingModule } from './parents-home-page-routing.module';
 import { ParentsHomePagePage } from './parents-home-page.page';
 
@@ -15,4 +17,8 @@ if (typeof customElements !== 'undefined' && !customElements.get('swiper-contain
   declarations: [ParentsHomePagePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ParentsHomePagePageModule {}
+export class ParentsHomePagePageModule {
+  constructor(library: FaIconLibrary) {
+    library.addIcons(...HOME_ICONS);
+  }
+}

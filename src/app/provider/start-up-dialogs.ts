@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { asRecord, StudentRecord, studentId } from '../models/account';
 import { PopUpMessageModalPage } from '../pop-up-message-modal/pop-up-message-modal.page';
+import { FLOATING_DIALOG_CLASS } from '../shared/layout';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, textOf } from '../shared/reply';
 import { StudentBirthDayModelPage } from '../student-birth-day-model/student-birth-day-model.page';
@@ -11,7 +12,6 @@ import { ServiceService } from './service.service';
 
 export const BIRTHDAY_PATH = 'app_web_service/get_student_birthday_msg_by_student_id';
 export const POP_UP_MESSAGE_PATH = 'pop_up_message_in_app/get_pop_up_message';
-export const FLOATING_DIALOG_CLASS = 'birthdayCard-custom-class';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

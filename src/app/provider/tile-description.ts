@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 
 import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
+import { FLOATING_DIALOG_CLASS } from '../shared/layout';
 import { withQuery } from '../shared/query';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 import { ServiceService } from './service.service';
@@ -27,9 +28,6 @@ export function readTileLabelParams(params: Record<string, unknown> | undefined)
 
 export const SECTION_DESCRIPTION_PATH = 'app_web_service/get_homescreen_tiles_description';
 export const SCREEN_DESCRIPTION_PATH = 'app_web_service/get_tiles_description_by_Label';
-
-/** The dialog class of dialogs that float over the screen. */
-export const FLOATING_DIALOG_CLASS = 'birthdayCard-custom-class';
 
 /**
  * Section and screen descriptions: every "Details" control fetches its text

@@ -1,62 +1,18 @@
 import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import {
-  faClock,
-  faHome,
-  faKey,
-  faMoneyCheckAlt,
-  faRetweet,
-  faSignOutAlt,
-  faTimes,
-  // The home tab's header and tiles.
-  faGraduationCap,
-  faSpellCheck,
-  faVideo,
-  faFileVideo,
-  faBrain,
-  faBookReader,
-  faChalkboard,
-  faStarHalfAlt,
-  faFileInvoiceDollar,
-  faQuestionCircle,
-  faExclamationCircle,
-  faTasks,
-  faEraser,
-  faUsers,
-  faClipboardList,
-  faClipboard,
-  faListOl,
-  faBook,
-  faDoorOpen,
-  faUtensils,
-  faCalendarAlt,
-  faCalendarCheck,
-  faPhoneAlt,
-  faStickyNote,
-  faHandshake,
-  faChalkboardTeacher,
-  faChartLine,
-  faFilePdf,
-  faImages,
-  faChartPie,
-  faIdCardAlt,
-  faUserTie,
-  faPeopleArrows,
-  faCommentAlt,
-  faSchool,
-  faChevronCircleDown,
-} from '@fortawesome/free-solid-svg-icons';
+// Each icon from its own file: importing the pack's index here would put every
+// icon any lazy screen uses into the start bundle.
+import { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
+import { faHome } from '@fortawesome/free-solid-svg-icons/faHome';
+import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
+import { faMoneyCheckAlt } from '@fortawesome/free-solid-svg-icons/faMoneyCheckAlt';
+import { faRetweet } from '@fortawesome/free-solid-svg-icons/faRetweet';
+import { faSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
+import { faTimes } from '@fortawesome/free-solid-svg-icons/faTimes';
 
 /**
- * The Font Awesome icons that screens name by text (solid style unless the
- * template names another prefix). Only listed icons are bundled; add a
- * screen's icons here when it starts using them.
+ * The Font Awesome icons that the shell and several screens name by text
+ * (solid style unless the template names another prefix), registered at start.
+ * A screen that alone uses many icons registers them in its own module
+ * instead, so that they load with the screen.
  */
-export const APP_ICONS: IconDefinition[] = [faHome, faKey, faMoneyCheckAlt, faRetweet, faSignOutAlt, faClock, faTimes,
-  // The home tab's header and tiles.
-  faGraduationCap, faSpellCheck, faVideo, faFileVideo, faBrain, faBookReader, faChalkboard,
-  faStarHalfAlt, faFileInvoiceDollar, faQuestionCircle, faExclamationCircle, faTasks, faEraser,
-  faUsers, faClipboardList, faClipboard, faListOl, faBook, faDoorOpen, faUtensils, faCalendarAlt,
-  faCalendarCheck, faPhoneAlt, faStickyNote, faHandshake, faChalkboardTeacher, faChartLine,
-  faFilePdf, faImages, faChartPie, faIdCardAlt, faUserTie, faPeopleArrows, faCommentAlt,
-  faSchool, faChevronCircleDown,
-];
+export const APP_ICONS: IconDefinition[] = [faHome, faKey, faMoneyCheckAlt, faRetweet, faSignOutAlt, faClock, faTimes];
