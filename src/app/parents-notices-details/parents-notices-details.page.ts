@@ -1,11 +1,9 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { ImageViewer } from '../device/image-viewer.service';
-import { studentId } from '../models/account';
 import { isUnread, NoticeRecord, SEEN_NOTICE_PATH, seenNoticeBody } from '../models/notice';
-import { PersistentStore } from '../provider/persistent-store';
+import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { asObject, textOf } from '../shared/reply';
 
@@ -22,8 +20,7 @@ export class ParentsNoticesDetailsPage implements OnInit {
 
   constructor(
     private readonly service: ServiceService,
-    private readonly store: PersistentStore,
-    private readonly lifecycle: AppLifecycleService,
+    private readonly start: ScreenStart,
     private readonly modals: ModalController,
     private readonly viewer: ImageViewer,
   ) {}
@@ -41,8 +38,8 @@ export class ParentsNoticesDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.lifecycle.ready().then(async () => {
-      this.FStudentId = studentId(await this.store.get('CurrentStudentData'));
+    void this.start.selectedStudentId().then((id) => {
+      this.FStudentId = id;
       if (isUnread(this.notice)) this.seenNotice();
     });
   }

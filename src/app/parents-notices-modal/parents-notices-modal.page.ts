@@ -1,11 +1,9 @@
 import { AfterViewInit, Component, ElementRef, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { ImageViewer } from '../device/image-viewer.service';
-import { studentId } from '../models/account';
 import { hasAttachment, NoticeRecord, noticeList, SEEN_NOTICE_PATH, seenNoticeBody } from '../models/notice';
-import { PersistentStore } from '../provider/persistent-store';
+import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { textOf } from '../shared/reply';
 
@@ -38,8 +36,7 @@ export class ParentsNoticesModalPage implements OnInit, AfterViewInit {
 
   constructor(
     private readonly service: ServiceService,
-    private readonly store: PersistentStore,
-    private readonly lifecycle: AppLifecycleService,
+    private readonly start: ScreenStart,
     private readonly modals: ModalController,
     private readonly viewer: ImageViewer,
     private readonly host: ElementRef<HTMLElement>,
@@ -62,7 +59,7 @@ export class ParentsNoticesModalPage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.child = this.lifecycle.ready().then(async () => studentId(await this.store.get('CurrentStudentData')));
+    this.child = this.start.selectedStudentId();
     this.show(0);
   }
 

@@ -1,11 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { AppLifecycleService } from '../device/app-lifecycle.service';
-import { studentId } from '../models/account';
 import { isPresent, isUnread, NoticeRecord, noticeList, noticesPath } from '../models/notice';
 import { ParentsNoticesDetailsPage } from '../parents-notices-details/parents-notices-details.page';
-import { PersistentStore } from '../provider/persistent-store';
+import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { mediaAddress } from '../shared/frame-address';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
@@ -32,14 +30,13 @@ export class ParentsNoticesPage implements OnInit {
 
   constructor(
     private readonly service: ServiceService,
-    private readonly store: PersistentStore,
-    private readonly lifecycle: AppLifecycleService,
+    private readonly start: ScreenStart,
     private readonly modals: ModalController,
   ) {}
 
   ngOnInit(): void {
-    void this.lifecycle.ready().then(async () => {
-      this.FStudentId = studentId(await this.store.get('CurrentStudentData'));
+    void this.start.selectedStudentId().then((id) => {
+      this.FStudentId = id;
       this.get_notice(this.FStudentId);
     });
   }

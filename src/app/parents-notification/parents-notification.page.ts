@@ -1,8 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 
-import { AppLifecycleService } from '../device/app-lifecycle.service';
-import { studentId } from '../models/account';
-import { PersistentStore } from '../provider/persistent-store';
+import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
@@ -40,13 +38,12 @@ export class ParentsNotificationPage implements OnInit {
 
   constructor(
     private readonly service: ServiceService,
-    private readonly store: PersistentStore,
-    private readonly lifecycle: AppLifecycleService,
+    private readonly start: ScreenStart,
   ) {}
 
   ngOnInit(): void {
-    void this.lifecycle.ready().then(async () => {
-      this.FStudentId = studentId(await this.store.get('CurrentStudentData'));
+    void this.start.selectedStudentId().then((id) => {
+      this.FStudentId = id;
       // Without a selected child there is nothing to list or mark: the placeholders stay.
       if (this.FStudentId === undefined) return;
       this.get_student_notification(this.FStudentId);

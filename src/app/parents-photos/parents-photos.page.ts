@@ -1,9 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AppLifecycleService } from '../device/app-lifecycle.service';
-import { studentId } from '../models/account';
-import { PersistentStore } from '../provider/persistent-store';
+import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { mediaAddress } from '../shared/frame-address';
 import { endRefreshLater } from '../shared/pull-to-refresh';
@@ -48,14 +46,13 @@ export class ParentsPhotosPage implements OnInit {
 
   constructor(
     private readonly service: ServiceService,
-    private readonly store: PersistentStore,
-    private readonly lifecycle: AppLifecycleService,
+    private readonly start: ScreenStart,
     private readonly nav: NavController,
   ) {}
 
   ngOnInit(): void {
-    void this.lifecycle.ready().then(async () => {
-      this.FStudentId = studentId(await this.store.get('CurrentStudentData'));
+    void this.start.selectedStudentId().then((id) => {
+      this.FStudentId = id;
       this.get_album();
     });
   }

@@ -1,9 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular';
 
-import { AppLifecycleService } from '../device/app-lifecycle.service';
-import { studentId } from '../models/account';
-import { PersistentStore } from '../provider/persistent-store';
+import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText } from '../shared/reply';
@@ -33,15 +31,14 @@ export class ParentsUpdateProfilePage implements OnInit {
 
   constructor(
     private readonly service: ServiceService,
-    private readonly store: PersistentStore,
-    private readonly lifecycle: AppLifecycleService,
+    private readonly start: ScreenStart,
     private readonly loading: LoadingController,
     private readonly alerts: AlertController,
   ) {}
 
   ngOnInit(): void {
-    void this.lifecycle.ready().then(async () => {
-      this.FStudentId = studentId(await this.store.get('CurrentStudentData'));
+    void this.start.selectedStudentId().then((id) => {
+      this.FStudentId = id;
       if (this.FStudentId !== undefined) this.get_student(this.FStudentId);
     });
   }
