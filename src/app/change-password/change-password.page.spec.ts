@@ -148,12 +148,15 @@ describe('ChangePasswordPage', () => {
     const [late, failed] = requests();
     const indicators = fakes.loading.shown;
     expect(indicators.length).toBe(2);
+    // The failure is no reply: its indicator stays for its full time.
+    failNetwork(failed);
+    await settle();
     vi.advanceTimersByTime(1999);
     expect(indicators.some((i) => i.dismissed)).toBe(false);
     vi.advanceTimersByTime(1);
     expect(indicators.every((i) => i.dismissed)).toBe(true);
+    expect(fakes.alerts.shown).toEqual([]);
 
-    failNetwork(failed);
     replyJson(late, { response: 'error', error_description: 'Try later.' });
     await settle();
     expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Error', 'Try later.']]);

@@ -83,15 +83,11 @@ export class ChangePasswordPage {
     await indicator.present();
     const close = () => void indicator.dismiss().catch(() => undefined);
     setTimeout(close, CHANGE_PASSWORD_INDICATOR_MS);
-    this.service.httppostcall(
-      DISPATCH_PATH,
-      body,
-      (reply) => {
-        close();
-        if (isSuccess(reply)) void this.service.presentAlert('Success', replyText(reply, 'success_message'));
-        else void this.service.presentAlert('Error', replyText(reply, 'error_description'));
-      },
-      () => close(),
-    );
+    // A failed request shows nothing: the indicator then closes by its own time limit.
+    this.service.httppostcall(DISPATCH_PATH, body, (reply) => {
+      close();
+      if (isSuccess(reply)) void this.service.presentAlert('Success', replyText(reply, 'success_message'));
+      else void this.service.presentAlert('Error', replyText(reply, 'error_description'));
+    });
   }
 }

@@ -118,11 +118,17 @@ describe('VersionCheckService', () => {
     },
   );
 
-  it('ends quietly when the installed version cannot be read (as in a browser)', async () => {
-    device.appInfo.installed = 'fail';
+  it.each([
+    ['the installed app cannot be read (as in a browser)', 'fail' as const, []],
+    ['the version is not a text', { version: undefined, packageName: 'com.example.parents' }, []],
+    // The version is known by then: the footer still shows it.
+    ['the package identifier is not a text', { version: '1.0.9', packageName: undefined }, ['1.0.9']],
+  ])('ends quietly, with no request, when %s', async (_name, installed, shown) => {
+    device.appInfo.installed = installed as never;
     await run();
     http.expectNone(() => true);
-    expect(versions).toEqual([]);
+    expect(versions).toEqual(shown);
+    expect(service.getPackageName).toBeUndefined();
     expect(fakes.alerts.shown).toEqual([]);
   });
 

@@ -80,8 +80,10 @@ export class VersionCheckService {
       return; // The installed version is unknown (as in a browser): nothing to compare.
     }
     const { version, packageName } = installed ?? {};
-    if (typeof version !== 'string' || typeof packageName !== 'string') return;
+    if (typeof version !== 'string') return;
+    // The footer shows the installed version even when the package identifier is unknown.
     onInstalledVersion(version);
+    if (typeof packageName !== 'string') return;
     this.service.getPackageName = packageName;
     const path = withQuery(APP_DETAILS_PATH, [
       ['params[PlatformName]', this.PlatformName],
