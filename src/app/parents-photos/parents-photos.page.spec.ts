@@ -97,14 +97,21 @@ describe('ParentsPhotosPage', () => {
   });
 
   it.each([
-    ['status 500', (r: TestRequest) => replyStatus(r, 500)],
-    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>')],
-    ['null', (r: TestRequest) => r.flush('null')],
-    ['data that is not a list', (r: TestRequest) => replyJson(r, { data: 'nothing' })],
-    ['a list of non-records', (r: TestRequest) => replyJson(r, { data: [null, 5] })],
-  ])('stays usable after %s', async (_, answer) => {
-    const { render } = await open();
+    ['status 500', (r: TestRequest) => replyStatus(r, 500), 0],
+    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>'), 0],
+    ['null', (r: TestRequest) => r.flush('null'), 0],
+    ['data that is not a list', (r: TestRequest) => replyJson(r, { data: 'nothing' }), 0],
+    ['a list of non-records', (r: TestRequest) => replyJson(r, { data: [null, 5] }), 2],
+  ])('stays usable after %s', async (_, answer, count) => {
+    const { page, render } = await open();
     answer(load());
-    for (const album of albums(render())) expect(album.cover).toBe(DEFAULT_ALBUM_PICTURE);
+    const shown = albums(render());
+    expect(shown).toHaveLength(count);
+    for (const album of shown) expect(album).toEqual({ cover: DEFAULT_ALBUM_PICTURE, count: '', name: '', date: '' });
+    expect(fakes.alerts.shown).toHaveLength(0);
+    // A reload still fills the list.
+    page.get_album();
+    replyJson(load(), { data: [{ Id: 1, EventName: 'Annual Day' }] });
+    expect(albums(render()).map((a) => a.name)).toEqual(['Annual Day']);
   });
 });
