@@ -113,6 +113,32 @@ describe('main road', () => {
     await waitUntil(() => masked('password', 'eye-off'), 'the password is masked again with the "eye-off" icon');
   });
 
+  it('opens "Coming Soon" from each of its three home tiles, and its back control returns to the home tab', async () => {
+    const page = session.page;
+    await login(page);
+    const home = await screen(page, 'parents-home-page');
+    for (const text of ['Sessions/Workshops', 'Feeds', 'School Policies']) {
+      await home.locator('.tile', { hasText: text }).first().click();
+      const soon = await screen(page, 'coming-soon');
+      assert.equal(path(page), '/coming-soon');
+      assert.equal((await soon.locator('ion-title').textContent())?.trim(), 'Coming Soon');
+      const picture = soon.locator('ion-content img');
+      assert.deepEqual(
+        await picture.evaluate((img: HTMLImageElement) => [img.getAttribute('src'), img.alt, img.width, img.height]),
+        ['assets/imgs/development.gif', 'Description', 280, 220],
+      );
+      await waitUntil(
+        () => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        'the packaged picture is loaded',
+      );
+      await soon.locator('ion-header ion-buttons[slot="start"] ion-button').click();
+      await screen(page, 'parents-home-page');
+      assert.equal(path(page), HOME_TAB);
+      await page.locator('app-coming-soon').waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(session.pageErrors, []);
+  });
+
   it('returns to the tab shell already in the stack instead of opening a second one', async () => {
     const page = session.page;
     await login(page);

@@ -351,11 +351,17 @@ describe('AppComponent (the shell)', () => {
       expect(fakes.alerts.shown.map((a) => a.header)).toEqual(['Warning!']);
     });
 
-    it('stores a success reply whose records are missing without failing', async () => {
+    it.each([
+      ['no records', { response: 'success' }],
+      ['a child without Id', { response: 'success', student: [], CurrentStudentData: { FirstName: 'X' }, parent: {}, login: {} }],
+    ])('keeps the stored account for a success reply with %s, and still opens the home tab', async (_label, reply) => {
       await start(STORED_PARENT);
-      replyJson(onlySignInRequest(), { response: 'success' });
+      const before = fakes.store.value('CurrentStudentData');
+      replyJson(onlySignInRequest(), reply);
       await settle(60);
       expect(fakes.alerts.shown).toEqual([]);
+      expect(writes).toEqual([]);
+      expect(fakes.store.value('CurrentStudentData')).toEqual(before);
       expect(rootMoves()).toEqual(['/parents-tab/parentstab/tab1']);
     });
   });

@@ -16,7 +16,7 @@ import { ServiceService } from './provider/service.service';
 import { BirthdayCheckService, ImportantMessageCheckService } from './provider/start-up-dialogs';
 import { studentDataPath } from './provider/student-data';
 import { VersionCheckService } from './provider/version-check';
-import { isSuccess, replyText, textOf } from './shared/reply';
+import { asObject, isSuccess, replyText, textOf } from './shared/reply';
 
 export type SignInMode = 'Platform_Initialize' | 'Platform_Resume';
 
@@ -114,7 +114,11 @@ export class AppComponent {
     this.service.httpcall(studentDataPath(id, device), (reply) => {
       this.ToastBit = 1;
       if (isSuccess(reply)) {
-        this.account.storeFromStudentDataReply(reply);
+        // A reply without a usable child would wipe the stored account (and log the
+        // parent out at the next start): keep what is stored then.
+        if (studentId(asObject(reply)?.['CurrentStudentData']) !== undefined) {
+          this.account.storeFromStudentDataReply(reply);
+        }
         void this.menu.enable(true);
         if (mode === 'Platform_Initialize') {
           void this.nav.navigateRoot('/parents-tab/parentstab/tab1');
