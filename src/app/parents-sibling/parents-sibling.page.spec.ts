@@ -45,6 +45,7 @@ describe('ParentsSiblingPage', () => {
     dialog = await fakes.modals.create({ component: ParentsSiblingPage });
     await dialog.present();
     fixture = TestBed.createComponent(ParentsSiblingPage);
+    fixture.componentInstance.modal = dialog as never;
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();
@@ -110,6 +111,16 @@ describe('ParentsSiblingPage', () => {
     expect(fakes.modals.shown.filter((m) => m.dismissed).length).toBe(1);
   });
 
+  it('closes its own dialog, not one that opened above it while the switch ran', async () => {
+    const req = choose(1);
+    const popUp = await fakes.modals.create({});
+    await popUp.present();
+    replyJson(req, SWITCHED);
+    await settle();
+    expect(dialog.dismissed).toBe(true);
+    expect(popUp.dismissed).toBe(false);
+  });
+
   it('choosing the child already selected fetches and rewrites it too', async () => {
     const req = choose(0);
     expect(new URLSearchParams(schoolPath(req).split('?')[1]).get('StudentId')).toBe('7');
@@ -170,6 +181,23 @@ describe('ParentsSiblingPage', () => {
     replyJson(req, SWITCHED);
     await settle();
     expect(storedSnapshot()).toEqual(before);
+  });
+
+  it.each([
+    ['about to close (the back button)', (f: ComponentFixture<ParentsSiblingPage>) => f.componentInstance.ionViewWillLeave()],
+    ['removed', (f: ComponentFixture<ParentsSiblingPage>) => f.destroy()],
+  ])('writes nothing and closes nothing for a reply that comes once the dialog is %s', async (_name, close) => {
+    const before = storedSnapshot();
+    const req = choose(1);
+    // Whatever opened over the home tab since must stay open.
+    const other = await fakes.modals.create({});
+    await other.present();
+    close(fixture);
+    replyJson(req, SWITCHED);
+    await settle();
+    expect(storedSnapshot()).toEqual(before);
+    expect(other.dismissed).toBe(false);
+    expect(fakes.alerts.shown.length).toBe(0);
   });
 });
 

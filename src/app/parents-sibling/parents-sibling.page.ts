@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
@@ -20,7 +20,9 @@ import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
   styleUrls: ['./parents-sibling.page.scss'],
   standalone: false,
 })
-export class ParentsSiblingPage implements OnInit {
+export class ParentsSiblingPage implements OnInit, OnDestroy {
+  /** The dialog this page is shown in (set by the dialog itself; none when shown at its route). */
+  @Input() modal?: Pick<HTMLIonModalElement, 'dismiss'>;
   readonly title = 'Switch Student';
   /** Not set until the stored list and the device fields are both at hand: no buttons before. */
   StudentData?: StudentRecord[];
@@ -74,9 +76,23 @@ export class ParentsSiblingPage implements OnInit {
     );
   }
 
+  /**
+   * The dialog is closing by other means than its close control (the back
+   * button): a reply that comes afterwards must not switch the child.
+   */
+  ionViewWillLeave(): void {
+    this.closed = true;
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+  }
+
   dismiss(): void {
     if (this.closed) return;
     this.closed = true;
-    void this.modals.dismiss();
+    // Close this dialog itself: another one (the unread-notice pop-up) may have opened above it.
+    const closing = this.modal ? this.modal.dismiss() : this.modals.dismiss();
+    closing.catch(() => undefined);
   }
 }
