@@ -100,6 +100,16 @@ function shown(selector) {
   return performance.now();
 }
 
+/** A fresh browser context (nothing cached or stored) shaped like a phone, position allowed. */
+function phoneContext(bench) {
+  return bench.browser.newContext({
+    baseURL: bench.baseURL,
+    viewport: PHONE_VIEWPORT,
+    permissions: ['geolocation'],
+    geolocation: { latitude: 18.5204, longitude: 73.8567 },
+  });
+}
+
 /**
  * Cold loads of the demo build (a new browser context each: nothing cached or
  * stored): the time until the login screen can be used, and the time from the
@@ -109,12 +119,7 @@ async function coldLoads(bench) {
   const toLogin = [];
   const toTabs = [];
   for (let i = 0; i < bench.runs; i++) {
-    const context = await bench.browser.newContext({
-      baseURL: bench.baseURL,
-      viewport: PHONE_VIEWPORT,
-      permissions: ['geolocation'],
-      geolocation: { latitude: 18.5204, longitude: 73.8567 },
-    });
+    const context = await phoneContext(bench);
     try {
       const page = await context.newPage();
       await page.goto('/');
@@ -179,12 +184,7 @@ async function homeDashboard(bench) {
   const times = [];
   const spans = [];
   for (let i = 0; i < bench.runs; i++) {
-    const context = await bench.browser.newContext({
-      baseURL: bench.baseURL,
-      viewport: PHONE_VIEWPORT,
-      permissions: ['geolocation'],
-      geolocation: { latitude: 18.5204, longitude: 73.8567 },
-    });
+    const context = await phoneContext(bench);
     try {
       const page = await context.newPage();
       if (holdBackMs > 0) {

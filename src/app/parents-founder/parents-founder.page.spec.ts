@@ -1,9 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { setUpFakes } from '../../testing/providers';
-import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
+import { openScreen } from '../../testing/screen';
+import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath } from '../../testing/server';
 import { ParentsFounderPage } from './parents-founder.page';
 
 describe('ParentsFounderPage', () => {
@@ -15,16 +15,7 @@ describe('ParentsFounderPage', () => {
 
   afterEach(() => http.verify());
 
-  async function open() {
-    const fixture = TestBed.createComponent(ParentsFounderPage);
-    fixture.detectChanges();
-    await settle();
-    const render = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, render };
-  }
+  const open = () => openScreen(ParentsFounderPage);
 
   const load = (): TestRequest => expectRequest(http, 'app_web_service/get_master_founder?');
   const notFound = (el: HTMLElement) => el.querySelector('.not-found')?.textContent?.trim();

@@ -1,11 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { ImageViewer } from '../device/image-viewer.service';
 import { PlatformService } from '../device/platform.service';
 import { NavigationParams } from '../shared/navigation-params';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, SCHOOL, schoolPath, settle } from '../../testing/server';
 import { ParentsPhotosViewPage } from './parents-photos-view.page';
 
@@ -33,16 +33,7 @@ describe('ParentsPhotosViewPage', () => {
 
   afterEach(() => http.verify());
 
-  async function open() {
-    const fixture = TestBed.createComponent(ParentsPhotosViewPage);
-    fixture.detectChanges();
-    await settle();
-    const render = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, render };
-  }
+  const open = () => openScreen(ParentsPhotosViewPage);
 
   const load = (): TestRequest => expectRequest(http, 'web_service/get_event_gallery?');
   const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ Photo: `gallery/p${i + 1}.png` }));

@@ -1,9 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
-import { expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath, settle } from '../../testing/server';
+import { openScreen } from '../../testing/screen';
+import { expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath } from '../../testing/server';
 import { DEFAULT_ALBUM_PICTURE, ParentsPhotosPage } from './parents-photos.page';
 
 const PATH = 'web_service/get_appevents_by_class?FStudentId=1001';
@@ -19,16 +19,7 @@ describe('ParentsPhotosPage', () => {
 
   afterEach(() => http.verify());
 
-  async function open() {
-    const fixture = TestBed.createComponent(ParentsPhotosPage);
-    fixture.detectChanges();
-    await settle();
-    const render = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, render };
-  }
+  const open = () => openScreen(ParentsPhotosPage);
 
   const load = (): TestRequest => expectRequest(http, 'web_service/get_appevents_by_class?');
   const albums = (el: HTMLElement) =>

@@ -1,10 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
 import { Fakes, setUpFakes } from '../../testing/providers';
-import { expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath, settle } from '../../testing/server';
+import { openScreen } from '../../testing/screen';
+import { expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath } from '../../testing/server';
 import { ParentsSchoolUpdatesPage } from './parents-school-updates.page';
 
 const PATH = 'Add_school_updates/get_school_updates?';
@@ -27,16 +27,7 @@ describe('ParentsSchoolUpdatesPage', () => {
 
   afterEach(() => http.verify());
 
-  async function open() {
-    const fixture = TestBed.createComponent(ParentsSchoolUpdatesPage);
-    fixture.detectChanges();
-    await settle();
-    const render = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, render };
-  }
+  const open = () => openScreen(ParentsSchoolUpdatesPage);
 
   const load = (): TestRequest => expectRequest(http, PATH);
   const heading = (el: HTMLElement) => el.querySelector('h4.datanotfound')!.textContent!.trim();

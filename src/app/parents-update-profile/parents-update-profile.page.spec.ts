@@ -1,9 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { openScreen } from '../../testing/screen';
 import { ServiceService } from '../provider/service.service';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, settle } from '../../testing/server';
 import { ParentsUpdateProfilePage, REQUIRED } from './parents-update-profile.page';
@@ -25,16 +25,7 @@ describe('ParentsUpdateProfilePage', () => {
 
   afterEach(() => http.verify());
 
-  async function open() {
-    const fixture = TestBed.createComponent(ParentsUpdateProfilePage);
-    fixture.detectChanges();
-    await settle();
-    const render = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, render };
-  }
+  const open = () => openScreen(ParentsUpdateProfilePage);
 
   const load = (): TestRequest => expectRequest(http, 'web_service/get_student?');
   const messages = (el: HTMLElement) => Array.from(el.querySelectorAll('p.message')).map((p) => p.textContent!.trim());
