@@ -1,13 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 
 import { formatDay, localDateTimeText, nowDayValue, pickedDayValue, shiftDay } from './day';
-import { useTimeZone } from '../../../testing/time-zone';
+import { setTimeZone } from '../../../testing/time-zone';
 import { DayPicker } from './day-picker.component';
 
 // The tests run in India: a zone east of UTC, where local midnight is
 // the previous evening in UTC.
 describe('day values', () => {
-  useTimeZone('Asia/Kolkata');
+  let restore: () => void;
+  beforeAll(() => (restore = setTimeZone('Asia/Kolkata')));
+  afterAll(() => restore());
 
   it('are ISO-8601 UTC texts with milliseconds', () => {
     expect(nowDayValue(new Date(Date.UTC(2027, 0, 1, 9, 5, 7, 45)))).toBe('2027-01-01T09:05:07.045Z');
