@@ -104,11 +104,11 @@ export class ExamResultPage {
   }
 
   toggleGroup(position: number): void {
-    this.groups.toggle(position);
+    this.groups.toggleGroup(position);
   }
 
   isGroupShown(position: number): boolean {
-    return this.groups.isShown(position);
+    return this.groups.isGroupShown(position);
   }
 
   gotoAnswerKeyCheckedPaper(card: ResultCard): void {

@@ -116,11 +116,11 @@ export class ParentsExamPage {
   }
 
   toggleGroup(position: number): void {
-    this.groups.toggle(position);
+    this.groups.toggleGroup(position);
   }
 
   isGroupShown(position: number): boolean {
-    return this.groups.isShown(position);
+    return this.groups.isGroupShown(position);
   }
 
   go_to_paper_pattern(FExamId: unknown): void {

@@ -98,19 +98,19 @@ export class ParentsSyllabusPage {
   }
 
   toggleGroup(position: number): void {
-    this.subjects.toggle(position);
+    this.subjects.toggleGroup(position);
   }
 
   isGroupShown(position: number): boolean {
-    return this.subjects.isShown(position);
+    return this.subjects.isGroupShown(position);
   }
 
   toggleGroup1(position: number): void {
-    this.examTypes.toggle(position);
+    this.examTypes.toggleGroup(position);
   }
 
   isGroupShown1(position: number): boolean {
-    return this.examTypes.isShown(position);
+    return this.examTypes.isGroupShown(position);
   }
 
   async get_desc(): Promise<void> {

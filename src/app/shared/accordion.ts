@@ -1,17 +1,18 @@
 /**
- * The open group of an accordion list: at most one, remembered by its
- * position alone, so that after a reload the group at the same position is
- * open again. Tapping a closed group opens it and closes the other; tapping
- * the open one closes it.
+ * Which group of an accordion list is open: at most one, remembered by its
+ * position in the list, so that after a reload the group at the same
+ * position is open again.
  */
 export class AccordionState {
-  shown?: number;
+  /** The open position, or undefined while every group is closed. */
+  shownGroup?: number;
 
-  toggle(position: number): void {
-    this.shown = this.shown === position ? undefined : position;
+  /** Opens the group at `position`, closing any other; tapping the open group closes it. */
+  toggleGroup(position: number): void {
+    this.shownGroup = this.isGroupShown(position) ? undefined : position;
   }
 
-  isShown(position: number): boolean {
-    return this.shown === position;
+  isGroupShown(position: number): boolean {
+    return this.shownGroup === position;
   }
 }

@@ -22,12 +22,12 @@ describe('sameCode', () => {
 describe('AccordionState', () => {
   it('opens one group at a time, closes the open one on a second tap, and keeps its position', () => {
     const state = new AccordionState();
-    expect([0, 1, 2].map((p) => state.isShown(p))).toEqual([false, false, false]);
-    state.toggle(1);
-    expect([0, 1, 2].map((p) => state.isShown(p))).toEqual([false, true, false]);
-    state.toggle(2);
-    expect([0, 1, 2].map((p) => state.isShown(p))).toEqual([false, false, true]);
-    state.toggle(2);
-    expect(state.shown).toBeUndefined();
+    expect([0, 1, 2].map((p) => state.isGroupShown(p))).toEqual([false, false, false]);
+    state.toggleGroup(1);
+    expect([0, 1, 2].map((p) => state.isGroupShown(p))).toEqual([false, true, false]);
+    state.toggleGroup(2);
+    expect([0, 1, 2].map((p) => state.isGroupShown(p))).toEqual([false, false, true]);
+    state.toggleGroup(2);
+    expect(state.shownGroup).toBeUndefined();
   });
 });
