@@ -6,6 +6,7 @@ import { ops as descriptions } from './descriptions';
 import { ops as home } from './home';
 import { ops as info } from './info';
 import { ops as notices } from './notices';
+import { ops as social } from './social';
 import { ops as startup } from './startup';
 
 export const ops: Operation[] = [
@@ -14,5 +15,6 @@ export const ops: Operation[] = [
   ...home,
   ...info,
   ...notices,
+  ...social,
   ...startup,
 ];
