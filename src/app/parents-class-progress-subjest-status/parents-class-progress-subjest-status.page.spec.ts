@@ -87,7 +87,7 @@ describe('ParentsClassProgressSubjestStatusPage', () => {
       ['Aarav', 'Second oral', '20', '17', '85 %', '---', 'Second MCQ', '25', '22', '88 %'],
     ]);
     // The reply closes the indicator.
-    expect(fakes.loading.shown.map((o) => o.options)).toEqual([{ message: 'loading...', duration: 2000 }]);
+    expect(fakes.loading.shown.map((o) => o.options)).toEqual([{ message: 'loading...' }]);
     expect(fakes.loading.shown[0].dismissed).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular';
 import { asRecord, StudentRecord } from '../models/account';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, textOf } from '../shared/reply';
@@ -88,8 +89,12 @@ export class ParentsClassProgressSubjestStatusPage implements OnInit, OnDestroy 
   }
 
   loadvalues(FStudentId: unknown, FSubjectId: unknown, FAcademicYearId: unknown, FClassId: unknown, FDivisionId: unknown): void {
-    const indicator = this.openIndicator();
-    const close = () => void indicator.then((i) => i?.dismiss().catch(() => undefined));
+    const indicator = showTimedIndicator(this.loading, {
+      message: 'loading...',
+      maxMs: PROGRESS_INDICATOR_MS,
+      closeOnReply: true,
+    });
+    const close = () => void indicator.finish();
     this.service.httpcall(
       classProgressPath(FAcademicYearId, FClassId, FDivisionId, FSubjectId, FStudentId),
       (reply) => {
@@ -147,15 +152,5 @@ export class ParentsClassProgressSubjestStatusPage implements OnInit, OnDestroy 
       }
     }
     this.charts = [];
-  }
-
-  private async openIndicator(): Promise<HTMLIonLoadingElement | undefined> {
-    try {
-      const indicator = await this.loading.create({ message: 'loading...', duration: PROGRESS_INDICATOR_MS });
-      await indicator.present();
-      return indicator;
-    } catch {
-      return undefined;
-    }
   }
 }
