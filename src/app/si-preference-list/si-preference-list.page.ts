@@ -3,6 +3,7 @@ import { AlertController, LoadingController } from '@ionic/angular';
 
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { NavigationParams } from '../shared/navigation-params';
 import { withQuery } from '../shared/query';
@@ -163,8 +164,7 @@ export class SIPreferenceListPage implements OnInit {
       return;
     }
     this.saving = true;
-    const indicator = await this.loading.create({ message: 'loading...', duration: SAVE_INDICATOR_MS });
-    await indicator.present();
+    const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: SAVE_INDICATOR_MS, closeOnReply: true });
     const body = {
       SIPreferenceList: this.SIPreferenceList,
       FStudentId: this.FStudentId,
@@ -174,7 +174,7 @@ export class SIPreferenceListPage implements OnInit {
       SAVE_PATH,
       body,
       async (reply) => {
-        await indicator.dismiss();
+        await indicator.finish();
         this.saving = false;
         if (isSuccess(reply)) {
           void this.showAlert('Success', replyText(reply, 'message'));
@@ -184,7 +184,7 @@ export class SIPreferenceListPage implements OnInit {
         }
       },
       async () => {
-        await indicator.onDidDismiss();
+        await indicator.finish();
         this.saving = false;
       },
     );

@@ -1,9 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
-import { openScreen } from '../../testing/screen';
 import { bodyKeys, expectRequest, failNetwork, replyJson, settle } from '../../testing/server';
 import { SiSessionReportAProblemPage } from './si-session-report-a-problem.page';
 
@@ -26,18 +26,26 @@ describe('SiSessionReportAProblemPage', () => {
 
   afterEach(() => http.verify());
 
+  /** The dialog as its opener creates it: inputs set before it starts. */
   async function open(members: unknown = MEMBERS) {
-    const screen = await openScreen(SiSessionReportAProblemPage);
-    screen.page.GroupDetails = members;
-    screen.page.FSILinkId = 33;
-    screen.page.modal = {
+    const fixture = TestBed.createComponent(SiSessionReportAProblemPage);
+    const page = fixture.componentInstance;
+    page.GroupDetails = members;
+    page.FSILinkId = 33;
+    page.modal = {
       dismiss: async (data?: unknown) => {
         if (closed.length > 0) throw new Error('already closed');
         closed.push(data);
         return true;
       },
     };
-    return screen;
+    fixture.detectChanges();
+    await settle();
+    const render = () => {
+      fixture.detectChanges();
+      return fixture.nativeElement as HTMLElement;
+    };
+    return { page, render };
   }
   const send = (): TestRequest => expectRequest(http, 'app_web_service/add_si_report_a_problem');
 

@@ -1,9 +1,11 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 
 import { SIGroupMember, groupMembers } from '../models/si-group';
+import { DialogCloser, DialogHandle, MODAL_SUCCESS } from '../provider/modal-result';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
 export const REPORT_PATH = 'app_web_service/add_si_report_a_problem';
@@ -18,11 +20,11 @@ export const REPORT_INDICATOR_MS = 2000;
   styleUrls: ['./si-session-report-a-problem.page.scss'],
   standalone: false,
 })
-export class SiSessionReportAProblemPage implements OnInit {
+export class SiSessionReportAProblemPage implements OnInit, OnDestroy {
   @Input() GroupDetails?: unknown;
   @Input() FSILinkId?: unknown;
   /** The dialog this screen is shown in (set by the dialog itself). */
-  @Input() modal?: Pick<HTMLIonModalElement, 'dismiss'>;
+  @Input() modal?: DialogHandle;
 
   readonly title = 'SI Session Report A Problem';
   LoginId: unknown;
@@ -32,19 +34,24 @@ export class SiSessionReportAProblemPage implements OnInit {
   sending = false;
 
   readonly textOf = textOf;
+  private readonly closer: DialogCloser;
 
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly alerts: AlertController,
     private readonly loading: LoadingController,
-  ) {}
+    modals: ModalController,
+  ) {
+    this.closer = new DialogCloser(modals);
+  }
 
   get members(): SIGroupMember[] {
     return groupMembers(this.GroupDetails);
   }
 
   ngOnInit(): void {
+    this.closer.watch(this.modal);
     void this.start.read(['LoginData']).then(({ LoginData }) => {
       this.LoginId = asObject(LoginData)?.['Id'];
     });
@@ -63,8 +70,7 @@ export class SiSessionReportAProblemPage implements OnInit {
       return;
     }
     this.sending = true;
-    const indicator = await this.loading.create({ message: 'loading...', duration: REPORT_INDICATOR_MS });
-    await indicator.present();
+    const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: REPORT_INDICATOR_MS, closeOnReply: true });
     const body = {
       StudentData: this.chosen,
       FSILinkId: this.FSILinkId,
@@ -75,30 +81,29 @@ export class SiSessionReportAProblemPage implements OnInit {
       REPORT_PATH,
       body,
       async (reply) => {
-        await indicator.dismiss();
+        await indicator.finish();
         this.sending = false;
         if (isSuccess(reply)) {
           void this.showAlert('Success', replyText(reply, 'success_message'));
-          this.close('success');
+          this.closer.close(MODAL_SUCCESS);
         } else {
           void this.showAlert('Error', replyText(reply, 'error_description'));
         }
       },
       async () => {
-        await indicator.dismiss();
+        await indicator.finish();
         this.sending = false;
         void this.showAlert('Timeout!', 'The problem could not be sent. Refresh or try again...');
       },
     );
   }
 
-  dismiss(): void {
-    this.close('close');
+  ngOnDestroy(): void {
+    this.closer.markClosed();
   }
 
-  private close(response: 'success' | 'close'): void {
-    // Closing an already closed dialog (a late reply) is not an error.
-    this.modal?.dismiss({ response }).catch(() => undefined);
+  dismiss(): void {
+    this.closer.close({ response: 'close' });
   }
 
   private async showAlert(header: string, message: string): Promise<void> {

@@ -4,6 +4,7 @@ import { AlertController, ModalController, NavController } from '@ionic/angular'
 import { isWebAddress } from '../device/system-browser.service';
 import { SystemBrowserService } from '../device/system-browser.service';
 import { SIGroupMember, badgeColour, badgeLetter, groupMembers, isSet, sameValue } from '../models/si-group';
+import { openSendingDialog } from '../provider/modal-result';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
@@ -181,13 +182,11 @@ export class SISessionPage implements OnInit {
   }
 
   async go_to_si_session_report_a_problem(): Promise<void> {
-    const dialog = await this.modals.create({
+    const sent = await openSendingDialog(this.modals, {
       component: SiSessionReportAProblemPage,
       componentProps: { GroupDetails: this.GroupDetails, FSILinkId: this.SIlinkId },
     });
-    await dialog.present();
-    const { data } = await dialog.onDidDismiss();
-    if (isSuccess(data)) this.get_si_session();
+    if (sent) this.get_si_session();
   }
 
   doRefresh(event: unknown): void {
