@@ -6,6 +6,8 @@ import { ops as descriptions } from './descriptions';
 import { ops as home } from './home';
 import { ops as info } from './info';
 import { ops as notices } from './notices';
+import { ops as progress } from './progress';
+import { ops as social } from './social';
 import { ops as startup } from './startup';
 
 export const ops: Operation[] = [
@@ -14,5 +16,7 @@ export const ops: Operation[] = [
   ...home,
   ...info,
   ...notices,
+  ...progress,
+  ...social,
   ...startup,
 ];

@@ -1,13 +1,23 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 /**
- * The application's own page in the system settings.
+ * The application's own page in the system settings ("application_details"
+ * on Android, the app's page on iOS), where the user grants a permission the
+ * application was refused.
  *
- * No plugin for it is installed, and a browser has no such page: opening
- * resolves at once, having shown nothing, so that callers go on as they do
- * after the page has been opened. A native implementation replaces `open`.
+ * A browser has no such page: opening resolves at once, having shown nothing,
+ * so that callers go on as they do after the page has been opened. On a phone
+ * a page that cannot be opened rejects.
  */
 @Injectable({ providedIn: 'root' })
 export class AppSettingsService {
-  async open(): Promise<void> {}
+  async open(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+  }
 }
