@@ -8,6 +8,7 @@ import { ops as info } from './info';
 import { ops as lessons } from './lessons';
 import { ops as notices } from './notices';
 import { ops as progress } from './progress';
+import { ops as social } from './social';
 import { ops as startup } from './startup';
 
 export const ops: Operation[] = [
@@ -18,5 +19,6 @@ export const ops: Operation[] = [
   ...lessons,
   ...notices,
   ...progress,
+  ...social,
   ...startup,
 ];

@@ -2,6 +2,10 @@
 // timetable reads it for the chosen day, the holidays and competitions
 // screens list it by type. Read members through `textOf` (shared/reply.ts)
 // and compare the type with `isYearPlanType`.
+import { sameCode } from '../shared/codes';
+
+// Codes compare by value everywhere; kept here too for the year plan's callers.
+export { sameCode };
 
 /** `FTypeId` values: a number, or its digits as text. */
 export const YEAR_PLAN_TYPE = {
@@ -23,12 +27,6 @@ export interface YearPlanEntry {
   [member: string]: unknown;
 }
 
-/** True when a server code equals `code` by value: 3 and "3" both count. */
-export function sameCode(value: unknown, code: number): boolean {
-  if (typeof value === 'number') return value === code;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value) === code;
-  return false;
-}
 
 export function isYearPlanType(entry: unknown, code: number): boolean {
   const type = entry !== null && typeof entry === 'object' ? (entry as YearPlanEntry).FTypeId : undefined;

@@ -132,10 +132,15 @@ describe('the local download folder', () => {
   it.each([
     ['pdf', 'application/pdf', 'video/pdf'],
     ['PDF', 'application/pdf', 'video/PDF'],
-    ['jpg', 'image/jpg', 'video/jpg'],
-    ['mp4', 'image/mp4', 'video/mp4'],
-    ['MP4', 'image/MP4', 'video/mp4'],
-    ['mov', 'image/mov', 'video/mov'],
+    ['jpg', 'image/jpeg', 'video/jpg'],
+    ['JPEG', 'image/jpeg', 'video/JPEG'],
+    ['png', 'image/png', 'video/png'],
+    ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'video/docx'],
+    ['mp4', 'video/mp4', 'video/mp4'],
+    ['MP4', 'video/mp4', 'video/mp4'],
+    ['mov', 'video/quicktime', 'video/mov'],
+    ['xyz', 'application/octet-stream', 'video/xyz'],
+    ['', 'application/octet-stream', 'video/'],
   ])('gives the opener type of the extension %s', (ext, document, video) => {
     expect(documentMimeType(ext)).toBe(document);
     expect(videoMimeType(ext)).toBe(video);

@@ -97,10 +97,37 @@ export function sourceKey(source: string): string {
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(16).padStart(14, '0');
 }
 
-/** The file opener's type for a document: "application/pdf" for pdf or PDF, otherwise "image/" and the extension. */
+/** Real MIME types of the documents a school hands out, by lower-case extension. */
+const DOCUMENT_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+  svg: 'image/svg+xml',
+  txt: 'text/plain',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+};
+
+/**
+ * The file opener's type for a document, from a table of real types by its
+ * extension in any case ("PDF" is application/pdf, "jpg" image/jpeg); an
+ * unknown extension is handed over as a plain byte stream, for the system to
+ * offer whatever can open it.
+ */
 export function documentMimeType(extension: unknown): string {
-  const ext = typeof extension === 'string' ? extension : '';
-  return ext === 'pdf' || ext === 'PDF' ? 'application/pdf' : `image/${ext}`;
+  const ext = typeof extension === 'string' ? extension.trim().toLowerCase() : '';
+  return DOCUMENT_TYPES[ext] ?? 'application/octet-stream';
 }
 
 /** The file opener's type for a video: "video/mp4" for mp4 or MP4, otherwise "video/" and the extension. */
