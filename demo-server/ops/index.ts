@@ -3,6 +3,7 @@
 import { Operation } from '../types';
 import { ops as account } from './account';
 import { ops as descriptions } from './descriptions';
+import { ops as exams } from './exams';
 import { ops as home } from './home';
 import { ops as info } from './info';
 import { ops as lessons } from './lessons';
@@ -14,6 +15,7 @@ import { ops as startup } from './startup';
 export const ops: Operation[] = [
   ...account,
   ...descriptions,
+  ...exams,
   ...home,
   ...info,
   ...lessons,
