@@ -5,7 +5,10 @@ import { ops as account } from './account';
 import { ops as descriptions } from './descriptions';
 import { ops as home } from './home';
 import { ops as info } from './info';
+import { ops as lessons } from './lessons';
 import { ops as notices } from './notices';
+import { ops as progress } from './progress';
+import { ops as social } from './social';
 import { ops as startup } from './startup';
 
 export const ops: Operation[] = [
@@ -13,6 +16,9 @@ export const ops: Operation[] = [
   ...descriptions,
   ...home,
   ...info,
+  ...lessons,
   ...notices,
+  ...progress,
+  ...social,
   ...startup,
 ];

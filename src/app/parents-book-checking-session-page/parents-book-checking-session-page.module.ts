@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { PlaceholderGroupsModule } from '../shared/placeholder-groups';
 import { ParentsBookCheckingSessionPagePageRoutingModule } from './parents-book-checking-session-page-routing.module';
 import { ParentsBookCheckingSessionPagePage } from './parents-book-checking-session-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsBookCheckingSessionPagePageRoutingModule],
+  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ParentsBookCheckingSessionPagePageRoutingModule],
   declarations: [ParentsBookCheckingSessionPagePage],
 })
 export class ParentsBookCheckingSessionPagePageModule {}

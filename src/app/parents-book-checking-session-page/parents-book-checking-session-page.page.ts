@@ -1,19 +1,81 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { asRecord, StudentRecord } from '../models/account';
+import { BookCheckSession, bookCheckSessionsPath, canReport, hasReason, rowsOf } from '../models/book-checking';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { AccordionState } from '../shared/accordion';
 import { NavigationParams } from '../shared/navigation-params';
+import { textOf } from '../shared/reply';
 
+/** The book-check sessions of one subject, one accordion row each; a checked book can be reported. */
 @Component({
   selector: 'app-parents-book-checking-session-page',
   templateUrl: './parents-book-checking-session-page.page.html',
+  styleUrls: ['./parents-book-checking-session-page.page.scss'],
   standalone: false,
 })
-export class ParentsBookCheckingSessionPagePage {
+export class ParentsBookCheckingSessionPagePage implements OnInit {
+  readonly title = 'Book Check Session';
   readonly FSubjectId: unknown;
-  readonly title: string;
+  FStudentId: unknown;
+  FAcademicYearId: unknown;
+  FClassId: unknown;
+  /** Not set until the first reply: the placeholder groups show meanwhile. */
+  SessionData?: BookCheckSession[];
+  readonly accordion = new AccordionState();
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.FSubjectId = params['FSubjectId'];
-    this.title = 'Book Check Session';
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly params: NavigationParams,
+  ) {
+    this.FSubjectId = params.read()['FSubjectId'];
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      const child = asRecord<StudentRecord>(CurrentStudentData);
+      this.FStudentId = child?.Id;
+      this.FAcademicYearId = child?.FAcademicYearId;
+      this.FClassId = child?.FClassId;
+      this.get_student_book_check_session(this.FAcademicYearId, this.FClassId, this.FSubjectId, this.FStudentId);
+    });
+  }
+
+  get_student_book_check_session(FAcademicYearId: unknown, FClassId: unknown, FSubjectId: unknown, FStudentId: unknown): void {
+    // A failed request keeps what is shown: the placeholders, or the last list.
+    this.service.httpcall(bookCheckSessionsPath(FAcademicYearId, FClassId, FSubjectId, FStudentId), (reply) => {
+      this.SessionData = rowsOf<BookCheckSession>(reply);
+    });
+  }
+
+  /** Asks for the sessions again; the open position stays, so the row there shows the new values. */
+  refresh(): void {
+    this.get_student_book_check_session(this.FAcademicYearId, this.FClassId, this.FSubjectId, this.FStudentId);
+  }
+
+  toggleGroup(group: number): void {
+    this.accordion.toggleGroup(group);
+  }
+
+  isGroupShown(group: number): boolean {
+    return this.accordion.isGroupShown(group);
+  }
+
+  go_to_book_check_report(R: BookCheckSession): void {
+    void this.params.forward('/parents-book-checking-report-page', { Id: R.Id, parentPage: this });
+  }
+
+  canReport(session: BookCheckSession): boolean {
+    return canReport(session);
+  }
+
+  hasReason(session: BookCheckSession): boolean {
+    return hasReason(session);
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
   }
 }

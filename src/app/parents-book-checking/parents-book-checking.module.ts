@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { PlaceholderGroupsModule } from '../shared/placeholder-groups';
 import { ParentsBookCheckingPageRoutingModule } from './parents-book-checking-routing.module';
 import { ParentsBookCheckingPage } from './parents-book-checking.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsBookCheckingPageRoutingModule],
+  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ParentsBookCheckingPageRoutingModule],
   declarations: [ParentsBookCheckingPage],
 })
 export class ParentsBookCheckingPageModule {}

@@ -1,10 +1,61 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { asRecord, StudentRecord } from '../models/account';
+import { BookCheckSubject, bookCheckSubjectsPath, rowsOf } from '../models/book-checking';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { textOf } from '../shared/reply';
+
+/** The child's subjects whose books the school checks. */
 @Component({
   selector: 'app-parents-book-checking',
   templateUrl: './parents-book-checking.page.html',
+  styleUrls: ['./parents-book-checking.page.scss'],
   standalone: false,
 })
-export class ParentsBookCheckingPage {
+export class ParentsBookCheckingPage implements OnInit {
   readonly title = 'Book Checking';
+  FAcademicYearId: unknown;
+  FClassId: unknown;
+  FDivisionId: unknown;
+  /** Not set until the first reply: the placeholder groups show meanwhile. */
+  SubjectData?: BookCheckSubject[];
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly params: NavigationParams,
+  ) {}
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      const child = asRecord<StudentRecord>(CurrentStudentData);
+      this.FAcademicYearId = child?.FAcademicYearId;
+      this.FClassId = child?.FClassId;
+      this.FDivisionId = child?.FDivisionId;
+      this.get_student_subject(this.FAcademicYearId, this.FClassId, this.FDivisionId);
+    });
+  }
+
+  get_student_subject(FAcademicYearId: unknown, FClassId: unknown, FDivisionId: unknown): void {
+    // A failed request keeps what is shown: the placeholders, or the last list.
+    this.service.httpcall(bookCheckSubjectsPath(FAcademicYearId, FClassId, FDivisionId), (reply) => {
+      this.SubjectData = rowsOf<BookCheckSubject>(reply);
+    });
+  }
+
+  doRefresh(refresher: unknown): void {
+    this.get_student_subject(this.FAcademicYearId, this.FClassId, this.FDivisionId);
+    endRefreshLater(refresher);
+  }
+
+  go_to_parent_book_check_session(Sub: BookCheckSubject): void {
+    void this.params.forward('/parents-book-checking-session-page', { FSubjectId: Sub.FSubjectId });
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
+  }
 }

@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+import { Camera } from '@capacitor/camera';
+
+/**
+ * Several pictures from the photo library at once, each as base64 text, in
+ * the order the picker returns them. The plugin's picker has no title or
+ * message of its own; on the web it is a file input that allows several files.
+ */
+@Injectable({ providedIn: 'root' })
+export class MultiPhotoPickerService {
+  /** Up to `limit` pictures; rejects when the parent cancels or the device fails. */
+  async pickImages(limit: number, quality: number): Promise<string[]> {
+    const { photos } = await Camera.pickImages({ quality, limit });
+    // The limit is honoured by newer phones only (and never by the file input).
+    const chosen = photos.slice(0, limit);
+    const texts: string[] = [];
+    for (const photo of chosen) texts.push(await readBase64(photo.webPath));
+    return texts;
+  }
+}
+
+async function readBase64(webPath: string): Promise<string> {
+  const blob = await (await fetch(webPath)).blob();
+  const dataUrl = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('picture could not be read'));
+    reader.readAsDataURL(blob);
+  });
+  const comma = dataUrl.indexOf(',');
+  return comma < 0 ? '' : dataUrl.slice(comma + 1);
+}

@@ -1,0 +1,99 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { IonicModule } from '@ionic/angular';
+
+import { Fakes, setUpFakes } from '../../testing/providers';
+import { openScreen } from '../../testing/screen';
+import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath } from '../../testing/server';
+import { ATTENDANCE_LOAD_FAILED, ParentsAttendanceReportPage } from './parents-attendance-report.page';
+
+describe('ParentsAttendanceReportPage', () => {
+  let http: HttpTestingController;
+  let fakes: Fakes;
+
+  beforeEach(() => {
+    ({ http, fakes } = setUpFakes({ imports: [IonicModule], declarations: [ParentsAttendanceReportPage] }));
+    fakes.store.seed({ CurrentStudentData: { Id: 'A 1' } });
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  const load = (): TestRequest => expectRequest(http, 'web_service/get_attendance_report_by_student?');
+  const rows = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('ion-card.absent-day')).map((card) => [
+      card.querySelector('.date')!.textContent!.trim(),
+      card.querySelector('.absent')!.textContent!.trim(),
+    ]);
+  const message = (el: HTMLElement) => el.querySelector('.load-failed')?.textContent?.trim();
+
+  it('asks for the child and lists every absent day as received, repeats included', async () => {
+    const { render } = await openScreen(ParentsAttendanceReportPage);
+    const req = load();
+    expect(schoolPath(req)).toBe('web_service/get_attendance_report_by_student?StudentId=A%201');
+    replyJson(req, [{ Date: '05-Dec-2025' }, { Date: '01-Dec-2025' }, { Date: '05-Dec-2025' }, { Date: 20251120 }, {}]);
+    const el = render();
+    expect(rows(el)).toEqual([
+      ['05-Dec-2025', 'Absent'],
+      ['01-Dec-2025', 'Absent'],
+      ['05-Dec-2025', 'Absent'],
+      ['20251120', 'Absent'],
+      ['', 'Absent'],
+    ]);
+    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Attendance Report');
+    expect(el.querySelector('h4.heading')!.textContent!.trim()).toBe('Attendance Report');
+    expect(message(el)).toBeUndefined();
+    expect(fakes.loading.shown.map((o) => o.options)).toEqual([{ message: 'loading...', duration: 2000 }]);
+    // The reply does not close the indicator: it runs its own time.
+    expect(fakes.loading.shown[0].dismissed).toBe(false);
+  });
+
+  it('shows the heading only for a child never absent', async () => {
+    const { render } = await openScreen(ParentsAttendanceReportPage);
+    replyJson(load(), []);
+    const el = render();
+    expect(rows(el)).toEqual([]);
+    expect(message(el)).toBeUndefined();
+    expect(el.querySelector('ion-content')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('Attendance Report');
+  });
+
+  it.each([
+    ['no reply', (r: TestRequest) => failNetwork(r), 1],
+    ['status 500', (r: TestRequest) => replyStatus(r, 500), 1],
+    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>'), 1],
+    ['null', (r: TestRequest) => r.flush('null'), 0],
+    ['a record instead of a list', (r: TestRequest) => replyJson(r, { response: 'error', data: [{ Date: 'x' }] }), 0],
+  ])('says the report could not be loaded after %s, and a reload mends it', async (_, answer, kept) => {
+    const { page, render } = await openScreen(ParentsAttendanceReportPage);
+    replyJson(load(), [{ Date: '05-Dec-2025' }]);
+    page.doRefresh(undefined);
+    answer(load());
+    const el = render();
+    expect(message(el)).toBe(ATTENDANCE_LOAD_FAILED);
+    // A request that failed keeps the rows of the last load; a reply without a list shows none.
+    expect(rows(el)).toHaveLength(kept);
+    expect(fakes.alerts.shown).toHaveLength(0);
+
+    page.doRefresh(undefined);
+    replyJson(load(), [{ Date: '02-Dec-2025' }]);
+    expect(rows(render())).toEqual([['02-Dec-2025', 'Absent']]);
+    expect(message(render())).toBeUndefined();
+  });
+
+  it('ends the pull gesture after 2000 ms whether or not the reply has come', async () => {
+    const { page, render } = await openScreen(ParentsAttendanceReportPage);
+    replyJson(load(), [{ Date: '05-Dec-2025' }]);
+    vi.useFakeTimers();
+    const complete = vi.fn();
+    page.doRefresh({ target: { complete } });
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(complete).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+    // Both the pull spinner and a second "loading..." indicator ran.
+    expect(fakes.loading.shown).toHaveLength(2);
+    replyJson(load(), [{ Date: '06-Dec-2025' }, { Date: '05-Dec-2025' }]);
+    expect(rows(render()).map(([d]) => d)).toEqual(['06-Dec-2025', '05-Dec-2025']);
+  });
+});
