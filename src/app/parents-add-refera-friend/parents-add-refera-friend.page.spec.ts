@@ -42,7 +42,10 @@ describe('ParentsAddReferaFriendPage (the add referral dialog)', () => {
     routeParams = {};
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+  });
 
   const el = (): HTMLElement => {
     fixture.detectChanges();
@@ -99,8 +102,9 @@ describe('ParentsAddReferaFriendPage (the add referral dialog)', () => {
       replyJson(await open(), STANDARDS);
       Object.assign(page, FILLED);
       await page.submit_refer_a_friend();
+      await settle();
       const indicator = fakes.loading.last()!;
-      expect([indicator.message, indicator.options['duration']]).toEqual(['loading...', 2000]);
+      expect(indicator.message).toBe('loading...');
       const dialog = await fakes.modals.create({});
       await dialog.present();
       const post = http.expectOne(CENTRAL + 'web_service/submit_web_enquiry_by_school_id');
@@ -148,6 +152,22 @@ describe('ParentsAddReferaFriendPage (the add referral dialog)', () => {
       ]);
       expect(page.Phone1).toBe('0987654321');
       expect(page.Name).toBe('Kabir Mehta');
+    });
+
+    it('closes the indicator after 2000 ms while the request still runs, and handles the late reply', async () => {
+      replyJson(await open(), STANDARDS);
+      Object.assign(page, FILLED);
+      vi.useFakeTimers();
+      void page.submit_refer_a_friend();
+      await vi.advanceTimersByTimeAsync(1999);
+      const indicator = fakes.loading.last()!;
+      expect(indicator.dismissed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(indicator.dismissed).toBe(true);
+      replyJson(http.expectOne(() => true), { response: 'error', error_description: 'Late refusal.' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fakes.alerts.shown.map((a) => a.message)).toEqual(['Late refusal.']);
+      vi.useRealTimers();
     });
 
     it('sends once while a send is under way, with "Submit" disabled', async () => {

@@ -5,6 +5,7 @@ import { asRecord, StudentRecord, TeacherRecord } from '../models/account';
 import { StandardOption, STANDARDS_PATH, SUBMIT_WEB_ENQUIRY_PATH, WebEnquiryForm } from '../models/referrals';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator, TimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
@@ -123,8 +124,7 @@ export class ParentsAddReferaFriendPage implements OnInit {
     this.sending = true;
     // A tap that comes before the stored keys are read waits for them.
     await this.referrerFixed;
-    const indicator = await this.loading.create({ message: 'loading...', duration: 2000 });
-    await indicator.present();
+    const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: 2000, closeOnReply: true });
     this.service.QELM_Admin_httppostcall(
       SUBMIT_WEB_ENQUIRY_PATH,
       this.form,
@@ -133,8 +133,8 @@ export class ParentsAddReferaFriendPage implements OnInit {
     );
   }
 
-  private async answered(indicator: HTMLIonLoadingElement, reply: unknown): Promise<void> {
-    await indicator.dismiss();
+  private async answered(indicator: TimedIndicator, reply: unknown): Promise<void> {
+    await indicator.finish();
     this.sending = false;
     if (isSuccess(reply)) {
       const message = asObject(reply)?.['success_message'];
@@ -146,8 +146,8 @@ export class ParentsAddReferaFriendPage implements OnInit {
     await this.service.presentAlert('Error', replyText(reply, 'error_description'));
   }
 
-  private async failed(indicator: HTMLIonLoadingElement): Promise<void> {
-    await indicator.dismiss();
+  private async failed(indicator: TimedIndicator): Promise<void> {
+    await indicator.finish();
     this.sending = false;
     await this.service.presentAlert('Error', 'TimeOut!');
   }
