@@ -148,7 +148,7 @@ describe('PhotoPicker', () => {
     expect(fakes.actionSheets.shown.length).toBe(12);
   });
 
-  it('single: every press empties the selection first, so a closed sheet leaves none', async () => {
+  it('single: a new photo replaces the held one; a closed sheet or a cancelled camera keeps it', async () => {
     const picker = pickers.create({ mode: 'single', bound: 1000, field: 'ReportProblemImg', empty: 'emptyList' });
     photos.camera.answers.push(fakePhoto(10, 10, 'first'), fakePhoto(10, 10, 'second'));
     await press(() => picker.loadImage(), 'Take Photo');
@@ -156,7 +156,9 @@ describe('PhotoPicker', () => {
     expect(picker.selection()).toEqual([PHOTO_PREFIX + fakePhoto(10, 10, 'second')]);
 
     await press(() => picker.loadImage());
-    expect(picker.selection()).toEqual([]);
+    expect(picker.selection()).toEqual([PHOTO_PREFIX + fakePhoto(10, 10, 'second')]);
+    await press(() => picker.loadImage(), 'Take Photo'); // the camera is cancelled
+    expect(picker.selection()).toEqual([PHOTO_PREFIX + fakePhoto(10, 10, 'second')]);
   });
 
   it('replacing: each choice replaces the selection; the multi-picker gives up to 5, a cancelled camera none', async () => {
