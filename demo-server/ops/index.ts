@@ -6,6 +6,7 @@ import { ops as descriptions } from './descriptions';
 import { ops as home } from './home';
 import { ops as info } from './info';
 import { ops as notices } from './notices';
+import { ops as problems } from './problems';
 import { ops as progress } from './progress';
 import { ops as startup } from './startup';
 
@@ -15,6 +16,7 @@ export const ops: Operation[] = [
   ...home,
   ...info,
   ...notices,
+  ...problems,
   ...progress,
   ...startup,
 ];

@@ -6,6 +6,7 @@ import { DepartmentOption } from '../models/tickets';
 import { attachmentMembers, PhotoPicker, PhotoPickers } from '../provider/photo-picker';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
@@ -13,6 +14,8 @@ export const SENDER_ROLES = ['Student', 'Mother', 'Father', 'Staff', 'Teacher'] 
 export const ADDRESSEES: Record<string, string> = { '1': 'Coordinator', '2': 'Management' };
 export const DEPARTMENTS_PATH = 'web_service/get_department_by_params?';
 export const ADD_TICKET_PATH = 'web_service/add_feedbck';
+/** The longest delay a timer takes: in effect, no time limit. */
+const NO_TIME_LIMIT_MS = 2 ** 31 - 1;
 export const DEPARTMENTS_FAILED = 'The departments could not be loaded.';
 
 /** The lists that open this form, by addressee: the form returns there after a send. */
@@ -143,12 +146,12 @@ export class ParentsReportaProblemAddPage {
       FirstAssigned: this.Assigned,
       ...attachmentMembers(photos),
     };
-    const indicator = await this.loading.create({ message: 'Please wait...' });
-    await indicator.present();
+    // No time limit: the indicator covers the form until the reply or the failure.
+    const indicator = showTimedIndicator(this.loading, { message: 'Please wait...', maxMs: NO_TIME_LIMIT_MS, closeOnReply: true });
     const outcome = await new Promise<{ reply?: unknown; failed?: true }>((done) =>
       this.service.QELM_Admin_httppostcall(ADD_TICKET_PATH, body, (reply) => done({ reply }), () => done({ failed: true })),
     );
-    await indicator.dismiss().catch(() => undefined);
+    await indicator.finish();
     if (outcome.failed) {
       void this.service.presentAlert('Error', 'Timeout!');
     } else if (isSuccess(outcome.reply)) {

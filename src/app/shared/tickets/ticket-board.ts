@@ -4,6 +4,7 @@ import { AlertController, LoadingController } from '@ionic/angular';
 import { asRecord, LoginRecord } from '../../models/account';
 import { isUsableLoginId, TicketLists, ticketListsOf, TicketSegment } from '../../models/tickets';
 import { ScreenStart } from '../../provider/screen-start';
+import { showTimedIndicator, TimedIndicator } from '../../provider/timed-indicator';
 import { ServiceService } from '../../provider/service.service';
 import { withQuery } from '../query';
 import { isSuccess, replyText } from '../reply';
@@ -88,7 +89,7 @@ export class TicketBoard<T extends { Id?: unknown }> {
 
   /** Asks for the three lists with whatever `LoginId` holds; the last reply to come sets them. */
   async load(): Promise<void> {
-    const indicator = await this.openIndicator(this.config.texts.listLoading);
+    const indicator = this.openIndicator(this.config.texts.listLoading);
     const path = withQuery(this.config.listPath, [
       ['LoginId', this.LoginId],
       ['FSchoolId', this.FSchoolId],
@@ -98,14 +99,14 @@ export class TicketBoard<T extends { Id?: unknown }> {
       this.service.QELM_Admin_httpcall(
         path,
         (reply) => {
-          void indicator.close();
+          void indicator.finish();
           this.lists = ticketListsOf<T>(reply);
           this.loaded = true;
           done();
         },
         () => {
           // A failed list keeps what was shown; pull-to-refresh tries again.
-          void indicator.close();
+          void indicator.finish();
           done();
         },
       );
@@ -141,7 +142,7 @@ export class TicketBoard<T extends { Id?: unknown }> {
       clearTimeout(guard);
       this.sending.delete(id);
     };
-    const indicator = await this.openIndicator(loadingText);
+    const indicator = this.openIndicator(loadingText);
     const outcome = await new Promise<{ reply?: unknown; failed?: true }>((done) => {
       this.service.QELM_Admin_httppostcall(
         path,
@@ -151,7 +152,7 @@ export class TicketBoard<T extends { Id?: unknown }> {
       );
     });
     release();
-    await indicator.close();
+    await indicator.finish();
     if (outcome.failed) {
       await this.alert(TIMEOUT_HEADER, TIMEOUT_MESSAGE);
     } else if (isSuccess(outcome.reply)) {
@@ -186,16 +187,7 @@ export class TicketBoard<T extends { Id?: unknown }> {
     if (untilClosed) await alert.onDidDismiss();
   }
 
-  /** An indicator that closes itself after the time limit; `close` waits until it is fully gone. */
-  private async openIndicator(message: string): Promise<{ close: () => Promise<void> }> {
-    const indicator = await this.loading.create({ message });
-    await indicator.present();
-    let closing: Promise<unknown> | undefined;
-    const close = () => {
-      closing ??= indicator.dismiss().catch(() => undefined);
-      return closing.then(() => undefined);
-    };
-    setTimeout(() => void close(), TICKET_INDICATOR_MS);
-    return { close };
+  private openIndicator(message: string): TimedIndicator {
+    return showTimedIndicator(this.loading, { message, maxMs: TICKET_INDICATOR_MS, closeOnReply: true });
   }
 }
