@@ -5,9 +5,11 @@ import { ops as account } from './account';
 import { ops as descriptions } from './descriptions';
 import { ops as home } from './home';
 import { ops as info } from './info';
+import { ops as lessons } from './lessons';
 import { ops as notices } from './notices';
 import { ops as problems } from './problems';
 import { ops as progress } from './progress';
+import { ops as social } from './social';
 import { ops as startup } from './startup';
 
 export const ops: Operation[] = [
@@ -15,8 +17,10 @@ export const ops: Operation[] = [
   ...descriptions,
   ...home,
   ...info,
+  ...lessons,
   ...notices,
   ...problems,
   ...progress,
+  ...social,
   ...startup,
 ];

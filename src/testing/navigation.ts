@@ -14,10 +14,3 @@ export class FakeNavigationParams {
     return true;
   }
 }
-
-export class FakeImageViewer {
-  readonly shown: { src: string; title: string }[] = [];
-  async open(src: string, title = ''): Promise<void> {
-    this.shown.push({ src, title });
-  }
-}

@@ -2,7 +2,8 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { Type } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { FakeImageViewer, FakeNavigationParams } from '../../testing/navigation';
+import { FakeImageViewer } from '../../testing/files';
+import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
@@ -202,7 +203,7 @@ describe.each([
     expect(pictures(el)).toEqual(['http://school.test/p/1.png', '', 'https://cdn.test/2.jpg']);
     el.querySelectorAll<HTMLElement>('button.picture')[2].click();
     el.querySelectorAll<HTMLElement>('button.picture')[1].click();
-    expect(viewer.shown).toEqual([{ src: 'https://cdn.test/2.jpg', title: '' }]);
+    expect(viewer.opened).toEqual([{ src: 'https://cdn.test/2.jpg', title: '' }]);
   });
 
   it.each([

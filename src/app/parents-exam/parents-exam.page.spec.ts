@@ -1,7 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 
-import { FakeImageViewer, FakeNavigationParams } from '../../testing/navigation';
+import { FakeImageViewer } from '../../testing/files';
+import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
@@ -229,7 +230,7 @@ describe('PaperPatternImagesPage', () => {
     ]);
     buttons[3].click();
     buttons[1].click();
-    expect(viewer.shown).toEqual([{ src: 'http://x.test/b.jpg', title: '' }]);
+    expect(viewer.opened).toEqual([{ src: 'http://x.test/b.jpg', title: '' }]);
   });
 
   it.each([[[]], [undefined], ['not a list']])('shows only its banner for %j', async (data) => {

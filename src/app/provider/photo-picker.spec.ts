@@ -180,6 +180,20 @@ describe('PhotoPicker', () => {
     expect(picker.selection()).toEqual([]);
   });
 
+  it('release takes only the photos sent, each once, and keeps those chosen since', async () => {
+    const picker = pickers.create({ mode: 'adding', bound: 1000, field: 'Img', empty: 'omit' });
+    const [a, b, c] = ['a', 'b', 'c'].map((tag) => fakePhoto(10, 10, tag));
+    photos.camera.answers.push(a, a, b);
+    for (let i = 0; i < 3; i++) await press(() => picker.loadImage(), 'Take Photo');
+    const sent = [...picker.selection()];
+    photos.camera.answers.push(c);
+    await press(() => picker.loadImage(), 'Take Photo');
+    picker.release([sent[0], sent[2]]);
+    expect(picker.selection()).toEqual([PHOTO_PREFIX + a, PHOTO_PREFIX + c]);
+    picker.release(sent);
+    expect(picker.selection()).toEqual([PHOTO_PREFIX + c]);
+  });
+
   it('resizeMe gives the bounded JPEG of one photo at quality 0.7, by section and index or index alone', async () => {
     const picker = pickers.create({ mode: 'replacing', bound: 1080, field: 'ImageData', empty: 'emptyList' });
     photos.multiPicker.answers.push([fakePhoto(1080, 1920), fakePhoto(800, 600)]);

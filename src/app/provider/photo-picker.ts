@@ -239,6 +239,20 @@ export class PhotoPicker {
   }
 
   /**
+   * Takes photos that have been sent out of the section, each once; photos
+   * chosen since the request left stay. (A reply that arrives after the
+   * parent chose again must not empty the new choice.)
+   */
+  release(sent: readonly string[], Section: string = SINGLE_SECTION): void {
+    const left = [...this.selectionOf(Section)];
+    for (const photo of sent) {
+      const at = left.indexOf(photo);
+      if (at >= 0) left.splice(at, 1);
+    }
+    this.selections.set(Section, left);
+  }
+
+  /**
    * The bounded JPEG of the photo at `index` of `Section` (in the replacing
    * mode the index alone). Rejects when the photo cannot be decoded.
    */
