@@ -9,6 +9,7 @@ import { ops as home } from './home';
 import { ops as info } from './info';
 import { ops as lessons } from './lessons';
 import { ops as notices } from './notices';
+import { ops as problems } from './problems';
 import { ops as progress } from './progress';
 import { ops as referrals } from './referrals';
 import { ops as social } from './social';
@@ -23,6 +24,7 @@ export const ops: Operation[] = [
   ...info,
   ...lessons,
   ...notices,
+  ...problems,
   ...progress,
   ...referrals,
   ...social,
