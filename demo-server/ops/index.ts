@@ -2,6 +2,7 @@
 // import line and one entry below for a new file.
 import { Operation } from '../types';
 import { ops as account } from './account';
+import { ops as bookCheckProblems } from './book-check-problems';
 import { ops as descriptions } from './descriptions';
 import { ops as home } from './home';
 import { ops as info } from './info';
@@ -13,6 +14,7 @@ import { ops as startup } from './startup';
 
 export const ops: Operation[] = [
   ...account,
+  ...bookCheckProblems,
   ...descriptions,
   ...home,
   ...info,
