@@ -1,9 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath } from '../../testing/server';
+import { NavigationParams } from '../shared/navigation-params';
 import { isRetrySet, ParentsMCQRevisionPage } from './parents-mcqrevision.page';
 
 const SUBJECTS = [
@@ -30,9 +32,11 @@ const RESULTS = [
 describe('ParentsMCQRevisionPage', () => {
   let http: HttpTestingController;
   let fakes: Fakes;
+  let navigation: FakeNavigationParams;
 
   beforeEach(() => {
-    ({ http, fakes } = setUpFakes({ imports: [IonicModule] }));
+    navigation = new FakeNavigationParams();
+    ({ http, fakes } = setUpFakes({ imports: [IonicModule], providers: [{ provide: NavigationParams, useValue: navigation }] }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FClassId: 5, FDivisionId: 51, FAcademicYearId: 12 } });
   });
   afterEach(() => {
@@ -97,12 +101,12 @@ describe('ParentsMCQRevisionPage', () => {
     (card.querySelector('.subject-name') as HTMLElement).click();
     (card.querySelector('ion-button.solve') as HTMLElement).click();
     (card.querySelector('ion-button.status') as HTMLElement).click();
-    const topics = { state: { FClassId: '7', FSubjectId: '32', SubjectName: 'Science' } };
-    expect(fakes.nav.moves).toEqual([
-      { direction: 'forward', url: '/parents-mcqsubject-topics', extras: topics },
-      { direction: 'forward', url: '/parents-mcqsubject-topics', extras: topics },
-      { direction: 'forward', url: '/parents-mcqsubject-topics', extras: topics },
-      { direction: 'forward', url: '/parents-mcqstatus', extras: { state: { FSubjectId: '32', SubjectName: 'Science' } } },
+    const topics = { path: '/parents-mcqsubject-topics', params: { FClassId: '7', FSubjectId: '32', SubjectName: 'Science' } };
+    expect(navigation.opened).toEqual([
+      topics,
+      topics,
+      topics,
+      { path: '/parents-mcqstatus', params: { FSubjectId: '32', SubjectName: 'Science' } },
     ]);
   });
 
