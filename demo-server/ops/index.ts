@@ -3,6 +3,7 @@
 import { Operation } from '../types';
 import { ops as academicYears } from './academic-years';
 import { ops as account } from './account';
+import { ops as bookCheckProblems } from './book-check-problems';
 import { ops as descriptions } from './descriptions';
 import { ops as fees } from './fees';
 import { ops as home } from './home';
@@ -19,6 +20,7 @@ import { ops as startup } from './startup';
 export const ops: Operation[] = [
   ...academicYears,
   ...account,
+  ...bookCheckProblems,
   ...descriptions,
   ...fees,
   ...home,
