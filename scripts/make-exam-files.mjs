@@ -1,4 +1,4 @@
-// Draws the packaged exam picture and the demo server's exam files: paper
+// Draws the demo server's exam files: paper
 // patterns, question pages, answer keys, checked papers, an uploaded answer
 // sheet, and the child's documents (two one-page PDFs and a picture).
 // Everything is drawn or written here, with no library. Run with
@@ -37,19 +37,6 @@ function sheet(w, h, band, rows, { margin = 24, rowGap = 22, start = 70 } = {}) 
     y += rowGap;
   }
   return c;
-}
-
-/** The packaged picture of a written exam: a clipboard with a paper and a pencil. */
-function examPicture() {
-  const c = new Canvas(96, 96);
-  c.fillShape((x, y) => x >= 16 && x <= 80 && y >= 12 && y <= 90 && !(x < 20 && y < 16) && !(x > 76 && y < 16), [160, 110, 60]);
-  c.fillRect(22, 20, 52, 64, PAPER);
-  c.fillRect(36, 8, 24, 12, [120, 120, 130]);
-  for (let i = 0; i < 5; i++) c.fillRect(28, 30 + i * 10, i % 2 ? 28 : 38, 4, INK);
-  // The pencil, across the lower corner.
-  c.fillShape((x, y) => Math.abs(x - y - 2) < 4 && x > 50 && x < 84, [250, 190, 50]);
-  c.fillShape((x, y) => Math.abs(x - y - 2) < 4 && x >= 84 && x < 90, [240, 200, 170]);
-  return c.png();
 }
 
 /** A paper pattern: sections of boxes (one box per question) under the heading band. */
@@ -139,8 +126,6 @@ function pdfPage(title, lines) {
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
 }
-
-save('src/assets/imgs/exam.png', examPicture());
 
 save('demo-server/files/exams/pattern-english-1.png', pattern([[6, 1], [4, 2], [2, 5]], [120, 160, 220]));
 save('demo-server/files/exams/pattern-english-2.png', pattern([[3, 3], [1, 10]], [120, 160, 220]));

@@ -70,41 +70,8 @@ export interface DemoBookCheckProblem {
   state: 'pending' | 'working' | 'completed';
 }
 
-/** The tickets of the demo parent (login 701, school 1) at the start, then every report posted, oldest first. */
-export const BOOK_CHECK_PROBLEMS: DemoBookCheckProblem[] = [
-  {
-    Id: 4801,
-    TicketNo: 'BC-4801',
-    LoginId: '701',
-    FSchoolId: '1',
-    RowId: '9102',
-    Body: 'The September check of the English notebook marked a finished exercise as missing.',
-    photos: [],
-    ReminderCount: 1,
-    Date: '03-10-2025',
-    Time: '18:20',
-    Comment: '',
-    UpdatedBy: '',
-    UpdatedDate: '',
-    state: 'working',
-  },
-  {
-    Id: 4702,
-    TicketNo: 'BC-4702',
-    LoginId: '701',
-    FSchoolId: '1',
-    RowId: '9001',
-    Body: 'The Mathematics notebook was returned without a signature.',
-    photos: [],
-    ReminderCount: 0,
-    Date: '21-08-2025',
-    Time: '09:45',
-    Comment: 'The teacher has signed the notebook.',
-    UpdatedBy: 'Class Teacher',
-    UpdatedDate: '25-08-2025',
-    state: 'completed',
-  },
-];
+/** Every ticket: the samples of the ticket list and the reports posted during the run, oldest first. */
+export const BOOK_CHECK_PROBLEMS: DemoBookCheckProblem[] = [];
 
 /** The tickets of one sender at one school, in one state, oldest first. */
 export function bookCheckProblemsOf(loginId: unknown, schoolId: unknown, state: DemoBookCheckProblem['state']): DemoBookCheckProblem[] {
