@@ -35,6 +35,12 @@ function sheetPhoto(shade: number): Buffer {
   return encodePng(width, height, rgba);
 }
 
+/** Closes the full-screen viewer by its close control and waits until it has gone. */
+async function closeViewer(page: Page): Promise<void> {
+  await page.locator('ion-modal app-image-viewer').getByRole('button', { name: 'Close' }).click();
+  await page.locator('ion-modal app-image-viewer').waitFor({ state: 'detached' });
+}
+
 /** The picture shown by the full-screen viewer, once it has loaded. */
 async function viewerPicture(page: Page): Promise<Locator> {
   const img = page.locator('ion-modal app-image-viewer img');
@@ -80,8 +86,7 @@ describe('written exams, documents and results', () => {
     const picture = await viewerPicture(page);
     assert.match((await picture.getAttribute('src')) ?? '', /^data:image\/png;base64,/);
     assert.equal(await squash(page.locator('ion-modal app-image-viewer ion-title')), 'English');
-    await page.locator('ion-modal app-image-viewer ion-button[aria-label="Close"]').click();
-    await page.locator('ion-modal app-image-viewer').waitFor({ state: 'detached' });
+    await closeViewer(page);
 
     // Nothing chosen: refused, nothing sent.
     await sheet.locator('ion-button.upload-button').click();
@@ -182,17 +187,14 @@ describe('written exams, documents and results', () => {
     await patterns.locator('button.picture').nth(1).click();
     const pattern = await viewerPicture(page);
     assert.match((await pattern.getAttribute('src')) ?? '', /pattern-english-2\.png$/);
-    await page.locator('ion-modal app-image-viewer ion-button[aria-label="Close"]').click();
-    await page.locator('ion-modal app-image-viewer').waitFor({ state: 'detached' });
+    await closeViewer(page);
     await patterns.locator('ion-back-button').click();
     // Back on the schedule: reloaded, the same exam type still open.
     const back = await screen(page, 'parents-exam');
     await back.locator('ion-item-divider.day').first().waitFor();
 
-    await page.goto('/allresultpage');
-    const hub = await screen(page, 'allresultpage');
-    assert.deepEqual(await squashAll(hub.locator('ion-card.result-kind')), ['Exam Result', 'Competition Result', 'Daily MCQ Result']);
-    await hub.locator('ion-card.result-kind').first().click();
+    await back.locator('ion-back-button').click();
+    await tapTile(page, 'Exam Results');
     const results = await screen(page, 'exam-result');
     await results.locator('ion-card.exam-type').first().click();
     const cards = results.locator('ion-card.result');
