@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { MonthPagerModule } from '../shared/month-pager/month-pager.module';
 import { DailyMcqResultsPageRoutingModule } from './daily-mcq-results-routing.module';
 import { DailyMcqResultsPage } from './daily-mcq-results.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DailyMcqResultsPageRoutingModule],
+  imports: [CommonModule, IonicModule, MonthPagerModule, DailyMcqResultsPageRoutingModule],
   declarations: [DailyMcqResultsPage],
 })
 export class DailyMcqResultsPageModule {}
