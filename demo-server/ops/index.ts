@@ -7,6 +7,7 @@ import { ops as home } from './home';
 import { ops as info } from './info';
 import { ops as notices } from './notices';
 import { ops as progress } from './progress';
+import { ops as social } from './social';
 import { ops as startup } from './startup';
 
 export const ops: Operation[] = [
@@ -16,5 +17,6 @@ export const ops: Operation[] = [
   ...info,
   ...notices,
   ...progress,
+  ...social,
   ...startup,
 ];

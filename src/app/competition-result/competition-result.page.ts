@@ -1,10 +1,51 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { PersistentStore } from '../provider/persistent-store';
+import { ServiceService } from '../provider/service.service';
+import { withQuery } from '../shared/query';
+import { asList, asObject, textOf } from '../shared/reply';
+
+export const COMPETITION_RESULTS_PATH = 'competition_upload_image_videos/get_competition_year_plan';
+
+/** The competition results of the child's class and division this academic year, one card each. */
 @Component({
   selector: 'app-competition-result',
   templateUrl: './competition-result.page.html',
   standalone: false,
 })
-export class CompetitionResultPage {
+export class CompetitionResultPage implements OnInit {
   readonly title = 'Competition Results';
+  FAcademicYearId?: unknown;
+  FClassId?: unknown;
+  FDivisionId?: unknown;
+  /** The `Description` of each result, shown as plain text; empty until the reply. */
+  competitionData: string[] = [];
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly store: PersistentStore,
+  ) {}
+
+  /** Loaded once per opening; the stored child is read without waiting for the shell. */
+  ngOnInit(): void {
+    void this.store.get('CurrentStudentData').then((stored) => {
+      const child = asObject(stored);
+      this.FAcademicYearId = child?.['FAcademicYearId'];
+      this.FClassId = child?.['FClassId'];
+      this.FDivisionId = child?.['FDivisionId'];
+      this.getCompetition();
+    });
+  }
+
+  getCompetition(): void {
+    const path = withQuery(COMPETITION_RESULTS_PATH, [
+      ['FAcademicYearId', this.FAcademicYearId],
+      ['FClassId', this.FClassId],
+      ['FDivisionId', this.FDivisionId],
+    ]);
+    this.service.httpcall(path, (reply) => {
+      // `response` is not read: whatever `data` lists is shown, and a reply without a list shows nothing.
+      this.competitionData = asList<unknown>(asObject(reply)?.['data']).map((entry) => textOf(asObject(entry)?.['Description']));
+    });
+  }
 }

@@ -1,19 +1,32 @@
 import { Component } from '@angular/core';
 
+import { ImageViewer } from '../device/image-viewer.service';
+import { mediaAddress } from '../shared/frame-address';
 import { NavigationParams } from '../shared/navigation-params';
+import { asList, asObject } from '../shared/reply';
 
+/** The pattern pictures of one paper, handed over by the exam schedule; each opens full screen. */
 @Component({
   selector: 'app-paper-pattern-images',
   templateUrl: './paper-pattern-images.page.html',
+  styleUrls: ['./paper-pattern-images.page.scss'],
   standalone: false,
 })
 export class PaperPatternImagesPage {
-  readonly PaperPatternData: unknown;
-  readonly title: string;
+  readonly title = 'Paper Pattern Images';
+  /** The picture addresses, complete as received; one that is not an http(s) address shows an empty frame. */
+  readonly PaperPatternData: { Image?: string }[];
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.PaperPatternData = params['PaperPatternData'];
-    this.title = 'Paper Pattern Images';
+  constructor(
+    navigation: NavigationParams,
+    private readonly viewer: ImageViewer,
+  ) {
+    this.PaperPatternData = asList<unknown>(navigation.read()['PaperPatternData']).map((item) => ({
+      Image: mediaAddress(asObject(item)?.['Image']),
+    }));
+  }
+
+  open_img(item: { Image?: string }): void {
+    if (item.Image) void this.viewer.open(item.Image, '');
   }
 }

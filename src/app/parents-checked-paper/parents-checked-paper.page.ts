@@ -1,21 +1,43 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { ExamPictures } from '../shared/exam-pictures/exam-pictures';
 import { NavigationParams } from '../shared/navigation-params';
+import { withQuery } from '../shared/query';
 
+export const CHECKED_PAPER_PATH = 'app_web_service/get_written_exam_for_checking';
+
+/** The child's checked answer sheet of one paper. */
 @Component({
   selector: 'app-parents-checked-paper',
   templateUrl: './parents-checked-paper.page.html',
   standalone: false,
 })
-export class ParentsCheckedPaperPage {
+export class ParentsCheckedPaperPage implements OnInit {
+  readonly title = 'Checked Paper';
   readonly FExamId: unknown;
   readonly FStudentId: unknown;
-  readonly title: string;
+  pictures: (string | undefined)[] = [];
 
-  constructor(navigation: NavigationParams) {
+  constructor(
+    navigation: NavigationParams,
+    private readonly examPictures: ExamPictures,
+  ) {
     const params = navigation.read();
     this.FExamId = params['FExamId'];
     this.FStudentId = params['FStudentId'];
-    this.title = 'Checked Paper';
+  }
+
+  ngOnInit(): void {
+    void this.getCheck();
+  }
+
+  getCheck(): Promise<void> {
+    const path = withQuery(CHECKED_PAPER_PATH, [
+      ['FExamId', this.FExamId],
+      ['FStudentId', this.FStudentId],
+    ]);
+    return this.examPictures.load(path, 'CheckedFilePath', (pictures) => {
+      this.pictures = pictures;
+    });
   }
 }

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { SubjectIconPipe } from '../shared/subject-icon';
 import { ParentsClassProgressStatusPageRoutingModule } from './parents-class-progress-status-routing.module';
 import { ParentsClassProgressStatusPage } from './parents-class-progress-status.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsClassProgressStatusPageRoutingModule],
+  imports: [CommonModule, IonicModule, SubjectIconPipe, ParentsClassProgressStatusPageRoutingModule],
   declarations: [ParentsClassProgressStatusPage],
 })
 export class ParentsClassProgressStatusPageModule {}

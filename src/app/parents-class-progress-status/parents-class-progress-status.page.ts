@@ -1,10 +1,87 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
 
+import { asRecord, StudentRecord } from '../models/account';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
+import { NavigationParams } from '../shared/navigation-params';
+import { withQuery } from '../shared/query';
+import { asList, asObject, isSuccess, textOf } from '../shared/reply';
+
+/** The loading indicator closes on the reply, and at the latest after this long. */
+export const SUBJECTS_INDICATOR_MS = 2000;
+
+/** One subject of the child's class, as the school server sends it. */
+export interface ClassProgressSubject {
+  FSubjectId?: unknown;
+  SubjectName?: unknown;
+  Icon?: unknown;
+  [member: string]: unknown;
+}
+
+export function classProgressSubjectsPath(classId: unknown, divisionId: unknown): string {
+  return withQuery('app_web_service/class_progress_subject_by_params', [
+    ['FClassId', classId],
+    ['FDivisionId', divisionId],
+  ]);
+}
+
+/** The subjects of the child's class and division, each leading to its progress charts. */
 @Component({
   selector: 'app-parents-class-progress-status',
   templateUrl: './parents-class-progress-status.page.html',
+  styleUrls: ['./parents-class-progress-status.page.scss'],
   standalone: false,
 })
-export class ParentsClassProgressStatusPage {
+export class ParentsClassProgressStatusPage implements OnInit {
   readonly title = 'Class Progress Status';
+  SubjectData: ClassProgressSubject[] = [];
+  datanotfound?: string;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly loading: LoadingController,
+    private readonly params: NavigationParams,
+  ) {}
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      const child = asRecord<StudentRecord>(CurrentStudentData);
+      this.loadvalues(child?.FClassId, child?.FDivisionId);
+    });
+  }
+
+  loadvalues(FClassId: unknown, FDivisionId: unknown): void {
+    const indicator = showTimedIndicator(this.loading, {
+      message: 'loading...',
+      maxMs: SUBJECTS_INDICATOR_MS,
+      closeOnReply: true,
+    });
+    this.service.httpcall(
+      classProgressSubjectsPath(FClassId, FDivisionId),
+      (reply) => {
+        void indicator.finish();
+        if (isSuccess(reply)) {
+          this.SubjectData = asList<unknown>(asObject(reply)?.['data']).map((row) => asObject(row) ?? {});
+        } else {
+          this.datanotfound = 'Data Not Found';
+        }
+      },
+      // A failed request shows nothing; the indicator ends by its own time.
+      () => undefined,
+    );
+  }
+
+  go_to_ClassProgessSubjectStatusPage(subject: ClassProgressSubject): void {
+    void this.params.forward('/parents-class-progress-subjest-status', {
+      FSubjectId: subject.FSubjectId,
+      SubjectName: subject.SubjectName,
+    });
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
+  }
 }

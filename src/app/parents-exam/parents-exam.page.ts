@@ -1,21 +1,150 @@
 import { Component } from '@angular/core';
 
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { readTileLabelParams, TileDescription, TileLabelParams } from '../provider/tile-description';
+import { AccordionState } from '../shared/accordion';
 import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asList, asObject, textOf } from '../shared/reply';
 
+export const SCHEDULE_PATH = 'app_web_service/exam_timetable_by_params_';
+export const PATTERN_PATH = 'exam/get_exam_paper_pattern';
+export const SCHEDULE_TILE_NAME = 'ExamScheduleResult';
+
+/** One paper of the timetable, its texts as received. */
+export interface ExamPaperRow {
+  Date: string;
+  FromTimeToTime: string;
+  Description: string;
+  Comment: string;
+  FExamId: unknown;
+}
+
+/** One exam day: its heading and its papers. */
+export interface ExamDay {
+  DisplayDate: string;
+  papers: ExamPaperRow[];
+}
+
+/** One exam type: its name and its days. */
+export interface ExamTypeGroup {
+  ExamTypeName: string;
+  days: ExamDay[];
+}
+
+/** The timetable as shown, from the bare list the school server sends; malformed members give empty texts and lists. */
+export function examSchedule(reply: unknown[]): ExamTypeGroup[] {
+  return reply.map((item) => {
+    const group = asObject(item) ?? {};
+    return {
+      ExamTypeName: textOf(group['ExamTypeName']),
+      days: asList<unknown>(group['ExamTypeData']).map((dayItem) => {
+        const day = asObject(dayItem) ?? {};
+        return {
+          DisplayDate: textOf(day['DisplayDate']),
+          papers: asList<unknown>(day['GroupDate']).map((paperItem) => {
+            const paper = asObject(paperItem) ?? {};
+            return {
+              Date: textOf(paper['Date']),
+              FromTimeToTime: textOf(paper['FromTimeToTime']),
+              Description: textOf(paper['Description']),
+              Comment: textOf(paper['Comment']),
+              FExamId: paper['FExamId'],
+            };
+          }),
+        };
+      }),
+    };
+  });
+}
+
+/** The child's exam timetable by exam type and day, each paper with its pattern pictures. */
 @Component({
   selector: 'app-parents-exam',
   templateUrl: './parents-exam.page.html',
+  styleUrls: ['./parents-exam.page.scss'],
   standalone: false,
 })
 export class ParentsExamPage {
-  readonly label: unknown;
-  readonly txtlabel: unknown;
-  readonly title: string;
+  readonly title = 'Exam Schedule';
+  readonly TileName = SCHEDULE_TILE_NAME;
+  readonly tile: TileLabelParams;
+  FStudentId?: unknown;
+  FAcademicYearId?: unknown;
+  /** Not set until the first reply: the body stays empty meanwhile. */
+  ExamData?: ExamTypeGroup[];
+  readonly groups = new AccordionState();
+  /** A pattern request in flight: further taps wait for it rather than open a second picture screen. */
+  private patternPending = false;
+  private describing = false;
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.label = params['label'];
-    this.txtlabel = params['txtlabel'];
-    this.title = 'Exam Schedule';
+  constructor(
+    private readonly navigation: NavigationParams,
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly descriptions: TileDescription,
+  ) {
+    this.tile = readTileLabelParams(navigation.read());
+  }
+
+  /** Every entry (the first and each return) reads the child afresh and reloads. */
+  ionViewWillEnter(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      const child = asObject(CurrentStudentData);
+      this.FStudentId = child?.['Id'];
+      this.FAcademicYearId = child?.['FAcademicYearId'];
+      this.get_student_exam_timetable();
+    });
+  }
+
+  get_student_exam_timetable(): void {
+    const path = withQuery(SCHEDULE_PATH, [
+      ['FStudentId', this.FStudentId],
+      ['FAcademicYearId', this.FAcademicYearId],
+    ]);
+    this.service.httpcall(path, (reply) => {
+      // The server answers with a bare list; anything else leaves the screen as it was.
+      if (Array.isArray(reply)) this.ExamData = examSchedule(reply);
+    });
+  }
+
+  doRefresh(event: unknown): void {
+    this.get_student_exam_timetable();
+    endRefreshLater(event);
+  }
+
+  toggleGroup(position: number): void {
+    this.groups.toggleGroup(position);
+  }
+
+  isGroupShown(position: number): boolean {
+    return this.groups.isGroupShown(position);
+  }
+
+  go_to_paper_pattern(FExamId: unknown): void {
+    if (this.patternPending) return;
+    this.patternPending = true;
+    this.service.httpcall(
+      withQuery(PATTERN_PATH, [['FExamId', FExamId]]),
+      (reply) => {
+        this.patternPending = false;
+        if (Array.isArray(reply)) void this.navigation.forward('/paper-pattern-images', { PaperPatternData: reply });
+      },
+      () => {
+        this.patternPending = false;
+      },
+    );
+  }
+
+  async get_desc(): Promise<void> {
+    if (this.describing) return;
+    this.describing = true;
+    try {
+      await this.descriptions.showScreen(this.tile, this.TileName);
+    } finally {
+      this.describing = false;
+    }
   }
 }

@@ -16,16 +16,12 @@ import { mediaAddress } from '../shared/frame-address';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { RESULT_ROUTES } from '../shared/result-routes';
 import { HOME_SECTIONS, HomeSection, HomeTile, LOWER_TILES, rowsOfFive, UPPER_TILES } from './home-tiles';
 
 /** The path of the home tab; every navigation that ends here enters the home screen. */
 export const HOME_TAB_PATH = '/parents-tab/parentstab/tab1';
 
-const RESULT_ROUTES: Record<number, string> = {
-  1: '/exam-result',
-  2: '/competition-result',
-  3: '/daily-mcq-result-certificate',
-};
 
 /** A figure as shown: the reply's text or number as received, or not set. */
 type Shown = string | undefined;

@@ -1,21 +1,171 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { readTileLabelParams, TileDescription, TileLabelParams } from '../provider/tile-description';
+import { AccordionState } from '../shared/accordion';
+import { sameCode } from '../shared/codes';
 import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
+export const WRITTEN_EXAMS_PATH = 'app_web_service/get_written_exam_?';
+export const WRITTEN_EXAM_TILE_NAME = 'WrittenExam';
+export const EXAM_PICTURE = 'assets/imgs/exam.png';
+
+/** One written exam as the school server sends it; every member is passed on as received. */
+export interface WrittenExamEntry {
+  Id?: unknown;
+  Title?: unknown;
+  ExamTypeSubject?: unknown;
+  Teacher?: unknown;
+  DisplayDate?: unknown;
+  TimeSlot?: unknown;
+  FromTime?: unknown;
+  ExamStart?: unknown;
+  SubjectName?: unknown;
+  SubExamType?: unknown;
+  WrittenExamPaper?: unknown;
+  DownloadUpload?: unknown;
+  AllowUploadExam?: unknown;
+  [member: string]: unknown;
+}
+
+/** One exam card as shown. */
+export interface WrittenExamCard {
+  entry: WrittenExamEntry;
+  Title: string;
+  ExamTypeSubject: string;
+  Teacher: string;
+  DisplayDate: string;
+  TimeSlot: string;
+}
+
+export interface WrittenExamGroupView {
+  Name: string;
+  exams: WrittenExamCard[];
+}
+
+export function writtenExamGroups(data: unknown): WrittenExamGroupView[] {
+  return asList<unknown>(data).map((item) => {
+    const group = asObject(item) ?? {};
+    return {
+      Name: textOf(group['Name']),
+      exams: asList<unknown>(group['Exams']).map((examItem) => {
+        const entry: WrittenExamEntry = asObject(examItem) ?? {};
+        return {
+          entry,
+          Title: textOf(entry.Title),
+          ExamTypeSubject: textOf(entry.ExamTypeSubject),
+          Teacher: textOf(entry.Teacher),
+          DisplayDate: textOf(entry.DisplayDate),
+          TimeSlot: textOf(entry.TimeSlot),
+        };
+      }),
+    };
+  });
+}
+
+/** The server alone says whether an exam has started: true, or 1 as a number or text. */
+export function hasStarted(entry: WrittenExamEntry): boolean {
+  return entry.ExamStart === true || sameCode(entry.ExamStart, 1);
+}
+
+/** The child's written exams, grouped as the school server groups them; a started one opens its sheet. */
 @Component({
   selector: 'app-parents-written-exam',
   templateUrl: './parents-written-exam.page.html',
+  styleUrls: ['./parents-written-exam.page.scss'],
   standalone: false,
 })
-export class ParentsWrittenExamPage {
-  readonly label: unknown;
-  readonly txtlabel: unknown;
-  readonly title: string;
+export class ParentsWrittenExamPage implements OnInit {
+  readonly title = 'Written Exam';
+  readonly TileName = WRITTEN_EXAM_TILE_NAME;
+  readonly examPicture = EXAM_PICTURE;
+  readonly tile: TileLabelParams;
+  private child?: Record<string, unknown>;
+  groupsData: WrittenExamGroupView[] = [];
+  /** The last failure reply's text; "Data Not Found" shows while it is not empty. */
+  failureText?: string;
+  readonly groups = new AccordionState();
+  private describing = false;
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.label = params['label'];
-    this.txtlabel = params['txtlabel'];
-    this.title = 'Written Exam';
+  constructor(
+    private readonly navigation: NavigationParams,
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly descriptions: TileDescription,
+  ) {
+    this.tile = readTileLabelParams(navigation.read());
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      this.child = asObject(CurrentStudentData);
+      this.get_student_exam();
+    });
+  }
+
+  get_student_exam(): void {
+    this.groupsData = [];
+    this.failureText = undefined;
+    const child = this.child;
+    const body = {
+      FAcademicYearId: child?.['FAcademicYearId'],
+      FStudentId: child?.['Id'],
+      FDivisionId: child?.['FDivisionId'],
+      FClassId: child?.['FClassId'],
+    };
+    this.service.httppostcall(WRITTEN_EXAMS_PATH, body, (reply) => {
+      if (isSuccess(reply)) {
+        this.groupsData = writtenExamGroups(asObject(reply)?.['data']);
+      } else {
+        this.failureText = replyText(reply, 'error_description');
+        void this.service.presentAlert('Error!', this.failureText);
+      }
+    });
+  }
+
+  doRefresh(event: unknown): void {
+    this.get_student_exam();
+    endRefreshLater(event);
+  }
+
+  toggleGroup(position: number): void {
+    this.groups.toggleGroup(position);
+  }
+
+  isGroupShown(position: number): boolean {
+    return this.groups.isGroupShown(position);
+  }
+
+  /** The start check: a started exam opens its sheet with the entry's values; any other warns. */
+  upload(entry: WrittenExamEntry): void {
+    if (hasStarted(entry)) {
+      void this.navigation.forward('/parents-written-exam-answers', {
+        FExamId: entry.Id,
+        SubjectName: entry.SubjectName,
+        SubExamType: entry.SubExamType,
+        ExamTypeSubject: entry.ExamTypeSubject,
+        WrittenExamPaper: entry.WrittenExamPaper,
+        DownloadUpload: entry.DownloadUpload,
+        AllowUploadExam: entry.AllowUploadExam,
+      });
+    } else {
+      void this.service.presentAlert(
+        'Warning!',
+        'Exam will be start on ' + textOf(entry.DisplayDate) + ' at ' + textOf(entry.FromTime),
+      );
+    }
+  }
+
+  async get_desc(): Promise<void> {
+    if (this.describing) return;
+    this.describing = true;
+    try {
+      await this.descriptions.showScreen(this.tile, this.TileName);
+    } finally {
+      this.describing = false;
+    }
   }
 }

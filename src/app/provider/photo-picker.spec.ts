@@ -148,7 +148,7 @@ describe('PhotoPicker', () => {
     expect(fakes.actionSheets.shown.length).toBe(12);
   });
 
-  it('single: every press empties the selection first, so a closed sheet leaves none', async () => {
+  it('single: a new photo replaces the held one; a closed sheet or a cancelled camera keeps it', async () => {
     const picker = pickers.create({ mode: 'single', bound: 1000, field: 'ReportProblemImg', empty: 'emptyList' });
     photos.camera.answers.push(fakePhoto(10, 10, 'first'), fakePhoto(10, 10, 'second'));
     await press(() => picker.loadImage(), 'Take Photo');
@@ -156,7 +156,9 @@ describe('PhotoPicker', () => {
     expect(picker.selection()).toEqual([PHOTO_PREFIX + fakePhoto(10, 10, 'second')]);
 
     await press(() => picker.loadImage());
-    expect(picker.selection()).toEqual([]);
+    expect(picker.selection()).toEqual([PHOTO_PREFIX + fakePhoto(10, 10, 'second')]);
+    await press(() => picker.loadImage(), 'Take Photo'); // the camera is cancelled
+    expect(picker.selection()).toEqual([PHOTO_PREFIX + fakePhoto(10, 10, 'second')]);
   });
 
   it('replacing: each choice replaces the selection; the multi-picker gives up to 5, a cancelled camera none', async () => {
@@ -176,6 +178,20 @@ describe('PhotoPicker', () => {
     photos.multiPicker.answers.push(new Error('denied'));
     await press(() => picker.selectImage(), 'Choose From Photos');
     expect(picker.selection()).toEqual([]);
+  });
+
+  it('release takes only the photos sent, each once, and keeps those chosen since', async () => {
+    const picker = pickers.create({ mode: 'adding', bound: 1000, field: 'Img', empty: 'omit' });
+    const [a, b, c] = ['a', 'b', 'c'].map((tag) => fakePhoto(10, 10, tag));
+    photos.camera.answers.push(a, a, b);
+    for (let i = 0; i < 3; i++) await press(() => picker.loadImage(), 'Take Photo');
+    const sent = [...picker.selection()];
+    photos.camera.answers.push(c);
+    await press(() => picker.loadImage(), 'Take Photo');
+    picker.release([sent[0], sent[2]]);
+    expect(picker.selection()).toEqual([PHOTO_PREFIX + a, PHOTO_PREFIX + c]);
+    picker.release(sent);
+    expect(picker.selection()).toEqual([PHOTO_PREFIX + c]);
   });
 
   it('resizeMe gives the bounded JPEG of one photo at quality 0.7, by section and index or index alone', async () => {

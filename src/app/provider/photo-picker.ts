@@ -5,7 +5,9 @@
  * A form creates one PhotoPicker through `PhotoPickers.create(config)`:
  *
  *   mode    'adding'    each choice appends (button "Add new photo", `loadImage`)
- *           'single'    each press first empties the selection (`loadImage`)
+ *           'single'    one photo at most: a new photo replaces the held one
+ *                       once it has come, so a closed sheet or a cancelled
+ *                       camera keeps the photo already chosen (`loadImage`)
  *           'replacing' each choice replaces the selection; the camera gives one
  *                       photo, the multi-picker up to `pickLimit` (default 5)
  *                       (button "Choose Image", `selectImage`)
@@ -189,9 +191,7 @@ export class PhotoPicker {
   /** The button of the adding and single modes. */
   async loadImage(Section: string = SINGLE_SECTION): Promise<void> {
     const section = this.section(Section);
-    if (this.mode === 'single') {
-      this.selections.set(Section, []);
-    } else if (this.mode === 'adding' && section.limit !== undefined) {
+    if (this.mode === 'adding' && section.limit !== undefined) {
       const counted = section.counted ? section.counted() : this.selectionOf(Section).length;
       if (counted >= section.limit) {
         await this.showAlert('Error!', 'You have reached the maximum photo limit');
@@ -230,7 +230,26 @@ export class PhotoPicker {
       return;
     }
     const photos = texts.filter((t) => typeof t === 'string' && t !== '').map((t) => PHOTO_PREFIX + t);
+    if (this.mode === 'single') {
+      // The held photo goes only once its successor is here.
+      if (photos.length > 0) this.selections.set(Section, [photos[photos.length - 1]]);
+      return;
+    }
     this.selections.set(Section, [...this.selectionOf(Section), ...photos]);
+  }
+
+  /**
+   * Takes photos that have been sent out of the section, each once; photos
+   * chosen since the request left stay. (A reply that arrives after the
+   * parent chose again must not empty the new choice.)
+   */
+  release(sent: readonly string[], Section: string = SINGLE_SECTION): void {
+    const left = [...this.selectionOf(Section)];
+    for (const photo of sent) {
+      const at = left.indexOf(photo);
+      if (at >= 0) left.splice(at, 1);
+    }
+    this.selections.set(Section, left);
   }
 
   /**

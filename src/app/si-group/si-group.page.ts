@@ -1,22 +1,86 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
 
+import { SIGroupMember, badgeColour, badgeLetter, groupMembers } from '../models/si-group';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
+import { LeaveOnFailure } from '../shared/leave-on-failure';
 import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
+export const SI_GROUP_PATH = 'app_web_service/get_si_group_details_by_FStudentId';
+
+/** The child's social-interaction group: its name and its members. */
 @Component({
   selector: 'app-si-group',
   templateUrl: './si-group.page.html',
+  styleUrls: ['./si-group.page.scss'],
   standalone: false,
 })
-export class SiGroupPage {
-  readonly label: unknown;
-  readonly txtlabel: unknown;
-  readonly title: string;
+export class SiGroupPage implements OnInit {
+  readonly TileName = 'SIGroup';
+  readonly params: TileLabelParams;
+  FStudentId: unknown;
+  FAcademicYearId: unknown;
+  GroupName = '';
+  GroupDetails: SIGroupMember[] = [];
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.label = params['label'];
-    this.txtlabel = params['txtlabel'];
-    this.title = textOf(this.txtlabel);
+  readonly badgeColour = badgeColour;
+  readonly badgeLetter = badgeLetter;
+  readonly textOf = textOf;
+  private readonly failure: LeaveOnFailure;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly descriptions: TileDescription,
+    alerts: AlertController,
+    nav: NavController,
+    navigation: NavigationParams,
+  ) {
+    this.params = readTileLabelParams(navigation.read());
+    this.failure = new LeaveOnFailure(alerts, nav);
+  }
+
+  get txtlabel(): string {
+    return this.params.txtlabel;
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      const child = asObject(CurrentStudentData);
+      this.FStudentId = child?.['Id'];
+      this.FAcademicYearId = child?.['FAcademicYearId'];
+      this.get_si_group();
+    });
+  }
+
+  get_si_group(): void {
+    this.GroupDetails = [];
+    const path = withQuery(SI_GROUP_PATH, [
+      ['FStudentId', this.FStudentId],
+      ['FAcademicYearId', this.FAcademicYearId],
+    ]);
+    // No indicator, and nothing when the request fails: the list stays empty under the last name.
+    this.service.httpcall(path, (reply) => {
+      if (isSuccess(reply)) {
+        this.GroupName = replyText(reply, 'GroupName');
+        this.GroupDetails = groupMembers(asObject(reply)?.['data']);
+      } else {
+        void this.failure.leave(replyText(reply, 'error_msg'));
+      }
+    });
+  }
+
+  doRefresh(event: unknown): void {
+    this.get_si_group();
+    endRefreshLater(event);
+  }
+
+  get_desc(): void {
+    void this.descriptions.showScreen(this.params, this.TileName);
   }
 }

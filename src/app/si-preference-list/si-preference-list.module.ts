@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { SIPreferenceListPageRoutingModule } from './si-preference-list-routing.module';
 import { SIPreferenceListPage } from './si-preference-list.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SIPreferenceListPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SIPreferenceListPageRoutingModule],
   declarations: [SIPreferenceListPage],
 })
 export class SIPreferenceListPageModule {}

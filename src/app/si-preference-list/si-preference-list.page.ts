@@ -1,22 +1,201 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular';
 
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
+import { withQuery } from '../shared/query';
+import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { sameValue } from '../models/si-group';
 
+export const CANDIDATES_PATH = 'app_web_service/get_students_by_params_with_Preference';
+export const SAVE_PATH = 'app_web_service/add_Student_SIPreferenceList';
+
+/** How many classmates a child may prefer. */
+export const PREFERENCE_LIMIT = 5;
+
+/** How long the save's indicator stays at the most. */
+export const SAVE_INDICATOR_MS = 2000;
+
+export const CANNOT_SAVE_TEXT = 'The preference list cannot be saved now. Please try again later.';
+
+/** One classmate as the server sends it; every member goes back unchanged with the save. */
+export interface SIPreferenceCandidate {
+  Id?: unknown;
+  StudentFullName?: unknown;
+  Checked?: unknown;
+  [member: string]: unknown;
+}
+
+/** The child's preferred classmates for social interaction, at most five. */
 @Component({
   selector: 'app-si-preference-list',
   templateUrl: './si-preference-list.page.html',
+  styleUrls: ['./si-preference-list.page.scss'],
   standalone: false,
 })
-export class SIPreferenceListPage {
-  readonly label: unknown;
-  readonly txtlabel: unknown;
-  readonly title: string;
+export class SIPreferenceListPage implements OnInit {
+  readonly TileName = 'SIPreferencelist';
+  readonly params: TileLabelParams;
+  FStudentId: unknown;
+  FBoardId: unknown;
+  FMediumId: unknown;
+  FAcademicYearId: unknown;
+  FClassId: unknown;
+  FDivisionId: unknown;
+  StudentList: SIPreferenceCandidate[] = [];
+  /** True once saved; undefined when the last candidate reply did not say (the list cannot be saved). */
+  AddPreference: unknown = false;
+  /** The ticked records of `StudentList` themselves: those that arrived ticked, then the parent's ticks in tap order. */
+  SIPreferenceList: SIPreferenceCandidate[] = [];
+  saving = false;
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.label = params['label'];
-    this.txtlabel = params['txtlabel'];
-    this.title = textOf(this.txtlabel);
+  readonly textOf = textOf;
+  readonly cannotSaveText = CANNOT_SAVE_TEXT;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly descriptions: TileDescription,
+    private readonly alerts: AlertController,
+    private readonly loading: LoadingController,
+    navigation: NavigationParams,
+  ) {
+    this.params = readTileLabelParams(navigation.read());
+  }
+
+  get txtlabel(): string {
+    return this.params.txtlabel;
+  }
+
+  get saved(): boolean {
+    return this.AddPreference === true;
+  }
+
+  /** "Submit" shows only while the server says the list can still be saved. */
+  get canSubmit(): boolean {
+    return this.AddPreference === false;
+  }
+
+  /** A candidate reply that did not say whether the list is saved: nothing could be saved. */
+  get cannotSave(): boolean {
+    return this.AddPreference !== true && this.AddPreference !== false;
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      const child = asObject(CurrentStudentData);
+      this.FStudentId = child?.['Id'];
+      this.FBoardId = child?.['FBoardId'];
+      this.FMediumId = child?.['FMediumId'];
+      this.FAcademicYearId = child?.['FAcademicYearId'];
+      this.FClassId = child?.['FClassId'];
+      this.FDivisionId = child?.['FDivisionId'];
+      this.get_students_by_params();
+    });
+  }
+
+  get_students_by_params(): void {
+    const path = withQuery(CANDIDATES_PATH, [
+      ['FStudentId', this.FStudentId],
+      ['FBoardId', this.FBoardId],
+      ['FMediumId', this.FMediumId],
+      ['FAcademicYearId', this.FAcademicYearId],
+      ['FClassId', this.FClassId],
+      ['FDivisionId', this.FDivisionId],
+    ]);
+    this.service.httpcall(path, (reply) => {
+      const record = asObject(reply);
+      const data = record?.['data'];
+      this.StudentList = Array.isArray(data)
+        ? data.filter((item): item is SIPreferenceCandidate => asObject(item) !== undefined)
+        : [];
+      this.AddPreference = record?.['AddPreference'];
+      this.rebuildSelection();
+    });
+  }
+
+  /**
+   * What the parent sees ticked is what is saved: the boxes that arrive ticked
+   * come first, in list order, then those ticked here before the reload that
+   * are still candidates, in tap order.
+   */
+  private rebuildSelection(): void {
+    const arrived = this.StudentList.filter((candidate) => candidate.Checked === true);
+    const tapped = this.SIPreferenceList.map((earlier) => this.StudentList.find((c) => sameValue(c.Id, earlier.Id)))
+      .filter((candidate): candidate is SIPreferenceCandidate => candidate !== undefined && !arrived.includes(candidate));
+    for (const candidate of tapped) candidate.Checked = true;
+    this.SIPreferenceList = [...arrived, ...tapped];
+  }
+
+  isTicked(candidate: SIPreferenceCandidate): boolean {
+    return candidate.Checked === true;
+  }
+
+  /** A tap on an enabled box, judged by the box's state before the tap. */
+  get_checkbox_value(candidate: SIPreferenceCandidate, event?: unknown): void {
+    if (this.saved) return;
+    if (!this.isTicked(candidate)) {
+      this.SIPreferenceList.push(candidate);
+      if (this.SIPreferenceList.length > PREFERENCE_LIMIT) {
+        const index = this.SIPreferenceList.findIndex((c) => sameValue(c.Id, candidate.Id));
+        this.SIPreferenceList.splice(index === -1 ? this.SIPreferenceList.length - 1 : index, 1);
+        candidate.Checked = false;
+        void this.showAlert('Error', 'You can select only 5 students.');
+      } else {
+        candidate.Checked = true;
+      }
+    } else {
+      const index = this.SIPreferenceList.findIndex((c) => sameValue(c.Id, candidate.Id));
+      if (index !== -1) this.SIPreferenceList.splice(index, 1);
+      candidate.Checked = false;
+    }
+    // The box shows the decision, also when it was refused.
+    const box = (event as { target?: { checked?: boolean } } | undefined)?.target;
+    if (box) box.checked = candidate.Checked === true;
+  }
+
+  async add_SIPreferenceList(): Promise<void> {
+    if (this.saving) return;
+    if (this.SIPreferenceList.length === 0) {
+      await this.showAlert('Error', 'Please select student.');
+      return;
+    }
+    this.saving = true;
+    const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: SAVE_INDICATOR_MS, closeOnReply: true });
+    const body = {
+      SIPreferenceList: this.SIPreferenceList,
+      FStudentId: this.FStudentId,
+      FAcademicYearId: this.FAcademicYearId,
+    };
+    this.service.httppostcall(
+      SAVE_PATH,
+      body,
+      async (reply) => {
+        await indicator.finish();
+        this.saving = false;
+        if (isSuccess(reply)) {
+          void this.showAlert('Success', replyText(reply, 'message'));
+          this.get_students_by_params();
+        } else {
+          void this.showAlert('Error', replyText(reply, 'message'));
+        }
+      },
+      async () => {
+        await indicator.finish();
+        this.saving = false;
+      },
+    );
+  }
+
+  get_desc(): void {
+    void this.descriptions.showScreen(this.params, this.TileName);
+  }
+
+  private async showAlert(header: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+    await alert.present();
   }
 }

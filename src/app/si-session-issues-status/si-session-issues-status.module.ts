@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { SiSessionIssuesStatusPageRoutingModule } from './si-session-issues-status-routing.module';
 import { SiSessionIssuesStatusPage } from './si-session-issues-status.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SiSessionIssuesStatusPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SiSessionIssuesStatusPageRoutingModule],
   declarations: [SiSessionIssuesStatusPage],
 })
 export class SiSessionIssuesStatusPageModule {}

@@ -1,22 +1,110 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asObject, replyText, textOf } from '../shared/reply';
 
+export const SI_ISSUES_PATH = 'app_web_service/get_si_issues_by_student';
+
+export type IssueTab = 'Pending' | 'Completed';
+
+/** One reported problem about a session, as shown. */
+export interface SIIssueTicket {
+  TicketNo: string;
+  Students: string;
+  Comment: string;
+  Date: string;
+  Time: string;
+  MgmtComment: string;
+}
+
+function ticketsOf(value: unknown): SIIssueTicket[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((item) => {
+    const ticket = asObject(item) ?? {};
+    return {
+      TicketNo: textOf(ticket['TicketNo']),
+      Students: textOf(ticket['Students']),
+      Comment: textOf(ticket['Comment']),
+      Date: textOf(ticket['Date']),
+      Time: textOf(ticket['Time']),
+      MgmtComment: textOf(ticket['MgmtComment']),
+    };
+  });
+}
+
+/** The problems reported about sessions under the signed-in login, pending and completed. */
 @Component({
   selector: 'app-si-session-issues-status',
   templateUrl: './si-session-issues-status.page.html',
+  styleUrls: ['./si-session-issues-status.page.scss'],
   standalone: false,
 })
-export class SiSessionIssuesStatusPage {
-  readonly label: unknown;
-  readonly txtlabel: unknown;
-  readonly title: string;
+export class SiSessionIssuesStatusPage implements OnInit {
+  readonly TileName = 'SISessionIssuesStatus';
+  readonly params: TileLabelParams;
+  LoginId: unknown;
+  ActiveTab: IssueTab = 'Pending';
+  Pending: SIIssueTicket[] = [];
+  Completed: SIIssueTicket[] = [];
+  /** A refusal that carried neither list: its text stands in place of the tabs. */
+  refusal?: string;
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.label = params['label'];
-    this.txtlabel = params['txtlabel'];
-    this.title = textOf(this.txtlabel);
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly descriptions: TileDescription,
+    navigation: NavigationParams,
+  ) {
+    this.params = readTileLabelParams(navigation.read());
+  }
+
+  get txtlabel(): string {
+    return this.params.txtlabel;
+  }
+
+  get shown(): SIIssueTicket[] {
+    return this.ActiveTab === 'Completed' ? this.Completed : this.Pending;
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['LoginData']).then(({ LoginData }) => {
+      this.LoginId = asObject(LoginData)?.['Id'];
+      this.get_mcq_issue_by_student(this.LoginId);
+    });
+  }
+
+  get_mcq_issue_by_student(LoginId: unknown): void {
+    const path = withQuery(SI_ISSUES_PATH, [['params[LoginId]', LoginId]]);
+    this.service.httpcall(path, (reply) => {
+      const record = asObject(reply);
+      this.Pending = ticketsOf(record?.['Pending']);
+      this.Completed = ticketsOf(record?.['Completed']);
+      // A refusal without either list would otherwise look like "no problems reported".
+      const refused =
+        record !== undefined &&
+        'response' in record &&
+        record['response'] !== 'success' &&
+        !Array.isArray(record['Pending']) &&
+        !Array.isArray(record['Completed']);
+      this.refusal = refused ? replyText(reply, 'error_description') : undefined;
+    });
+  }
+
+  selectTab(value: unknown): void {
+    if (value === 'Pending' || value === 'Completed') this.ActiveTab = value;
+  }
+
+  doRefresh(event: unknown): void {
+    this.get_mcq_issue_by_student(this.LoginId);
+    endRefreshLater(event);
+  }
+
+  get_desc(): void {
+    void this.descriptions.showScreen(this.params, this.TileName);
   }
 }

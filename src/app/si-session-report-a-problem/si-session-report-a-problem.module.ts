@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { SiSessionReportAProblemPageRoutingModule } from './si-session-report-a-problem-routing.module';
 import { SiSessionReportAProblemPage } from './si-session-report-a-problem.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SiSessionReportAProblemPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SiSessionReportAProblemPageRoutingModule],
   declarations: [SiSessionReportAProblemPage],
 })
 export class SiSessionReportAProblemPageModule {}

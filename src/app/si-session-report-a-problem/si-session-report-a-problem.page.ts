@@ -1,15 +1,113 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 
+import { SIGroupMember, groupMembers } from '../models/si-group';
+import { DialogCloser, DialogHandle, MODAL_SUCCESS } from '../provider/modal-result';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
+import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+
+export const REPORT_PATH = 'app_web_service/add_si_report_a_problem';
+
+/** How long the send's indicator stays at the most. */
+export const REPORT_INDICATOR_MS = 2000;
+
+/** A problem with the child's session: a comment and, when it concerns them, some members of the group. */
 @Component({
   selector: 'app-si-session-report-a-problem',
   templateUrl: './si-session-report-a-problem.page.html',
+  styleUrls: ['./si-session-report-a-problem.page.scss'],
   standalone: false,
 })
-export class SiSessionReportAProblemPage {
+export class SiSessionReportAProblemPage implements OnInit, OnDestroy {
   @Input() GroupDetails?: unknown;
   @Input() FSILinkId?: unknown;
+  /** The dialog this screen is shown in (set by the dialog itself). */
+  @Input() modal?: DialogHandle;
 
-  get title(): string {
-    return 'SI Session Report A Problem';
+  readonly title = 'SI Session Report A Problem';
+  LoginId: unknown;
+  /** The chosen member records, exactly as the session reply gave them. */
+  chosen: SIGroupMember[] = [];
+  Comment?: string;
+  sending = false;
+
+  readonly textOf = textOf;
+  private readonly closer: DialogCloser;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly alerts: AlertController,
+    private readonly loading: LoadingController,
+    modals: ModalController,
+  ) {
+    this.closer = new DialogCloser(modals);
+  }
+
+  get members(): SIGroupMember[] {
+    return groupMembers(this.GroupDetails);
+  }
+
+  ngOnInit(): void {
+    this.closer.watch(this.modal);
+    void this.start.read(['LoginData']).then(({ LoginData }) => {
+      this.LoginId = asObject(LoginData)?.['Id'];
+    });
+  }
+
+  /** The select's confirmed choice replaces the chosen members, kept in the member list's order. */
+  change_student(value: unknown): void {
+    const picked = Array.isArray(value) ? value : [];
+    this.chosen = this.members.filter((member) => picked.includes(member));
+  }
+
+  async submit_si_problem(): Promise<void> {
+    if (this.sending) return;
+    if (this.Comment === undefined || this.Comment === '') {
+      await this.showAlert('Empty fields!', 'You have to fill the fields..');
+      return;
+    }
+    this.sending = true;
+    const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: REPORT_INDICATOR_MS, closeOnReply: true });
+    const body = {
+      StudentData: this.chosen,
+      FSILinkId: this.FSILinkId,
+      Comment: this.Comment,
+      LoginId: this.LoginId,
+    };
+    this.service.httppostcall(
+      REPORT_PATH,
+      body,
+      async (reply) => {
+        await indicator.finish();
+        this.sending = false;
+        if (isSuccess(reply)) {
+          void this.showAlert('Success', replyText(reply, 'success_message'));
+          this.closer.close(MODAL_SUCCESS);
+        } else {
+          void this.showAlert('Error', replyText(reply, 'error_description'));
+        }
+      },
+      async () => {
+        await indicator.finish();
+        this.sending = false;
+        void this.showAlert('Timeout!', 'The problem could not be sent. Refresh or try again...');
+      },
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.closer.markClosed();
+  }
+
+  dismiss(): void {
+    this.closer.close({ response: 'close' });
+  }
+
+  private async showAlert(header: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+    await alert.present();
   }
 }

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { SISessionPageRoutingModule } from './si-session-routing.module';
 import { SISessionPage } from './si-session.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SISessionPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SISessionPageRoutingModule],
   declarations: [SISessionPage],
 })
 export class SISessionPageModule {}

@@ -1,22 +1,200 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
 
+import { isWebAddress } from '../device/system-browser.service';
+import { SystemBrowserService } from '../device/system-browser.service';
+import { SIGroupMember, badgeColour, badgeLetter, groupMembers, isSet, sameValue } from '../models/si-group';
+import { openSendingDialog } from '../provider/modal-result';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
+import { SiSessionReportAProblemPage } from '../si-session-report-a-problem/si-session-report-a-problem.page';
+import { LeaveOnFailure } from '../shared/leave-on-failure';
 import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
+export const SESSION_PATH = 'app_web_service/get_si_session';
+export const ADD_LINK_PATH = 'app_web_service/add_SI_link?';
+
+/** `IsMonitor` is 1 as a number or a text, or true. */
+function isMonitorValue(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
+/** The child's social-interaction session: group, date, meeting link and members. */
 @Component({
   selector: 'app-si-session',
   templateUrl: './si-session.page.html',
+  styleUrls: ['./si-session.page.scss'],
   standalone: false,
 })
-export class SISessionPage {
-  readonly label: unknown;
-  readonly txtlabel: unknown;
-  readonly title: string;
+export class SISessionPage implements OnInit {
+  readonly TileName = 'SISession';
+  readonly params: TileLabelParams;
+  FStudentId: unknown;
+  FAcademicYearId: unknown;
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.label = params['label'];
-    this.txtlabel = params['txtlabel'];
-    this.title = textOf(this.txtlabel);
+  /** Once a reply says the child is a monitor, it stays so for the life of the screen. */
+  monitor = false;
+  MonitorId: unknown;
+  FSIGroupId: unknown;
+  GroupName = '';
+  Date: unknown = '';
+  link = '';
+  SIlinkId: unknown;
+  MeetingCode: unknown = '';
+  GroupDetails: SIGroupMember[] = [];
+  ReportProblem: unknown;
+  BtnAddLink: unknown;
+  membersShown = false;
+  sendingLink = false;
+
+  readonly badgeColour = badgeColour;
+  readonly badgeLetter = badgeLetter;
+  readonly textOf = textOf;
+  readonly isSet = isSet;
+  private readonly failure: LeaveOnFailure;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly descriptions: TileDescription,
+    private readonly alerts: AlertController,
+    private readonly modals: ModalController,
+    private readonly browser: SystemBrowserService,
+    nav: NavController,
+    navigation: NavigationParams,
+  ) {
+    this.params = readTileLabelParams(navigation.read());
+    this.failure = new LeaveOnFailure(alerts, nav);
+  }
+
+  get txtlabel(): string {
+    return this.params.txtlabel;
+  }
+
+  /** "Add Link": a monitor, while the server offers it, for a session without a link or for the recorded monitor. */
+  get canAddLink(): boolean {
+    return this.monitor && isSet(this.BtnAddLink) && (this.link === '' || sameValue(this.MonitorId, this.FStudentId));
+  }
+
+  /** The link is handed on only when it is a web address: another pupil's parent typed it. */
+  get linkOpens(): boolean {
+    return isWebAddress(this.link);
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      const child = asObject(CurrentStudentData);
+      this.FStudentId = child?.['Id'];
+      this.FAcademicYearId = child?.['FAcademicYearId'];
+      this.get_si_session();
+    });
+  }
+
+  get_si_session(): void {
+    const path = withQuery(SESSION_PATH, [
+      ['FStudentId', this.FStudentId],
+      ['FAcademicYearId', this.FAcademicYearId],
+    ]);
+    this.service.httpcall(path, (reply) => {
+      if (!isSuccess(reply)) {
+        void this.failure.leave(replyText(reply, 'error_description'));
+        return;
+      }
+      const info = asObject(asObject(reply)?.['data']) ?? {};
+      if (isMonitorValue(info['IsMonitor'])) {
+        this.monitor = true;
+        this.MonitorId = info['MonitorId'];
+      }
+      this.FSIGroupId = info['FSIGroupId'];
+      this.GroupName = textOf(info['GroupName']);
+      this.Date = info['Date'];
+      this.link = textOf(info['link']);
+      this.SIlinkId = info['SIlinkId'];
+      this.MeetingCode = info['MeetingCode'];
+      this.GroupDetails = groupMembers(info['GroupDetails']);
+      this.ReportProblem = info['ReportProblem'];
+      this.BtnAddLink = info['BtnAddLink'];
+    });
+  }
+
+  async addLink(): Promise<void> {
+    const prompt = await this.alerts.create({
+      header: 'Link',
+      inputs: [{ name: 'Link', type: 'text', value: textOf(this.MeetingCode), placeholder: 'abc-abcd-abc' }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Okay',
+          handler: (values: unknown) => {
+            const typed = textOf(asObject(values)?.['Link']);
+            if (typed === '') void this.service.presentAlert('Warning!', 'Please Enter Meeting Code...');
+            else this.add_update_link(typed);
+          },
+        },
+      ],
+    });
+    await prompt.present();
+  }
+
+  add_update_link(Link: string): void {
+    if (this.sendingLink) return;
+    this.sendingLink = true;
+    const body = {
+      FSIGroupId: this.FSIGroupId,
+      Date: this.Date,
+      Link,
+      SILinkId: this.SIlinkId,
+      MonitorId: this.FStudentId,
+    };
+    this.service.httppostcall(
+      ADD_LINK_PATH,
+      body,
+      (reply) => {
+        this.sendingLink = false;
+        if (isSuccess(reply)) {
+          void this.service.presentAlert('Success', replyText(reply, 'Message'));
+          this.get_si_session();
+        } else {
+          void this.service.presentAlert('Error!', replyText(reply, 'error_description'));
+        }
+      },
+      () => {
+        this.sendingLink = false;
+        void this.service.presentAlert('Timeout!', 'The link could not be sent. Refresh or try again...');
+      },
+    );
+  }
+
+  get_lecture_link(): void {
+    if (this.linkOpens) void this.browser.open(this.link);
+  }
+
+  toggleGroup(): void {
+    this.membersShown = !this.membersShown;
+  }
+
+  isGroupShown(): boolean {
+    return this.membersShown;
+  }
+
+  async go_to_si_session_report_a_problem(): Promise<void> {
+    const sent = await openSendingDialog(this.modals, {
+      component: SiSessionReportAProblemPage,
+      componentProps: { GroupDetails: this.GroupDetails, FSILinkId: this.SIlinkId },
+    });
+    if (sent) this.get_si_session();
+  }
+
+  doRefresh(event: unknown): void {
+    this.get_si_session();
+    endRefreshLater(event);
+  }
+
+  get_desc(): void {
+    void this.descriptions.showScreen(this.params, this.TileName);
   }
 }

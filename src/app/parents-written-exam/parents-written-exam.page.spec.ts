@@ -1,0 +1,185 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { IonicModule } from '@ionic/angular';
+
+import { FakeNavigationParams } from '../../testing/navigation';
+import { Fakes, setUpFakes } from '../../testing/providers';
+import { openScreen } from '../../testing/screen';
+import { bodyKeys, bodyOf, CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
+import { NavigationParams } from '../shared/navigation-params';
+import { ParentsWrittenExamPage } from './parents-written-exam.page';
+
+const PAGES = [{ FilePath: 'http://school.test/q/1.png', FileName: 'q1.png' }];
+const STARTED = {
+  Id: 61,
+  Title: 'English paper',
+  ExamTypeSubject: 'First Term - English',
+  Teacher: 'Mrs. Rao',
+  DisplayDate: '12-01-2026',
+  TimeSlot: '09:00 - 11:00',
+  FromTime: '09:00',
+  ExamStart: true,
+  SubjectName: 'English',
+  SubExamType: 'Theory',
+  WrittenExamPaper: PAGES,
+  DownloadUpload: true,
+  AllowUploadExam: 1,
+};
+const GROUPS = [
+  { Name: 'First Term', Exams: [STARTED, { ...STARTED, Id: 62, Title: 'Maths', TimeSlot: '', ExamStart: 0, DisplayDate: '14-01-2026', FromTime: '10:30' }] },
+  { Name: 'Unit Test', Exams: [] },
+];
+
+describe('ParentsWrittenExamPage', () => {
+  let http: HttpTestingController;
+  let fakes: Fakes;
+  let navigation: FakeNavigationParams;
+
+  beforeEach(() => {
+    navigation = new FakeNavigationParams({ label: 'ExamResult', txtlabel: 'Written Exam tile' });
+    ({ http, fakes } = setUpFakes({
+      imports: [IonicModule],
+      declarations: [ParentsWrittenExamPage],
+      providers: [{ provide: NavigationParams, useValue: navigation }],
+    }));
+    fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 12, FClassId: 5, FDivisionId: 51 } });
+  });
+
+  afterEach(() => http.verify());
+
+  const load = (): TestRequest => expectRequest(http, 'app_web_service/get_written_exam_?');
+  const groupTexts = (el: HTMLElement) => Array.from(el.querySelectorAll('ion-card.group')).map((c) => c.textContent!.trim());
+  const exams = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll<HTMLElement>('ion-card.exam')).map((c) =>
+      Array.from(c.querySelectorAll('.exam-text > *')).map((l) => l.textContent!),
+    );
+
+  it('posts the four identifiers in order and shows groups and exam cards', async () => {
+    const { page, render } = await openScreen(ParentsWrittenExamPage);
+    const req = load();
+    expect(req.request.method).toBe('POST');
+    expect(schoolPath(req)).toBe('app_web_service/get_written_exam_?');
+    expect(bodyKeys(req)).toEqual(['FAcademicYearId', 'FStudentId', 'FDivisionId', 'FClassId']);
+    expect(bodyOf(req)).toEqual({ FAcademicYearId: 12, FStudentId: 1001, FDivisionId: 51, FClassId: 5 });
+    replyJson(req, { response: 'success', data: GROUPS });
+    let el = render();
+    expect(el.querySelector('ion-title')!.textContent).toBe('Written Exam');
+    expect(groupTexts(el)).toEqual(['First Term', 'Unit Test']);
+    expect(exams(el)).toEqual([]);
+    page.toggleGroup(0);
+    el = render();
+    expect(exams(el)).toEqual([
+      ['Title: English paper', 'Exam: First Term - English', 'Teacher: Mrs. Rao', 'Date: 12-01-2026\u00a0\u00a0\u00a0\u00a0TimeSlot: 09:00 - 11:00'],
+      ['Title: Maths', 'Exam: First Term - English', 'Teacher: Mrs. Rao', 'Date: 14-01-2026'],
+    ]);
+    expect(el.querySelector('img.exam-picture')!.getAttribute('src')).toBe('assets/imgs/exam.png');
+    expect(el.querySelector('.exams-not-found')).toBeNull();
+    page.toggleGroup(1);
+    el = render();
+    expect(exams(el)).toEqual([]);
+    expect(el.querySelector('.exams-not-found')!.textContent!.trim()).toBe('Exams Not Found');
+  });
+
+  it('opens a started exam with its seven values and warns about one not started', async () => {
+    const { page, render } = await openScreen(ParentsWrittenExamPage);
+    replyJson(load(), { response: 'success', data: GROUPS });
+    page.toggleGroup(0);
+    const cards = render().querySelectorAll<HTMLElement>('ion-card.exam');
+    cards[0].click();
+    expect(navigation.opened).toEqual([
+      {
+        path: '/parents-written-exam-answers',
+        params: {
+          FExamId: 61,
+          SubjectName: 'English',
+          SubExamType: 'Theory',
+          ExamTypeSubject: 'First Term - English',
+          WrittenExamPaper: PAGES,
+          DownloadUpload: true,
+          AllowUploadExam: 1,
+        },
+      },
+    ]);
+    cards[1].click();
+    await settle();
+    expect(navigation.opened).toHaveLength(1);
+    const warning = fakes.alerts.last()!;
+    expect(warning.header).toBe('Warning!');
+    expect(warning.message).toBe('Exam will be start on 14-01-2026 at 10:30');
+    // "1" as text starts too; false and "0" do not.
+    page.upload({ ExamStart: '1' });
+    page.upload({ ExamStart: false, DisplayDate: 'd', FromTime: 't' });
+    page.upload({ ExamStart: '0' });
+    await settle();
+    expect(navigation.opened).toHaveLength(2);
+    expect(fakes.alerts.withHeader('Warning!')).toHaveLength(3);
+  });
+
+  it('a failure reply shows "Data Not Found" and the alert; a refresh empties first and keeps the open position', async () => {
+    vi.useFakeTimers();
+    try {
+      const { page, render } = await openScreen(ParentsWrittenExamPage);
+      replyJson(load(), { response: 'success', data: GROUPS });
+      page.toggleGroup(1);
+      const complete = vi.fn();
+      page.doRefresh({ target: { complete } });
+      expect(groupTexts(render())).toEqual([]);
+      replyJson(load(), { response: 'error', error_description: 'No exams for this class' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(render().querySelector('.not-found')!.textContent!.trim()).toBe('Data Not Found');
+      expect(fakes.alerts.last()!.header).toBe('Error!');
+      expect(fakes.alerts.last()!.message).toBe('No exams for this class');
+
+      page.doRefresh(undefined);
+      expect(render().querySelector('.not-found')).toBeNull();
+      replyJson(load(), { response: 'success', data: GROUPS });
+      expect(render().querySelector('.exams-not-found')).not.toBeNull();
+      vi.advanceTimersByTime(2000);
+      expect(complete).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a failure reply with an empty text shows only the alert', async () => {
+    const { render } = await openScreen(ParentsWrittenExamPage);
+    replyJson(load(), { response: 'error', error_description: '' });
+    await settle();
+    expect(render().querySelector('.not-found')).toBeNull();
+    expect(fakes.alerts.last()!.header).toBe('Error!');
+  });
+
+  it.each([
+    ['a failed request', (r: TestRequest) => failNetwork(r), false],
+    ['status 500', (r: TestRequest) => replyStatus(r, 500), false],
+    ['a body that is not JSON', (r: TestRequest) => r.flush('oops'), false],
+    ['null', (r: TestRequest) => r.flush('null'), true],
+    ['a list instead of a record', (r: TestRequest) => replyJson(r, GROUPS), true],
+    ['success whose data is not a list', (r: TestRequest) => replyJson(r, { response: 'success', data: { Name: 'x' } }), false],
+  ])('stays usable after %s', async (_, answer, alerted) => {
+    const { page, render } = await openScreen(ParentsWrittenExamPage);
+    answer(load());
+    await settle();
+    expect(groupTexts(render())).toEqual([]);
+    expect(fakes.alerts.withHeader('Error!')).toHaveLength(alerted ? 1 : 0);
+    page.get_student_exam();
+    replyJson(load(), { response: 'success', data: [{ Name: 'A', Exams: [null, 'x'] }, 5] });
+    expect(groupTexts(render())).toEqual(['A', '']);
+    page.toggleGroup(0);
+    expect(exams(render())).toEqual([
+      ['Title: ', 'Exam: ', 'Teacher: ', 'Date: '],
+      ['Title: ', 'Exam: ', 'Teacher: ', 'Date: '],
+    ]);
+  });
+
+  it('"Details" names this screen and titles the dialog with txtlabel', async () => {
+    const { render } = await openScreen(ParentsWrittenExamPage);
+    replyJson(load(), { response: 'success', data: [] });
+    render().querySelector<HTMLElement>('ion-button.details')!.click();
+    await settle();
+    const req = expectRequest(http, 'app_web_service/get_tiles_description_by_Label?', CENTRAL);
+    expect(req.request.url).toContain('?TileLable=ExamResult&TileName=WrittenExam&');
+    replyJson(req, { response: 'success', data: '<p>x</p>' });
+    await settle();
+    expect(fakes.modals.last()!.options['componentProps']['txtLabel']).toBe('Written Exam tile');
+  });
+});

@@ -1,0 +1,10 @@
+/**
+ * A code from a server compared by value: the servers send codes as numbers or
+ * as digit texts, and "3" equals 3. Anything else (empty, missing, a record)
+ * equals no code.
+ */
+export function sameCode(value: unknown, code: number): boolean {
+  if (typeof value === 'number') return value === code;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value) === code;
+  return false;
+}
