@@ -1,7 +1,9 @@
 // The daily MCQ results: one homework MCQ of the child per element, with its
-// status record.
+// status record (`MCQData`, the homework MCQ's status).
 import { cssColour } from '../shared/css-colour';
 import { asList, asObject, textOf } from '../shared/reply';
+import { HomeworkMcqStatus } from './homework';
+import { ExamAnswerLine, examAnswerLines } from './mcq';
 
 export const DAILY_MCQ_RESULT_PATH = 'app_web_service/get_daily_mcq_result?';
 
@@ -29,13 +31,6 @@ export function isSubmittedExam(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
-/** One scored question of a submitted paper, its three texts as received. */
-export interface AnswerLineView {
-  Question: string;
-  CorrectAnswer: string;
-  YourAnswer: string;
-}
-
 /** One card of the daily MCQ results, its texts built once when the reply arrives. */
 export interface DailyMcqCard {
   topic: string;
@@ -47,24 +42,12 @@ export interface DailyMcqCard {
   submitted: boolean;
   /** The card's background, when the server's `ColorCode` is a CSS colour. */
   colour?: string;
-  answers: AnswerLineView[];
-}
-
-/** The answer lines of a list, each member as text; entries that are not records are dropped. */
-export function answerLines(value: unknown): AnswerLineView[] {
-  return asList(value)
-    .map((entry) => asObject(entry))
-    .filter((line): line is Record<string, unknown> => line !== undefined)
-    .map((line) => ({
-      Question: textOf(line['Question']),
-      CorrectAnswer: textOf(line['CorrectAnswer']),
-      YourAnswer: textOf(line['YourAnswer']),
-    }));
+  answers: ExamAnswerLine[];
 }
 
 /** The card of one element; an element without `MCQData` shows empty values and counts as not submitted. */
 export function dailyMcqCard(item: Record<string, unknown>): DailyMcqCard {
-  const mcq = asObject(item['MCQData']) ?? {};
+  const mcq: HomeworkMcqStatus = asObject(item['MCQData']) ?? {};
   const obtain = textOf(mcq['Obtain']);
   const total = textOf(mcq['TotalMarks']);
   const submittedDate = textOf(mcq['DisplayExamSubmittedDate']);
@@ -78,7 +61,7 @@ export function dailyMcqCard(item: Record<string, unknown>): DailyMcqCard {
     marks: `${obtain} / ${total}`,
     submitted,
     colour: cssColour(item['ColorCode']),
-    answers: submitted ? answerLines(mcq['QuestionData']) : [],
+    answers: submitted ? examAnswerLines(mcq['QuestionData']) : [],
   };
 }
 
