@@ -5,6 +5,7 @@ import { ops as account } from './account';
 import { ops as descriptions } from './descriptions';
 import { ops as home } from './home';
 import { ops as info } from './info';
+import { ops as mcqResults } from './mcq-results';
 import { ops as notices } from './notices';
 import { ops as progress } from './progress';
 import { ops as social } from './social';
@@ -15,6 +16,7 @@ export const ops: Operation[] = [
   ...descriptions,
   ...home,
   ...info,
+  ...mcqResults,
   ...notices,
   ...progress,
   ...social,
