@@ -5,6 +5,7 @@ import { asRecord } from '../models/account';
 import { DAILY_MCQ_RESULT_PATH, DailyMcqCard, dailyMcqCards, dailyMcqResultBody } from '../models/daily-mcq';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
+import { closeIndicator } from '../shared/busy-indicator';
 import { currentMonthText, normaliseMonthText } from '../shared/month-pager/month-text';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
@@ -70,8 +71,8 @@ export class DailyMcqResultsPage implements OnInit {
     this.service.httppostcall(
       DAILY_MCQ_RESULT_PATH,
       body,
-      async (reply) => {
-        await indicator.dismiss();
+      (reply) => {
+        void closeIndicator(indicator);
         if (request !== this.latest) return;
         if (isSuccess(reply)) {
           this.ResultData = dailyMcqCards(asObject(reply)?.['data']);
@@ -82,8 +83,8 @@ export class DailyMcqResultsPage implements OnInit {
           void this.service.presentAlert(textOf(asObject(reply)?.['response']), description);
         }
       },
-      async () => {
-        await indicator.dismiss();
+      () => {
+        void closeIndicator(indicator);
         if (request !== this.latest) return;
         this.datanotfound = TIMEOUT_TEXT;
         void this.service.presentAlert('Timeout!', 'Refresh or try again...');

@@ -7,6 +7,7 @@ import { openScreen } from '../../testing/screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
 import { NavigationParams } from '../shared/navigation-params';
+import { ParentsOnlineExamPageModule } from './parents-online-exam.module';
 import { ParentsOnlineExamPage } from './parents-online-exam.page';
 
 const MATHS = {
@@ -47,8 +48,7 @@ describe('ParentsOnlineExamPage', () => {
   beforeEach(() => {
     navigation = new FakeNavigationParams({ label: 'ExamResult', txtlabel: 'Online Exam' });
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
-      declarations: [ParentsOnlineExamPage],
+      imports: [IonicModule, ParentsOnlineExamPageModule],
       providers: [{ provide: NavigationParams, useValue: navigation }],
     }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001 } });
