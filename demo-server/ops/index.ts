@@ -9,6 +9,8 @@ import { ops as fees } from './fees';
 import { ops as home } from './home';
 import { ops as info } from './info';
 import { ops as lessons } from './lessons';
+import { ops as mcqPractice } from './mcq-practice';
+import { ops as mcqResults } from './mcq-results';
 import { ops as notices } from './notices';
 import { ops as problems } from './problems';
 import { ops as progress } from './progress';
@@ -25,6 +27,8 @@ export const ops: Operation[] = [
   ...home,
   ...info,
   ...lessons,
+  ...mcqPractice,
+  ...mcqResults,
   ...notices,
   ...problems,
   ...progress,
