@@ -7,6 +7,8 @@ import type { Locator, Page } from 'playwright-core';
 import { encodePng } from '../scripts/png-encoder.mjs';
 import { browserSession, field, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
 
+const CENTRAL = 'http://127.0.0.1:8102/';
+
 async function tapTile(page: Page, text: string): Promise<void> {
   const home = await screen(page, 'parents-home-page');
   await home.locator('.tile').filter({ hasText: text }).first().click();
@@ -167,6 +169,10 @@ describe('attendance, class progress and book checking', () => {
     assert.match(alert.message, /^Your problem has been reported\. Ticket No: BC-\d+$/);
     assert.deepEqual(alert.buttons, ['Ok']);
     await tapAlertButton(page, 'Ok');
+
+    // The central server lists the report as a pending ticket of the same login and school.
+    const tickets = await (await page.request.get(`${CENTRAL}web_service/get_book_check_problem_by_params?LoginId=701&FSchoolId=1`)).json();
+    assert.ok(tickets.pendingTask.some((t: { Body: string }) => t.Body === 'The teacher did not check page 12.'));
 
     // Back on the reloaded list: the open row stays open, without its "Report" button now.
     const again = await screen(page, 'parents-book-checking-session-page');

@@ -1,5 +1,6 @@
 // The day timetable's records and requests, as the school server knows them.
-import { isYearPlanType, sameCode, YEAR_PLAN_TYPE, YearPlanEntry } from '../models/year-plan';
+import { isYearPlanType, YEAR_PLAN_TYPE, YearPlanEntry } from '../models/year-plan';
+import { sameCode } from '../shared/codes';
 import { withQuery } from '../shared/query';
 import { asObject, textOf } from '../shared/reply';
 
