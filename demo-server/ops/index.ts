@@ -10,6 +10,7 @@ import { ops as home } from './home';
 import { ops as info } from './info';
 import { ops as lessons } from './lessons';
 import { ops as mcqPractice } from './mcq-practice';
+import { ops as mcqResults } from './mcq-results';
 import { ops as notices } from './notices';
 import { ops as problems } from './problems';
 import { ops as progress } from './progress';
@@ -27,6 +28,7 @@ export const ops: Operation[] = [
   ...info,
   ...lessons,
   ...mcqPractice,
+  ...mcqResults,
   ...notices,
   ...problems,
   ...progress,

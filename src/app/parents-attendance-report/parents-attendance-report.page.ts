@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular';
 
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject, textOf } from '../shared/reply';
@@ -35,8 +36,8 @@ export class ParentsAttendanceReportPage implements OnInit {
   readonly loadFailedText = ATTENDANCE_LOAD_FAILED;
   StudentId?: number | string;
   AttendanceData: AbsentDay[] = [];
-  /** The dates as shown, one per row of `AttendanceData`. */
-  dates: string[] = [];
+  /** The dates as shown, one per row of `AttendanceData`, drawn in steps. */
+  readonly dates = new ListSteps<string>();
   /** Set when the last load brought no list: an empty screen would read as "never absent". */
   loadFailed = false;
 
@@ -78,7 +79,7 @@ export class ParentsAttendanceReportPage implements OnInit {
 
   private show(rows: AbsentDay[]): void {
     this.AttendanceData = rows;
-    this.dates = rows.map((row) => textOf(row.Date));
+    this.dates.set(rows.map((row) => textOf(row.Date)));
   }
 
   private async showIndicator(): Promise<void> {
