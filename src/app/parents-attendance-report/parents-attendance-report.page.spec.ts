@@ -46,7 +46,7 @@ describe('ParentsAttendanceReportPage', () => {
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Attendance Report');
     expect(el.querySelector('h4.heading')!.textContent!.trim()).toBe('Attendance Report');
     expect(message(el)).toBeUndefined();
-    expect(fakes.loading.shown.map((o) => o.options)).toEqual([{ message: 'loading...', duration: 2000 }]);
+    expect(fakes.loading.shown.map((o) => o.options)).toEqual([{ message: 'loading...' }]);
     // The reply does not close the indicator: it runs its own time.
     expect(fakes.loading.shown[0].dismissed).toBe(false);
   });
@@ -91,8 +91,10 @@ describe('ParentsAttendanceReportPage', () => {
     page.doRefresh({ target: { complete } });
     await vi.advanceTimersByTimeAsync(1999);
     expect(complete).not.toHaveBeenCalled();
+    expect(fakes.loading.shown[1].dismissed).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(complete).toHaveBeenCalledTimes(1);
+    expect(fakes.loading.shown[1].dismissed).toBe(true);
     // Both the pull spinner and a second "loading..." indicator ran.
     expect(fakes.loading.shown).toHaveLength(2);
     replyJson(load(), [{ Date: '06-Dec-2025' }, { Date: '05-Dec-2025' }]);

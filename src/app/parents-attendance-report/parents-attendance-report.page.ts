@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular';
 
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
@@ -55,7 +56,8 @@ export class ParentsAttendanceReportPage implements OnInit {
   }
 
   get_attendance(id: unknown): void {
-    void this.showIndicator();
+    // The indicator runs its full time: the reply does not close it.
+    showTimedIndicator(this.loading, { message: 'loading...', maxMs: ATTENDANCE_INDICATOR_MS, closeOnReply: false });
     this.service.httpcall(
       attendancePath(id),
       (reply) => {
@@ -80,14 +82,5 @@ export class ParentsAttendanceReportPage implements OnInit {
   private show(rows: AbsentDay[]): void {
     this.AttendanceData = rows;
     this.dates.set(rows.map((row) => textOf(row.Date)));
-  }
-
-  private async showIndicator(): Promise<void> {
-    try {
-      const indicator = await this.loading.create({ message: 'loading...', duration: ATTENDANCE_INDICATOR_MS });
-      await indicator.present();
-    } catch {
-      // No indicator is no reason to stop the load.
-    }
   }
 }
