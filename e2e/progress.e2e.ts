@@ -181,6 +181,17 @@ describe('attendance, class progress and book checking', () => {
       'Status : Checked',
       'Reason : Two exercises left incomplete.',
     ]);
+
+    // The report is a pending ticket in the book-checking issue list.
+    await again.locator('ion-back-button').click();
+    const subjectsAgain = await screen(page, 'parents-book-checking');
+    await subjectsAgain.locator('ion-back-button').click();
+    await tapTile(page, 'Book Checking issue');
+    const issues = await screen(page, 'parents-book-cheking-issue-status');
+    await issues
+      .locator('ion-card.ticket')
+      .filter({ hasText: 'Problem: The teacher did not check page 12.' })
+      .waitFor();
     assert.deepEqual(session.pageErrors, []);
   });
 });
