@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ParentsLeaveNotesPageRoutingModule } from './parents-leave-notes-routing.module';
 import { ParentsLeaveNotesPage } from './parents-leave-notes.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsLeaveNotesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ParentsLeaveNotesPageRoutingModule],
   declarations: [ParentsLeaveNotesPage],
 })
 export class ParentsLeaveNotesPageModule {}

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ParentsTeacherRatingPageRoutingModule } from './parents-teacher-rating-routing.module';
 import { ParentsTeacherRatingPage } from './parents-teacher-rating.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsTeacherRatingPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ParentsTeacherRatingPageRoutingModule],
   declarations: [ParentsTeacherRatingPage],
 })
 export class ParentsTeacherRatingPageModule {}

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ParentsTeachersFeedbacksPageRoutingModule } from './parents-teachers-feedbacks-routing.module';
 import { ParentsTeachersFeedbacksPage } from './parents-teachers-feedbacks.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsTeachersFeedbacksPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ParentsTeachersFeedbacksPageRoutingModule],
   declarations: [ParentsTeachersFeedbacksPage],
 })
 export class ParentsTeachersFeedbacksPageModule {}
