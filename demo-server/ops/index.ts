@@ -3,6 +3,7 @@
 import { Operation } from '../types';
 import { ops as account } from './account';
 import { ops as descriptions } from './descriptions';
+import { ops as feedback } from './feedback';
 import { ops as home } from './home';
 import { ops as info } from './info';
 import { ops as notices } from './notices';
@@ -13,6 +14,7 @@ import { ops as startup } from './startup';
 export const ops: Operation[] = [
   ...account,
   ...descriptions,
+  ...feedback,
   ...home,
   ...info,
   ...notices,
