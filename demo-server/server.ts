@@ -33,6 +33,17 @@ export function routeTable(server: ServerName, ops: readonly Operation[]): Map<s
   return table;
 }
 
+/**
+ * An operation registered as "folder/*" answers every path inside that
+ * folder (files that operations make during the run, such as uploaded photos).
+ */
+function prefixOperation(table: Map<string, Operation>, route: string): Operation | undefined {
+  for (const [key, op] of table) {
+    if (key.endsWith('/*') && route.startsWith(key.slice(0, -1)) && route.length > key.length - 1) return op;
+  }
+  return undefined;
+}
+
 class BodyTooLarge extends Error {}
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -123,7 +134,7 @@ async function answer(
     route = `dispatch:${request.api}`;
   }
 
-  const op = table.get(route);
+  const op = table.get(route) ?? prefixOperation(table, route);
   if (!op) return errorReply(404, `Unknown operation: ${route}`);
   try {
     return await op.handle(request);

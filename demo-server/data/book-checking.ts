@@ -70,7 +70,7 @@ export interface DemoBookCheckProblem {
   state: 'pending' | 'working' | 'completed';
 }
 
-/** Reports posted during the run, oldest first. */
+/** Every ticket: the samples of the ticket list and the reports posted during the run, oldest first. */
 export const BOOK_CHECK_PROBLEMS: DemoBookCheckProblem[] = [];
 
 /** The tickets of one sender at one school, in one state, oldest first. */

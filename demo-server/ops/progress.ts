@@ -1,11 +1,9 @@
-// Attendance, class progress and book checking of the school server, and the
-// book-check problem report of the central server. The first child has
-// absences, subjects with charts and book-check sessions in every state; the
-// second child was never absent and has no class progress rows and no book
-// checking, so the empty screens can be seen too.
-import { BOOK_CHECK_PROBLEMS, sessionById, sessionsOf, subjectsOf } from '../data/book-checking';
-import { accountByUserId } from '../data/account';
-import { bodyRecord, refusal, reply, sameId, success } from '../replies';
+// Attendance, class progress and book checking of the school server. The
+// first child has absences, subjects with charts and book-check sessions in
+// every state; the second child was never absent and has no class progress
+// rows and no book checking, so the empty screens can be seen too.
+import { sessionsOf, subjectsOf } from '../data/book-checking';
+import { refusal, reply, success } from '../replies';
 import { Operation } from '../types';
 
 // ---- attendance -----------------------------------------------------------
@@ -133,17 +131,6 @@ export const CLASS_PROGRESS: Record<string, ProgressReply> = {
 
 // ---- the operations -------------------------------------------------------
 
-let nextProblemId = 6001;
-
-function today(): { Date: string; Time: string } {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    Date: `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`,
-    Time: `${pad(now.getHours())}:${pad(now.getMinutes())}`,
-  };
-}
-
 export const ops: Operation[] = [
   {
     server: 'school',
@@ -189,42 +176,5 @@ export const ops: Operation[] = [
       reply(
         sessionsOf(req.query.get('FStudentId'), req.query.get('FSubjectId')).map(({ FStudentId: _s, FSubjectId: _f, ...session }) => session),
       ),
-  },
-  {
-    server: 'central',
-    route: 'web_service/add_book_check_problem',
-    handle: (req) => {
-      const body = bodyRecord(req);
-      const account = accountByUserId(body['UserId']);
-      if (!account || !sameId(account.login.Id, body['LoginId'])) return refusal('Unknown user.');
-      if (!sameId(account.FSchoolId, body['FSchoolId'])) return refusal('Unknown school.');
-      const session = sessionById(body['RowId']);
-      if (!session || !account.students.some((s) => sameId(s.Id, session.FStudentId))) return refusal('Unknown book check.');
-      if (session.FReportId !== null) return refusal('A problem has already been reported for this book check.');
-      const text = typeof body['Body'] === 'string' ? body['Body'] : '';
-      if (text.trim() === '') return refusal('Please describe the problem.');
-      const photos = Array.isArray(body['ReportProblemImg']) ? body['ReportProblemImg'] : [];
-      if (photos.length > 1 || !photos.every((p) => typeof p === 'string' && p.startsWith('data:image/jpeg;base64,'))) {
-        return refusal('Attach at most one JPEG photo.');
-      }
-      const Id = nextProblemId++;
-      BOOK_CHECK_PROBLEMS.push({
-        Id,
-        TicketNo: `BC-${Id}`,
-        LoginId: String(body['LoginId']),
-        FSchoolId: String(body['FSchoolId']),
-        RowId: String(body['RowId']),
-        Body: text,
-        photos: photos as string[],
-        ReminderCount: 0,
-        ...today(),
-        Comment: '',
-        UpdatedBy: '',
-        UpdatedDate: '',
-        state: 'pending',
-      });
-      session.FReportId = Id;
-      return success({ success_message: 'Your problem has been reported. Ticket No: BC-' + Id });
-    },
   },
 ];

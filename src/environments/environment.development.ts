@@ -6,6 +6,7 @@ export const environment = {
   QELM_Admin_baseUrl: 'http://127.0.0.1:8102/',
   apiKey: '5f2c8e41a9d04b7c93e6a1f08d7b2c54',
   videoEmbedUrl: 'http://127.0.0.1:8101/embed/',
+  requestTimeLimitMs: 30000,
   payee: {
     AccountName: 'Green Valley School Trust',
     BankName: 'Demo Bank',

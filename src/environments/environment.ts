@@ -11,6 +11,8 @@ export const environment = {
   apiKey: '00000000000000000000000000000000',
   /** Notice videos play from this address followed by the notice's video code. */
   videoEmbedUrl: 'https://video-service.example.invalid/embed/',
+  /** How long a server request may take before it counts as failed (a POST gets three times this). */
+  requestTimeLimitMs: 30000,
   /** Payee details shown on the fees tab. */
   payee: {
     AccountName: '',

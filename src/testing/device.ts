@@ -109,3 +109,18 @@ export class FakeNavController {
     return this.moves[this.moves.length - 1];
   }
 }
+
+/**
+ * The navigation moves a screen made, each with the parameters it handed over
+ * through `NavigationParams` (undefined for a move without any).
+ */
+export function movesWithParams(
+  nav: FakeNavController,
+  navigation: { paramsOf(state: unknown): Record<string, unknown> | undefined },
+): { direction: 'root' | 'forward' | 'back'; url?: string; params?: Record<string, unknown> }[] {
+  return nav.moves.map((move) => ({
+    direction: move.direction,
+    url: move.url,
+    params: move.extras ? navigation.paramsOf(move.extras.state) : undefined,
+  }));
+}

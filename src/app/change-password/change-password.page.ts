@@ -6,6 +6,7 @@ import { asRecord, LoginRecord } from '../models/account';
 import { PersistentStore } from '../provider/persistent-store';
 import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
 import { isSuccess, replyText } from '../shared/reply';
+import { closeIndicator } from '../shared/busy-indicator';
 
 /** The loading indicator closes on the reply, and at the latest after this long. */
 export const CHANGE_PASSWORD_INDICATOR_MS = 2000;
@@ -81,7 +82,7 @@ export class ChangePasswordPage {
     });
     const indicator = await this.loading.create({ message: 'loading...' });
     await indicator.present();
-    const close = () => void indicator.dismiss().catch(() => undefined);
+    const close = () => void closeIndicator(indicator);
     setTimeout(close, CHANGE_PASSWORD_INDICATOR_MS);
     // A failed request shows nothing: the indicator then closes by its own time limit.
     this.service.httppostcall(DISPATCH_PATH, body, (reply) => {

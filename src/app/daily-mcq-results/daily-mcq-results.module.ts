@@ -2,11 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ExamAnswerLinesModule } from '../shared/exam-answer-lines/exam-answer-lines.component';
+import { MonthPagerModule } from '../shared/month-pager/month-pager.module';
 import { DailyMcqResultsPageRoutingModule } from './daily-mcq-results-routing.module';
 import { DailyMcqResultsPage } from './daily-mcq-results.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DailyMcqResultsPageRoutingModule],
+  imports: [CommonModule, IonicModule, ExamAnswerLinesModule, MonthPagerModule, DailyMcqResultsPageRoutingModule],
   declarations: [DailyMcqResultsPage],
 })
 export class DailyMcqResultsPageModule {}

@@ -1,10 +1,107 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
 
+import { asRecord } from '../models/account';
+import { DAILY_MCQ_RESULT_PATH, DailyMcqCard, dailyMcqCards, dailyMcqResultBody } from '../models/daily-mcq';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { closeIndicator } from '../shared/busy-indicator';
+import { currentMonthText, normaliseMonthText } from '../shared/month-pager/month-text';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+
+export const TIMEOUT_TEXT = 'Timeout! Refresh or try again...';
+
+/** The child's homework MCQs of one month, with the scored answers of those submitted. */
 @Component({
   selector: 'app-daily-mcq-results',
   templateUrl: './daily-mcq-results.page.html',
+  styleUrls: ['./daily-mcq-results.page.scss'],
   standalone: false,
 })
-export class DailyMcqResultsPage {
+export class DailyMcqResultsPage implements OnInit {
   readonly title = 'Daily Mcq Results';
+  /** The month text, "01" to "12". */
+  date = '';
+  FStudentId: unknown;
+  FAcademicYearId: unknown;
+  FClassId: unknown;
+  FDivisionId: unknown;
+  ResultData: DailyMcqCard[] = [];
+  datanotfound?: string;
+  shownGroup?: number;
+  private child?: Record<string, unknown>;
+  private started = false;
+  /** Counts the requests, so that only the reply to the latest one fills the list. */
+  private latest = 0;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly loading: LoadingController,
+  ) {}
+
+  ngOnInit(): void {
+    void this.start.read([]).then(async () => {
+      this.date = currentMonthText();
+      const { CurrentStudentData } = await this.start.read(['CurrentStudentData']);
+      this.child = asRecord<Record<string, unknown>>(CurrentStudentData);
+      this.FStudentId = this.child?.['Id'];
+      this.FAcademicYearId = this.child?.['FAcademicYearId'];
+      this.FClassId = this.child?.['FClassId'];
+      this.FDivisionId = this.child?.['FDivisionId'];
+      this.started = true;
+      void this.loadvalues();
+    });
+  }
+
+  /** A new month from the pager: normalised to its two digits, then loaded. */
+  setdate(value: unknown): void {
+    this.date = normaliseMonthText(value) ?? this.date;
+    // Before the child has been read the first load is still to come, for the month now shown.
+    if (this.started) void this.loadvalues();
+  }
+
+  async loadvalues(): Promise<void> {
+    const request = ++this.latest;
+    const body = dailyMcqResultBody(this.child, this.date);
+    this.ResultData = [];
+    const indicator = await this.loading.create({ message: 'Please wait...' });
+    await indicator.present();
+    this.service.httppostcall(
+      DAILY_MCQ_RESULT_PATH,
+      body,
+      (reply) => {
+        void closeIndicator(indicator);
+        if (request !== this.latest) return;
+        if (isSuccess(reply)) {
+          this.ResultData = dailyMcqCards(asObject(reply)?.['data']);
+          this.datanotfound = undefined;
+        } else {
+          const description = replyText(reply, 'error_description');
+          this.datanotfound = description;
+          void this.service.presentAlert(textOf(asObject(reply)?.['response']), description);
+        }
+      },
+      () => {
+        void closeIndicator(indicator);
+        if (request !== this.latest) return;
+        this.datanotfound = TIMEOUT_TEXT;
+        void this.service.presentAlert('Timeout!', 'Refresh or try again...');
+      },
+    );
+  }
+
+  doRefresh(event: unknown): void {
+    void this.loadvalues();
+    endRefreshLater(event);
+  }
+
+  toggleGroup(i: number): void {
+    this.shownGroup = this.isGroupShown(i) ? undefined : i;
+  }
+
+  isGroupShown(i: number): boolean {
+    return this.shownGroup === i;
+  }
 }

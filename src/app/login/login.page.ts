@@ -9,6 +9,7 @@ import { parentMenuEntries } from '../models/menu';
 import { PersistentStore } from '../provider/persistent-store';
 import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
 import { asList, asObject, isSuccess, replyText } from '../shared/reply';
+import { closeIndicator, indicatorsClosed } from '../shared/busy-indicator';
 
 export const NO_PUPIL_MESSAGE = 'No pupil is linked to this account. Please contact the school.';
 
@@ -64,7 +65,7 @@ export class LoginPage implements OnInit {
       DISPATCH_PATH,
       body,
       (reply) => {
-        void indicator.dismiss();
+        void closeIndicator(indicator);
         if (!isSuccess(reply)) {
           void this.presentAlert('Login Alert!', replyText(reply, 'error_description'));
           return;
@@ -77,13 +78,14 @@ export class LoginPage implements OnInit {
         this.updateLogin(data);
       },
       () => {
-        void indicator.dismiss();
+        void closeIndicator(indicator);
         void this.service.presentAlert('Timeout!', 'Check Your Internet and Try again...');
       },
     );
   }
 
   async presentAlert(title: string, msg: string): Promise<void> {
+    await indicatorsClosed();
     const alert = await this.alerts.create({ header: title, message: msg, buttons: ['OK'] });
     await alert.present();
   }

@@ -1,5 +1,6 @@
 // Book checking as the school server sends it: the subjects whose books are
 // checked, and the checking sessions of one subject for one child.
+import { sameCode } from '../shared/codes';
 import { withQuery } from '../shared/query';
 import { asObject } from '../shared/reply';
 
@@ -41,15 +42,9 @@ export function rowsOf<T extends object>(reply: unknown): T[] {
   return Array.isArray(reply) ? reply.map((row) => (asObject(row) ?? {}) as T) : [];
 }
 
-/** A code compared by value: the number 1 and the text "1" are the same. */
-function isOne(value: unknown): boolean {
-  if (typeof value === 'number') return value === 1;
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
-}
-
 /** A checked book with no problem reported yet can be reported. */
 export function canReport(session: BookCheckSession): boolean {
-  return isOne(session.Checked) && (session.FReportId === null || session.FReportId === undefined);
+  return sameCode(session.Checked, 1) && (session.FReportId === null || session.FReportId === undefined);
 }
 
 /** The reason line shows unless the reason is null or absent; an empty reason still shows its label. */

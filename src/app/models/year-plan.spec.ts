@@ -1,23 +1,16 @@
-import { isYearPlanType, sameCode, YEAR_PLAN_TYPE } from './year-plan';
+import { isYearPlanType, YEAR_PLAN_TYPE } from './year-plan';
 
-describe('year-plan codes', () => {
+describe('year-plan types', () => {
   it.each([
-    [3, 3, true],
-    ['3', 3, true],
-    [' 3 ', 3, true],
-    ['3.0', 3, true],
-    [2, 3, false],
-    ['', 0, false],
-    [null, 0, false],
-    [undefined, 3, false],
-    [true, 1, false],
-  ])('%j equals %i by value: %s', (value, code, same) => {
-    expect(sameCode(value, code)).toBe(same);
-  });
-
-  it('reads the type of an entry, and of nothing', () => {
-    expect(isYearPlanType({ FTypeId: '2' }, YEAR_PLAN_TYPE.holiday)).toBe(true);
-    expect(isYearPlanType(null, YEAR_PLAN_TYPE.holiday)).toBe(false);
-    expect(isYearPlanType([{ FTypeId: 2 }], YEAR_PLAN_TYPE.holiday)).toBe(false);
+    [{ FTypeId: 2 }, YEAR_PLAN_TYPE.holiday, true],
+    [{ FTypeId: '2' }, YEAR_PLAN_TYPE.holiday, true],
+    [{ FTypeId: '3' }, YEAR_PLAN_TYPE.competition, true],
+    [{ FTypeId: 3 }, YEAR_PLAN_TYPE.holiday, false],
+    [{ FTypeId: '' }, YEAR_PLAN_TYPE.other, false],
+    [{}, YEAR_PLAN_TYPE.other, false],
+    [null, YEAR_PLAN_TYPE.holiday, false],
+    [[{ FTypeId: 2 }], YEAR_PLAN_TYPE.holiday, false],
+  ])('%j is of type %i: %s', (entry, code, same) => {
+    expect(isYearPlanType(entry, code)).toBe(same);
   });
 });

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { McqPaperModule } from '../shared/mcq-paper/mcq-paper.module';
 import { ParentHomeworkMcqPageRoutingModule } from './parent-homework-mcq-routing.module';
 import { ParentHomeworkMcqPage } from './parent-homework-mcq.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentHomeworkMcqPageRoutingModule],
+  imports: [CommonModule, IonicModule, McqPaperModule, ParentHomeworkMcqPageRoutingModule],
   declarations: [ParentHomeworkMcqPage],
 })
 export class ParentHomeworkMcqPageModule {}

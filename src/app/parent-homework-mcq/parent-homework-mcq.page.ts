@@ -1,31 +1,68 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { ParentsMcqAddIssuePage } from '../parents-mcq-add-issue/parents-mcq-add-issue.page';
+import { McqQuestionPaper, McqQuestionPaperFactory } from '../provider/mcq-question-paper';
+import { refreshOpener } from '../provider/opener-refresh';
+import { ScreenStart } from '../provider/screen-start';
 import { NavigationParams } from '../shared/navigation-params';
+import { textOf } from '../shared/reply';
 
+/**
+ * The homework MCQ of one lesson on the shared question paper. After a
+ * successful submission the lesson screen that opened it reloads its MCQ
+ * card, and the paper goes back to it.
+ */
 @Component({
   selector: 'app-parent-homework-mcq',
   templateUrl: './parent-homework-mcq.page.html',
+  styleUrls: ['./parent-homework-mcq.page.scss'],
   standalone: false,
 })
-export class ParentHomeworkMcqPage {
-  readonly FSubjectId: unknown;
+export class ParentHomeworkMcqPage implements OnInit {
+  readonly title = 'Homework MCQ';
   readonly SubjectName: unknown;
   readonly TotalMarks: unknown;
   readonly Topic: unknown;
   readonly date: unknown;
   readonly TimeTableId: unknown;
   readonly Parant_Page: unknown;
-  readonly title: string;
+  FStudentId: unknown;
+  /** Set once the child is known; nothing can be answered or sent before. */
+  paper?: McqQuestionPaper;
 
-  constructor(navigation: NavigationParams) {
+  constructor(
+    navigation: NavigationParams,
+    private readonly start: ScreenStart,
+    private readonly papers: McqQuestionPaperFactory,
+  ) {
     const params = navigation.read();
-    this.FSubjectId = params['FSubjectId'];
     this.SubjectName = params['SubjectName'];
     this.TotalMarks = params['TotalMarks'];
     this.Topic = params['Topic'];
     this.date = params['date'];
     this.TimeTableId = params['TimeTableId'];
     this.Parant_Page = params['Parant_Page'];
-    this.title = 'Homework MCQ';
+  }
+
+  ngOnInit(): void {
+    void this.start.selectedStudentId().then((id) => {
+      this.FStudentId = id;
+      this.paper = this.papers.create('homework', {
+        query: [
+          ['date', this.date],
+          ['TimeTableId', this.TimeTableId],
+          ['FStudentId', id],
+        ],
+        rowValues: { FStudentId: id, Date: this.date, FTimeTableId: this.TimeTableId },
+        FStudentId: id,
+        reportDialog: ParentsMcqAddIssuePage,
+        afterSuccess: () => refreshOpener(this.Parant_Page, 'refresh_result'),
+      });
+      this.paper.get_all_questions();
+    });
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
   }
 }

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { PhotoPickerModule } from '../shared/photo-picker/photo-picker.module';
 import { ParentHomeworkPageRoutingModule } from './parent-homework-routing.module';
 import { ParentHomeworkPage } from './parent-homework.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentHomeworkPageRoutingModule],
+  imports: [CommonModule, IonicModule, PhotoPickerModule, ParentHomeworkPageRoutingModule],
   declarations: [ParentHomeworkPage],
 })
 export class ParentHomeworkPageModule {}

@@ -2,11 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { DayPicker } from '../shared/day-picker/day-picker.component';
+import { SubjectIconPipe } from '../shared/subject-icon';
 import { ParentTimetablePageRoutingModule } from './parent-timetable-routing.module';
 import { ParentTimetablePage } from './parent-timetable.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentTimetablePageRoutingModule],
+  imports: [CommonModule, IonicModule, ParentTimetablePageRoutingModule, DayPicker, SubjectIconPipe],
   declarations: [ParentTimetablePage],
 })
 export class ParentTimetablePageModule {}

@@ -1,10 +1,202 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular';
 
+import { ShareService } from '../device/share.service';
+import { isWebAddress, SystemBrowserService } from '../device/system-browser.service';
+import { asRecord, StudentRecord } from '../models/account';
+import { YearPlanEntry } from '../models/year-plan';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { nowDayValue, shiftDay } from '../shared/day-picker/day';
+import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { textOf } from '../shared/reply';
+import {
+  ATTENDANCE_PATH,
+  LECTURE_CLICK,
+  lectureLink,
+  lectureMail,
+  LectureClickType,
+  lecturesRun,
+  linkRow,
+  LinkRow,
+  OnlineAttendanceClick,
+  recordRows,
+  TimetableSlot,
+  timetablePath,
+  yearPlanPath,
+} from './timetable';
+
+/** The day's loading indicator runs at most this long. */
+export const TIMETABLE_INDICATOR_MS = 2000;
+
+/**
+ * The child's school day: the year-plan entries of the chosen day and, unless
+ * the day is a holiday, its lectures with their online links. Every use of a
+ * link, and every opening of a lesson with a link, is reported as attendance.
+ */
 @Component({
   selector: 'app-parent-timetable',
   templateUrl: './parent-timetable.page.html',
+  styleUrls: ['./parent-timetable.page.scss'],
   standalone: false,
 })
-export class ParentTimetablePage {
+export class ParentTimetablePage implements OnInit {
   readonly title = 'Time-Table';
+  /** The chosen moment, an ISO-8601 UTC text: what the server reads the day from. */
+  date = nowDayValue();
+  FStudentId?: number | string;
+  FAcademicYearId?: unknown;
+  YearPlanData: YearPlanEntry[] = [];
+  TimeTableData: TimetableSlot[] = [];
+  /** Counts the loads: a reply for a day no longer shown is dropped. */
+  private load = 0;
+  private opening = false;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly loading: LoadingController,
+    private readonly alerts: AlertController,
+    private readonly browser: SystemBrowserService,
+    private readonly share: ShareService,
+    private readonly params: NavigationParams,
+  ) {}
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      const child = asRecord<StudentRecord>(CurrentStudentData);
+      this.date = nowDayValue();
+      this.FStudentId = child?.Id;
+      this.FAcademicYearId = child?.FAcademicYearId;
+      this.loadvalues(this.date, this.FStudentId);
+    });
+  }
+
+  loadvalues(date: string, studentId: unknown): void {
+    const load = ++this.load;
+    const indicator = this.showIndicator();
+    this.YearPlanData = [];
+    this.TimeTableData = [];
+    this.service.httpcall(yearPlanPath(date, studentId), (reply) => {
+      void indicator.then((i) => i?.dismiss());
+      if (load !== this.load) return;
+      this.YearPlanData = recordRows<YearPlanEntry>(reply);
+      if (lecturesRun(this.YearPlanData)) this.get_timetable(date, studentId, load);
+    });
+  }
+
+  get_timetable(date: string, studentId: unknown, load = this.load): void {
+    this.TimeTableData = [];
+    this.service.httpcall(timetablePath(date, studentId), (reply) => {
+      if (load === this.load) this.TimeTableData = recordRows<TimetableSlot>(reply);
+    });
+  }
+
+  Prev(): void {
+    this.date = shiftDay(this.date, -1);
+    this.loadvalues(this.date, this.FStudentId);
+  }
+
+  Next(): void {
+    this.date = shiftDay(this.date, 1);
+    this.loadvalues(this.date, this.FStudentId);
+  }
+
+  setdate(value: string): void {
+    this.date = value;
+    this.loadvalues(this.date, this.FStudentId);
+  }
+
+  doRefresh(event: unknown): void {
+    this.loadvalues(this.date, this.FStudentId);
+    endRefreshLater(event);
+  }
+
+  /** "Start lecture": report, then open the link outside the app. */
+  get_lecture_link(slot: TimetableSlot): void {
+    const link = lectureLink(slot);
+    if (!isWebAddress(link)) return;
+    this.add_student_attendance(slot, LECTURE_CLICK.link);
+    void this.browser.open(link).catch(() => undefined);
+  }
+
+  /** "View Link": report, then show the link with a way to start the lecture. */
+  async open_link(slot: TimetableSlot): Promise<void> {
+    this.add_student_attendance(slot, LECTURE_CLICK.link);
+    const link = lectureLink(slot);
+    const buttons: { text: string; role?: string; handler?: () => void }[] = [{ text: 'Cancel', role: 'cancel' }];
+    if (isWebAddress(link)) buttons.push({ text: 'Start Lecture', handler: () => this.get_lecture_link(slot) });
+    const alert = await this.alerts.create({ header: 'Lecture Link', message: link, buttons });
+    await alert.present();
+  }
+
+  async shareonWhatsapp(slot: TimetableSlot): Promise<void> {
+    if (await this.share.shareAddress(lectureLink(slot)).catch(() => false)) {
+      this.add_student_attendance(slot, LECTURE_CLICK.whatsApp);
+    }
+  }
+
+  async shareonMail(slot: TimetableSlot): Promise<void> {
+    const { subject, body } = lectureMail(slot);
+    if (await this.share.composeMail(subject, body).catch(() => false)) {
+      this.add_student_attendance(slot, LECTURE_CLICK.mail);
+    }
+  }
+
+  /** Opens the slot's lesson; a second tap while it opens is ignored. */
+  async open_homework(slot: TimetableSlot): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      this.add_student_attendance(slot, LECTURE_CLICK.lesson);
+      await this.params.forward('/parent-homework', {
+        Teacher: slot.teacher,
+        SubjectName: slot.SubjectName,
+        FSubjectId: slot.subjectId,
+        TimeSlot: slot.TimeSlot,
+        Date: slot.Date,
+        TimeTableId: slot.TimeTableId,
+        FTeacherId: slot.teacherId,
+      });
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  /** Reports a use of the slot's link; a slot without a link reports nothing. The reply is not read. */
+  add_student_attendance(slot: TimetableSlot, code: LectureClickType): void {
+    if (lectureLink(slot) === '') return;
+    const body: OnlineAttendanceClick = {
+      FStudentId: this.FStudentId,
+      FTimeTableId: slot.TimeTableId,
+      FClickType: code,
+      LectureDate: slot.Date,
+      LectureSlot: slot.TimeSlot,
+      FAcademicYear: this.FAcademicYearId,
+    };
+    this.service.httppostcall(ATTENDANCE_PATH, body, () => undefined, () => undefined);
+  }
+
+  linkRow(slot: TimetableSlot): LinkRow {
+    return linkRow(slot);
+  }
+
+  canStart(slot: TimetableSlot): boolean {
+    return isWebAddress(lectureLink(slot));
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
+  }
+
+  private async showIndicator(): Promise<HTMLIonLoadingElement | undefined> {
+    try {
+      const indicator = await this.loading.create({ message: 'Please wait...', duration: TIMETABLE_INDICATOR_MS });
+      await indicator.present();
+      return indicator;
+    } catch {
+      return undefined;
+    }
+  }
 }

@@ -1,15 +1,164 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
+import { LoadingController, ModalController } from '@ionic/angular';
 
+import { asRecord, StudentRecord, TeacherRecord } from '../models/account';
+import { StandardOption, STANDARDS_PATH, SUBMIT_WEB_ENQUIRY_PATH, WebEnquiryForm } from '../models/referrals';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator, TimedIndicator } from '../provider/timed-indicator';
+import { NavigationParams } from '../shared/navigation-params';
+import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+
+/** A mobile number is ten digits, kept as text so that a leading zero stays. */
+const MOBILE_NUMBER = /^\d{10}$/;
+
+/** The checks of "Submit", in order: the first that fails shows its toast and nothing is sent. */
+const CHECKS: ReadonlyArray<readonly [(page: ParentsAddReferaFriendPage) => boolean, string]> = [
+  [(p) => !p.Name, 'Name Required!'],
+  [(p) => !p.ParentsName, 'Parent Name Required!'],
+  [(p) => p.Standard === undefined || p.Standard === null || p.Standard === '', 'Standard Required!'],
+  [(p) => !p.Phone1, 'Mobile number Required!'],
+  [(p) => !MOBILE_NUMBER.test(p.Phone1), 'Mobile number must 10 digit Required!'],
+  [(p) => !p.Location, 'Location Required!'],
+];
+
+/** The "Add Refer a Friend" dialog: one referral, posted to the central server as a web enquiry. */
 @Component({
   selector: 'app-parents-add-refera-friend',
   templateUrl: './parents-add-refera-friend.page.html',
+  styleUrls: ['./parents-add-refera-friend.page.scss'],
   standalone: false,
 })
-export class ParentsAddReferaFriendPage {
+export class ParentsAddReferaFriendPage implements OnInit {
+  readonly title = 'Add Refer a Friend';
   @Input() FUserId?: unknown;
   @Input() Teacher?: unknown;
 
-  get title(): string {
-    return 'Add Refer a Friend';
+  Name = '';
+  ParentsName = '';
+  Standard?: unknown;
+  Phone1 = '';
+  Location = '';
+  StandardData: StandardOption[] = [];
+  FSchoolId?: unknown;
+  /** The referrer, fixed once when the dialog is created; unset when no account record is stored. */
+  UserName?: string;
+  Bit?: '2' | '1';
+  /** A send is under way: "Submit" waits for its reply. */
+  sending = false;
+
+  private readonly routeParams: Record<string, unknown>;
+  /** Settles once the stored keys are read and the referrer is fixed. */
+  private referrerFixed: Promise<void> = Promise.resolve();
+
+  constructor(
+    navigation: NavigationParams,
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly modals: ModalController,
+    private readonly loading: LoadingController,
+  ) {
+    this.routeParams = navigation.read();
   }
+
+  ngOnInit(): void {
+    // Shown at its own route, the dialog takes its inputs from the navigation parameters.
+    if (this.FUserId === undefined) this.FUserId = this.routeParams['FUserId'];
+    if (this.Teacher === undefined) this.Teacher = this.routeParams['Teacher'];
+    this.referrerFixed = this.start.read(['FSchoolId', 'CurrentStudentData', 'TeacherData']).then((stored) => {
+      this.FSchoolId = stored.FSchoolId;
+      this.fixReferrer(stored.CurrentStudentData, stored.TeacherData);
+    });
+    this.loadStandard();
+  }
+
+  private fixReferrer(studentData: unknown, teacherData: unknown): void {
+    const child = asRecord<StudentRecord>(studentData);
+    if (child) {
+      const name = [child.FirstName, child.MiddleName, child.LastName].map(textOf).join(' ');
+      this.UserName = `${name} (${textOf(child.EnrolmentId)})`;
+      this.Bit = '2';
+      return;
+    }
+    const teacher = asRecord<TeacherRecord>(teacherData);
+    if (teacher) {
+      this.UserName = `${textOf(teacher.Name)} (${textOf(teacher.EmployeeId)})`;
+      this.Bit = '1';
+    }
+  }
+
+  /** The standards to choose from; a failed load leaves the select empty. */
+  loadStandard(): void {
+    this.service.QELM_Admin_httpcall(
+      STANDARDS_PATH,
+      (reply) => {
+        this.StandardData = asList<unknown>(reply).filter((option) => asObject(option)) as StandardOption[];
+      },
+      () => undefined,
+    );
+  }
+
+  get form(): WebEnquiryForm {
+    // Without a referrer (no account record stored) `Bit` and `UserName` are left out.
+    return {
+      ParentsName: this.ParentsName,
+      Name: this.Name,
+      Phone1: this.Phone1,
+      Standard: this.Standard,
+      SchoolId: this.FSchoolId,
+      FEnquirySourceId: this.Teacher,
+      CreatedBy: this.FUserId,
+      ...(this.Bit !== undefined ? { Bit: this.Bit } : {}),
+      Location: this.Location,
+      ...(this.UserName !== undefined ? { UserName: this.UserName } : {}),
+    };
+  }
+
+  async submit_refer_a_friend(): Promise<void> {
+    if (this.sending) return;
+    const failed = CHECKS.find(([fails]) => fails(this));
+    if (failed) {
+      void this.presentToast(failed[1]);
+      return;
+    }
+    this.sending = true;
+    // A tap that comes before the stored keys are read waits for them.
+    await this.referrerFixed;
+    const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: 2000, closeOnReply: true });
+    this.service.QELM_Admin_httppostcall(
+      SUBMIT_WEB_ENQUIRY_PATH,
+      this.form,
+      (reply) => void this.answered(indicator, reply),
+      () => void this.failed(indicator),
+    );
+  }
+
+  private async answered(indicator: TimedIndicator, reply: unknown): Promise<void> {
+    await indicator.finish();
+    this.sending = false;
+    if (isSuccess(reply)) {
+      const message = asObject(reply)?.['success_message'];
+      this.Name = this.ParentsName = this.Phone1 = this.Location = '';
+      this.Standard = undefined;
+      await this.modals.dismiss(message);
+      return;
+    }
+    await this.service.presentAlert('Error', replyText(reply, 'error_description'));
+  }
+
+  private async failed(indicator: TimedIndicator): Promise<void> {
+    await indicator.finish();
+    this.sending = false;
+    await this.service.presentAlert('Error', 'TimeOut!');
+  }
+
+  closeModel(): void {
+    void this.modals.dismiss();
+  }
+
+  presentToast(msg: string): Promise<void> {
+    return this.service.presentToast(msg);
+  }
+
+  textOf = textOf;
 }

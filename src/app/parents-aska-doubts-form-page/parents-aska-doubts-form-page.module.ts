@@ -1,12 +1,9 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { ParentsAskaDoubtsFormPagePageRoutingModule } from './parents-aska-doubts-form-page-routing.module';
-import { ParentsAskaDoubtsFormPagePage } from './parents-aska-doubts-form-page.page';
+import { ParentsAskaDoubtsFormModule } from './parents-aska-doubts-form.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsAskaDoubtsFormPagePageRoutingModule],
-  declarations: [ParentsAskaDoubtsFormPagePage],
+  imports: [ParentsAskaDoubtsFormModule, ParentsAskaDoubtsFormPagePageRoutingModule],
 })
 export class ParentsAskaDoubtsFormPagePageModule {}

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ParentsAskaDoubtsFormModule } from '../parents-aska-doubts-form-page/parents-aska-doubts-form.module';
 import { ParentsAskaDoubtsPageRoutingModule } from './parents-aska-doubts-routing.module';
 import { ParentsAskaDoubtsPage } from './parents-aska-doubts.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsAskaDoubtsPageRoutingModule],
+  imports: [CommonModule, IonicModule, ParentsAskaDoubtsFormModule, ParentsAskaDoubtsPageRoutingModule],
   declarations: [ParentsAskaDoubtsPage],
 })
 export class ParentsAskaDoubtsPageModule {}

@@ -1,22 +1,145 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
+import { asRecord, StudentRecord } from '../models/account';
+import { openDoubtForm } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asList, asObject, textOf } from '../shared/reply';
 
+/** An earlier doubt of a re-opened doubt's chain. */
+export interface PreviousDoubt {
+  TeacherName?: unknown;
+  SubjectName?: unknown;
+  Description?: unknown;
+  CreatedDate?: unknown;
+  Reply?: unknown;
+  ReplyDateTime?: unknown;
+  [member: string]: unknown;
+}
+
+export interface DoubtItem extends PreviousDoubt {
+  Id?: unknown;
+  ReOpenDoubtId?: unknown;
+  FSubjectId?: unknown;
+  FTeacherId?: unknown;
+  PreviousDoubts?: unknown;
+}
+
+export const DOUBTS_PATH = 'web_service/get_doubt_by_params';
+export const DOUBT_TILE_NAME = 'AskDoubtToTeacher';
+
+/** The lines of a doubt card and of each earlier doubt, in order. */
+export const DOUBT_LINES: readonly { label: string; member: keyof PreviousDoubt; reply?: boolean }[] = [
+  { label: 'Teacher Name :', member: 'TeacherName' },
+  { label: 'SubjectName :', member: 'SubjectName' },
+  { label: 'Doubt :', member: 'Description' },
+  { label: 'Parent DateTime :', member: 'CreatedDate' },
+  { label: 'Teacher Reply :', member: 'Reply', reply: true },
+  { label: 'Reply at :', member: 'ReplyDateTime', reply: true },
+];
+
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The doubts asked to the child's teachers this year, with the replies and each chain's earlier doubts. */
 @Component({
   selector: 'app-parents-aska-doubts',
   templateUrl: './parents-aska-doubts.page.html',
+  styleUrls: ['./parents-aska-doubts.page.scss'],
   standalone: false,
 })
 export class ParentsAskaDoubtsPage {
-  readonly label: unknown;
-  readonly txtlabel: unknown;
-  readonly title: string;
+  readonly TileName = DOUBT_TILE_NAME;
+  readonly lines = DOUBT_LINES;
+  readonly params: TileLabelParams;
+  DoubtData: DoubtItem[] = [];
+  /** The position of the card whose earlier doubts are open. */
+  shownGroup: number | null = null;
+  readonly started: Promise<void>;
+  private FStudentId: unknown;
+  private FAcademicYearId: unknown;
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.label = params['label'];
-    this.txtlabel = params['txtlabel'];
-    this.title = textOf(this.txtlabel);
+  constructor(
+    navigation: NavigationParams,
+    start: ScreenStart,
+    private readonly service: ServiceService,
+    private readonly descriptions: TileDescription,
+    private readonly modals: ModalController,
+  ) {
+    this.params = readTileLabelParams(navigation.read());
+    this.started = start
+      .read(['CurrentStudentData'])
+      .then(({ CurrentStudentData }) => {
+        const child = asRecord<StudentRecord>(CurrentStudentData);
+        this.FStudentId = child?.Id;
+        this.FAcademicYearId = child?.FAcademicYearId;
+        this.get_doubt_by_params(this.FStudentId, this.FAcademicYearId);
+      })
+      .catch(() => undefined);
+  }
+
+  get txtlabel(): string {
+    return this.params.txtlabel;
+  }
+
+  /** The list; a reply without `All` shows no cards, a failed request keeps what is shown. */
+  get_doubt_by_params(FStudentId: unknown, FAcademicYearId: unknown): void {
+    const path = withQuery(DOUBTS_PATH, [
+      ['params[FStudentId]', FStudentId],
+      ['params[FAcademicYearId]', FAcademicYearId],
+    ]);
+    this.service.httpcall(path, (reply) => {
+      this.DoubtData = asList<unknown>(asObject(reply)?.['All']).map((row) => asObject(row) ?? {});
+    });
+  }
+
+  private reload(): void {
+    this.get_doubt_by_params(this.FStudentId, this.FAcademicYearId);
+  }
+
+  previousDoubts(item: DoubtItem): PreviousDoubt[] {
+    return asList<unknown>(item.PreviousDoubts).map((row) => asObject(row) ?? {});
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
+  }
+
+  toggleGroup(position: number): void {
+    this.shownGroup = this.isGroupShown(position) ? null : position;
+  }
+
+  isGroupShown(position: number): boolean {
+    return this.shownGroup === position;
+  }
+
+  async go_to_parent_doubt_add(): Promise<void> {
+    if (await openDoubtForm(this.modals)) this.reload();
+  }
+
+  /** A chain keeps the identifier of the doubt it began with: a fresh doubt passes its own `Id`. */
+  async reOpenDoubt(item: DoubtItem): Promise<void> {
+    const sent = await openDoubtForm(this.modals, {
+      ReOpenDoubtId: isGiven(item.ReOpenDoubtId) ? item.ReOpenDoubtId : item.Id,
+      DoubtId: item.Id,
+      FSubjectId: item.FSubjectId,
+      FTeacherId: item.FTeacherId,
+    });
+    if (sent) this.reload();
+  }
+
+  doRefresh(event: unknown): void {
+    this.reload();
+    endRefreshLater(event);
+  }
+
+  get_desc(): void {
+    void this.descriptions.showScreen(this.params, this.TileName);
   }
 }

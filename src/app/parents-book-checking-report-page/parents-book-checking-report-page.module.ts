@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ParentsBookCheckingReportPagePageRoutingModule } from './parents-book-checking-report-page-routing.module';
 import { ParentsBookCheckingReportPagePage } from './parents-book-checking-report-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsBookCheckingReportPagePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ParentsBookCheckingReportPagePageRoutingModule],
   declarations: [ParentsBookCheckingReportPagePage],
 })
 export class ParentsBookCheckingReportPagePageModule {}

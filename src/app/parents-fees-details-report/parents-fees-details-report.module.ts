@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { FeesViewModule } from '../shared/fees-view/fees-view.module';
 import { ParentsFeesDetailsReportPageRoutingModule } from './parents-fees-details-report-routing.module';
 import { ParentsFeesDetailsReportPage } from './parents-fees-details-report.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsFeesDetailsReportPageRoutingModule],
+  imports: [CommonModule, IonicModule, FeesViewModule, ParentsFeesDetailsReportPageRoutingModule],
   declarations: [ParentsFeesDetailsReportPage],
 })
 export class ParentsFeesDetailsReportPageModule {}

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { FeesViewModule } from '../shared/fees-view/fees-view.module';
 import { ParentsFeesReportPageRoutingModule } from './parents-fees-report-routing.module';
 import { ParentsFeesReportPage } from './parents-fees-report.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsFeesReportPageRoutingModule],
+  imports: [CommonModule, IonicModule, FeesViewModule, ParentsFeesReportPageRoutingModule],
   declarations: [ParentsFeesReportPage],
 })
 export class ParentsFeesReportPageModule {}

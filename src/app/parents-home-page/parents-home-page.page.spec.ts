@@ -6,7 +6,7 @@ import { IconName } from '@fortawesome/fontawesome-svg-core';
 import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { FakeAppLifecycleService } from '../../testing/device';
+import { FakeAppLifecycleService, movesWithParams } from '../../testing/device';
 import { FakeExternalLinks } from '../../testing/external-links';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
@@ -16,6 +16,7 @@ import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-ti
 import { ParentsNoticesModalPage } from '../parents-notices-modal/parents-notices-modal.page';
 import { ParentsSiblingPage } from '../parents-sibling/parents-sibling.page';
 import { ServiceService } from '../provider/service.service';
+import { NavigationParams } from '../shared/navigation-params';
 import { ParentsHomePagePageModule } from './parents-home-page.module';
 import { ParentsHomePagePage } from './parents-home-page.page';
 
@@ -535,9 +536,9 @@ describe('ParentsHomePagePage', () => {
         if (route === null) return;
         fakes.nav.moves.length = 0;
         shown[i].click();
-        expect([name, fakes.nav.moves]).toEqual([
+        expect([name, movesWithParams(fakes.nav, TestBed.inject(NavigationParams))]).toEqual([
           name,
-          [{ direction: 'forward', url: route, extras: state === undefined ? undefined : { state } }],
+          [{ direction: 'forward', url: route, params: state }],
         ]);
       });
       expect(open().length).toBe(0);
@@ -560,8 +561,8 @@ describe('ParentsHomePagePage', () => {
       expect(fakes.loading.shown.length).toBe(0);
       expect(fakes.nav.moves).toEqual([]);
       replyJson(req, { response: 'success' });
-      expect(fakes.nav.moves).toEqual([
-        { direction: 'forward', url: '/si-session', extras: { state: { label: 'SocialInteraction', txtlabel: 'SI Session' } } },
+      expect(movesWithParams(fakes.nav, TestBed.inject(NavigationParams))).toEqual([
+        { direction: 'forward', url: '/si-session', params: { label: 'SocialInteraction', txtlabel: 'SI Session' } },
       ]);
     });
 
@@ -619,7 +620,8 @@ describe('ParentsHomePagePage', () => {
     it('opens a WhatsApp chat with +91 in front of the chosen number, even for a single contact', async () => {
       const { sent, choice } = await ask('WhatsApp', [{ Contact: '9876543210' }]);
       expect(sent).toBe('school_contacts/get_school_contacts_by_params?params[IsWhatsAppContact]=1');
-      await ok(choice, undefined);
+      ok(choice, undefined);
+      await settle();
       expect(fakes.alerts.withHeader('Error!').map((a) => a.message)).toEqual(['Please choose any one contact.']);
       expect(links.handed).toEqual([]);
       ok(choice, '9876543210');

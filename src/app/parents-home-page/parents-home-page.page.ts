@@ -13,11 +13,13 @@ import { PersistentStore } from '../provider/persistent-store';
 import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
 import { TileDescription } from '../provider/tile-description';
 import { mediaAddress } from '../shared/frame-address';
+import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
 import { RESULT_ROUTES } from '../shared/result-routes';
 import { HOME_SECTIONS, HomeSection, HomeTile, LOWER_TILES, rowsOfFive, UPPER_TILES } from './home-tiles';
+import { closeIndicator, indicatorsClosed } from '../shared/busy-indicator';
 
 /** The path of the home tab; every navigation that ends here enters the home screen. */
 export const HOME_TAB_PATH = '/parents-tab/parentstab/tab1';
@@ -88,6 +90,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     private readonly store: PersistentStore,
     private readonly lifecycle: AppLifecycleService,
     private readonly nav: NavController,
+    private readonly navigation: NavigationParams,
     private readonly modals: ModalController,
     private readonly alerts: AlertController,
     private readonly loading: LoadingController,
@@ -474,7 +477,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     this.service.httpcall(
       path,
       (reply) => {
-        void indicator.dismiss();
+        void closeIndicator(indicator);
         const numbers = asList(reply)
           .map((contact) => textOf(asObject(contact)?.['Contact']))
           .filter((number) => number !== '');
@@ -483,13 +486,14 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
         void this.chooseContact(IsWhatsAppContact === 1);
       },
       () => {
-        void indicator.dismiss();
+        void closeIndicator(indicator);
         void this.service.presentAlert('Timeout!', 'Refresh or try again...');
       },
     );
   }
 
   private async chooseContact(whatsApp: boolean): Promise<void> {
+    await indicatorsClosed();
     const alert = await this.alerts.create({
       header: 'School Contacts',
       inputs: this.school_contact_inputs,
@@ -517,7 +521,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   }
 
   private forward(path: string, state?: Record<string, unknown>): void {
-    void this.nav.navigateForward(path, state ? { state } : undefined);
+    void this.navigation.forward(path, state);
   }
 }
 

@@ -1,22 +1,103 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
+import { McqIssueTicket, mcqIssueTickets, mcqIssuesPath } from '../models/mcq-issue';
+import { ParentsMcqAddIssuePage } from '../parents-mcq-add-issue/parents-mcq-add-issue.page';
+import { openSendingDialog } from '../provider/modal-result';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { asObject } from '../shared/reply';
 
+export type McqIssueTab = 'Pending' | 'Completed';
+
+/** The MCQ issues reported from this login: open ones, and answered ones that can be re-opened. */
 @Component({
   selector: 'app-parents-mcq-issues',
   templateUrl: './parents-mcq-issues.page.html',
+  styleUrls: ['./parents-mcq-issues.page.scss'],
   standalone: false,
 })
-export class ParentsMcqIssuesPage {
-  readonly label: unknown;
-  readonly txtlabel: unknown;
-  readonly title: string;
+export class ParentsMcqIssuesPage implements OnInit {
+  readonly TileName = 'MCQIssues';
+  readonly params: TileLabelParams;
+  ActiveTab: McqIssueTab = 'Pending';
+  /** Missing until the first reply. */
+  Pending?: McqIssueTicket[];
+  Completed?: McqIssueTicket[];
+  LoginId: unknown;
+  FStudentId: unknown;
+  /** A re-open dialog is being shown: a second tap opens no second one. */
+  reopening = false;
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.label = params['label'];
-    this.txtlabel = params['txtlabel'];
-    this.title = textOf(this.txtlabel);
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly descriptions: TileDescription,
+    private readonly modals: ModalController,
+    navigation: NavigationParams,
+  ) {
+    this.params = readTileLabelParams(navigation.read());
+  }
+
+  get txtlabel(): string {
+    return this.params.txtlabel;
+  }
+
+  get shown(): McqIssueTicket[] {
+    return (this.ActiveTab === 'Completed' ? this.Completed : this.Pending) ?? [];
+  }
+
+  ngOnInit(): void {
+    void this.start
+      .read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData', 'LoginData'])
+      .then(({ CurrentStudentData, LoginData }) => {
+        this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+        this.LoginId = asObject(LoginData)?.['Id'];
+        this.loadvalues();
+      });
+  }
+
+  /** Each reply replaces both lists; a failed request leaves them as they were. */
+  loadvalues(): void {
+    this.service.httpcall(
+      mcqIssuesPath(this.LoginId),
+      (reply) => {
+        const record = asObject(reply);
+        this.Pending = mcqIssueTickets(record?.['Pending']);
+        this.Completed = mcqIssueTickets(record?.['Completed']);
+      },
+      () => undefined,
+    );
+  }
+
+  selectTab(value: unknown): void {
+    if (value === 'Pending' || value === 'Completed') this.ActiveTab = value;
+  }
+
+  doRefresh(event: unknown): void {
+    this.loadvalues();
+    endRefreshLater(event);
+  }
+
+  get_desc(): void {
+    void this.descriptions.showScreen(this.params, this.TileName);
+  }
+
+  /** "Re-open this issue": reports the ticket's question again; a sent report reloads the list. */
+  async reopen(ticket: McqIssueTicket): Promise<void> {
+    if (this.reopening) return;
+    this.reopening = true;
+    try {
+      const sent = await openSendingDialog(this.modals, {
+        component: ParentsMcqAddIssuePage,
+        componentProps: { QuestionId: ticket.FQuestionId, FStudentId: this.FStudentId, parentPage: this },
+      });
+      if (sent) this.loadvalues();
+    } finally {
+      this.reopening = false;
+    }
   }
 }

@@ -1,14 +1,36 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 
+import { McqIssueDialogTexts, McqIssueReport } from '../provider/mcq-issue-report';
+import { DialogHandle } from '../provider/modal-result';
+
+const TEXTS: McqIssueDialogTexts = {
+  noProblem: ['Empty fields!', 'You have to fill the fields..'],
+  noComment: ['Empty fields!', 'You have to fill the fields..'],
+  alerts: 'own',
+  loadingText: 'loading...',
+};
+
+/** Reports a problem with one question of the practice paper. */
 @Component({
   selector: 'app-parents-mcqexam-add-issue',
   templateUrl: './parents-mcqexam-add-issue.page.html',
+  providers: [McqIssueReport],
   standalone: false,
 })
-export class ParentsMcqexamAddIssuePage {
+export class ParentsMcqexamAddIssuePage implements OnInit, OnDestroy {
   @Input() QuestionId?: unknown;
+  /** The dialog this page is shown in (Ionic sets it). */
+  @Input() modal?: DialogHandle;
 
-  get title(): string {
-    return 'Add MCQ issue';
+  readonly title = 'Add MCQ issue';
+
+  constructor(readonly form: McqIssueReport) {}
+
+  ngOnInit(): void {
+    this.form.open(TEXTS, this.QuestionId, this.modal);
+  }
+
+  ngOnDestroy(): void {
+    this.form.destroyed();
   }
 }

@@ -1,29 +1,97 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { studentId } from '../models/account';
+import { McqQuestionPaper, McqQuestionPaperFactory } from '../provider/mcq-question-paper';
+import { ScreenStart } from '../provider/screen-start';
+import { ParentsMcqexamAddIssuePage } from '../parents-mcqexam-add-issue/parents-mcqexam-add-issue.page';
 import { NavigationParams } from '../shared/navigation-params';
+import { textOf } from '../shared/reply';
 
+/** The practice paper of one topic. */
 @Component({
   selector: 'app-parents-mcqexam-questions',
   templateUrl: './parents-mcqexam-questions.page.html',
+  styleUrls: ['./parents-mcqexam-questions.page.scss'],
   standalone: false,
 })
-export class ParentsMcqexamQuestionsPage {
-  readonly FClassId: unknown;
-  readonly FSubjectId: unknown;
-  readonly SubjectName: unknown;
-  readonly TotalMarks: unknown;
-  readonly Topic: unknown;
-  readonly Id: unknown;
-  readonly title: string;
+export class ParentsMcqexamQuestionsPage implements OnInit {
+  readonly title = 'MCQ Exam';
+  FStudentId: unknown;
+  FClassId: unknown;
+  FSubjectId: unknown;
+  SubjectName = '';
+  Topic = '';
+  TotalMarks = '';
+  Id: unknown;
+  /** Created once the child and the parameters are known. */
+  paper?: McqQuestionPaper;
+  private readonly params: Record<string, unknown>;
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.FClassId = params['FClassId'];
-    this.FSubjectId = params['FSubjectId'];
-    this.SubjectName = params['SubjectName'];
-    this.TotalMarks = params['TotalMarks'];
-    this.Topic = params['Topic'];
-    this.Id = params['Id'];
-    this.title = 'MCQ Exam';
+  constructor(
+    private readonly start: ScreenStart,
+    private readonly papers: McqQuestionPaperFactory,
+    navigation: NavigationParams,
+  ) {
+    this.params = navigation.read();
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      this.FStudentId = studentId(CurrentStudentData);
+      this.FClassId = this.params['FClassId'];
+      this.FSubjectId = this.params['FSubjectId'];
+      this.SubjectName = textOf(this.params['SubjectName']);
+      this.Topic = textOf(this.params['Topic']);
+      this.TotalMarks = textOf(this.params['TotalMarks']);
+      this.Id = this.params['Id'];
+      this.paper = this.papers.create('practice', {
+        query: [
+          ['FStudentId', this.FStudentId],
+          ['FClassId', this.FClassId],
+          ['FSubjectId', this.FSubjectId],
+          ['FTopicId', this.Id],
+        ],
+        rowValues: { FStudentId: this.FStudentId, FTopicId: this.Id },
+        FStudentId: this.FStudentId,
+        reportDialog: ParentsMcqexamAddIssuePage,
+      });
+      this.get_all_questions();
+    });
+  }
+
+  get_all_questions(): void {
+    this.paper?.get_all_questions();
+  }
+
+  loadvalues(i: number): void {
+    this.paper?.loadvalues(i);
+  }
+
+  prew_que(): void {
+    this.paper?.prew_que();
+  }
+
+  next_que(): void {
+    this.paper?.next_que();
+  }
+
+  other_que(i: number): void {
+    this.paper?.other_que(i);
+  }
+
+  submit_answer(Ans: unknown, Qid: unknown): void {
+    this.paper?.submit_answer(Ans, Qid);
+  }
+
+  submitted_answer(position: number): boolean {
+    return this.paper?.submitted_answer(position) ?? false;
+  }
+
+  test_submit(): void {
+    this.paper?.test_submit();
+  }
+
+  go_to_mcq_add_problem(): void {
+    void this.paper?.go_to_mcq_add_problem();
   }
 }

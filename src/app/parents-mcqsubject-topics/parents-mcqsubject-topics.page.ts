@@ -1,23 +1,128 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { AlertController } from '@ionic/angular';
 
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
 import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
+/** One practice topic of a subject, as the school server sends it. */
+export interface McqTopicItem {
+  Id?: unknown;
+  TopicNumber?: unknown;
+  Name?: unknown;
+  TotalQuestion?: unknown;
+  TotalMarks?: unknown;
+  [member: string]: unknown;
+}
+
+export interface TopicRow {
+  topic: McqTopicItem;
+  label: string;
+  TotalQuestion: string;
+}
+
+/** The practice topics of one subject; a topic the server accepts opens its paper. */
 @Component({
   selector: 'app-parents-mcqsubject-topics',
   templateUrl: './parents-mcqsubject-topics.page.html',
+  styleUrls: ['./parents-mcqsubject-topics.page.scss'],
   standalone: false,
 })
-export class ParentsMCQSubjectTopicsPage {
-  readonly FClassId: unknown;
-  readonly FSubjectId: unknown;
-  readonly SubjectName: unknown;
-  readonly title: string;
+export class ParentsMCQSubjectTopicsPage implements OnInit {
+  readonly title = 'MCQ Topic';
+  FClassId: unknown;
+  FSubjectId: unknown;
+  SubjectName: unknown;
+  /** The shown topics; null while there is no list at all (the last reply was empty or null). */
+  TopicData: McqTopicItem[] | null = [];
+  rows: TopicRow[] = [];
+  /** A pre-check is under way: further taps wait for its reply, so that one paper opens. */
+  checking = false;
+  private readonly params: Record<string, unknown>;
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.FClassId = params['FClassId'];
-    this.FSubjectId = params['FSubjectId'];
-    this.SubjectName = params['SubjectName'];
-    this.title = 'MCQ Topic';
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly navigation: NavigationParams,
+    private readonly alerts: AlertController,
+  ) {
+    this.params = navigation.read();
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(() => {
+      this.FClassId = this.params['FClassId'];
+      this.FSubjectId = this.params['FSubjectId'];
+      this.SubjectName = this.params['SubjectName'];
+      this.loadvalues(this.FClassId, this.FSubjectId);
+    });
+  }
+
+  loadvalues(FClassId: unknown, FSubjectId: unknown): void {
+    this.show([]);
+    const path = withQuery('app_web_service/get_exam_topic_by_params', [
+      ['params[FClassId]', FClassId],
+      ['params[FSubjectId]', FSubjectId],
+    ]);
+    this.service.httpcall(path, (reply) => {
+      if (Array.isArray(reply)) this.show(reply.map((item) => asObject(item) ?? {}));
+      else if (reply === undefined || reply === null || reply === '') this.show(null);
+      // Any other reply (a failure envelope) has no topics to offer.
+      else this.show([]);
+    });
+  }
+
+  doRefresh(event: unknown): void {
+    this.loadvalues(this.FClassId, this.FSubjectId);
+    endRefreshLater(event);
+  }
+
+  /** A tap on a topic: the server's pre-check, then the paper. */
+  open_exam_questions(topic: McqTopicItem): void {
+    if (this.checking) return;
+    this.checking = true;
+    const path = withQuery('app_web_service/get_mcq_exam_questions', [
+      ['FClassId', this.FClassId],
+      ['FSubjectId', this.FSubjectId],
+      ['FTopicId', topic.Id],
+    ]);
+    this.service.httpcall(
+      path,
+      (reply) => {
+        this.checking = false;
+        if (isSuccess(reply)) {
+          void this.navigation.forward('/parents-mcqexam-questions', {
+            FClassId: this.FClassId,
+            FSubjectId: this.FSubjectId,
+            SubjectName: this.SubjectName,
+            Topic: topic.Name,
+            TotalMarks: topic.TotalMarks,
+            Id: topic.Id,
+          });
+        } else {
+          void this.presentAlert('Error', replyText(reply, 'error_description'));
+        }
+      },
+      () => {
+        this.checking = false;
+      },
+    );
+  }
+
+  async presentAlert(title: string, msg: string): Promise<void> {
+    const alert = await this.alerts.create({ header: title, message: msg, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  private show(list: McqTopicItem[] | null): void {
+    this.TopicData = list;
+    this.rows = (list ?? []).map((topic) => ({
+      topic,
+      label: `Topic : ${textOf(topic.TopicNumber)} (${textOf(topic.Name)})`,
+      TotalQuestion: `Total Question : ${textOf(topic.TotalQuestion)}`,
+    }));
   }
 }

@@ -6,6 +6,7 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { NoticeRecord } from '../models/notice';
 import { ParentsNoticesDetailsPage } from '../parents-notices-details/parents-notices-details.page';
+import { LIST_STEP, ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsNoticesPage } from './parents-notices.page';
 
 const NOTICES: NoticeRecord[] = [
@@ -22,7 +23,7 @@ describe('ParentsNoticesPage', () => {
   let page: ParentsNoticesPage;
 
   beforeEach(async () => {
-    ({ fakes, http } = setUpFakes({ imports: [IonicModule] }));
+    ({ fakes, http } = setUpFakes({ imports: [IonicModule, ListMoreComponent] }));
     fakes.store.seed({ CurrentStudentData: { Id: 7, FirstName: 'Asha' } });
     fixture = TestBed.createComponent(ParentsNoticesPage);
     page = fixture.componentInstance;
@@ -60,6 +61,21 @@ describe('ParentsNoticesPage', () => {
     expect(rows().length).toBe(0);
     expect(fixture.nativeElement.querySelector('ion-content')!.textContent!.trim()).toBe('');
     expect(fakes.alerts.shown.length).toBe(0);
+  });
+
+  it('draws a long list in steps and keeps how far the parent scrolled through a reload', async () => {
+    await open();
+    const many = Array.from({ length: 2000 }, (_, i) => ({ FNoticeId: i, Title: `T${i}`, NoticeDate: '', IsRead: 1 }));
+    replyJson(load(), { response: 'success', data: many });
+    expect(rows().length).toBe(LIST_STEP);
+    const scroll = () => fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement;
+    scroll().dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(rows().length).toBe(2 * LIST_STEP);
+    page.doRefresh(undefined);
+    replyJson(load(), { response: 'success', data: many });
+    expect(rows().length).toBe(2 * LIST_STEP);
+    while (rows().length < 2000) scroll().dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(rows()[1999].querySelector('.title')!.textContent!.trim()).toBe('T1999');
   });
 
   it('lists the notices in order with their badge, date and tint', async () => {

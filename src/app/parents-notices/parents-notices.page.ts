@@ -6,6 +6,7 @@ import { ParentsNoticesDetailsPage } from '../parents-notices-details/parents-no
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { mediaAddress } from '../shared/frame-address';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
 export const REFRESH_END_MS = 2000;
@@ -25,6 +26,8 @@ export class ParentsNoticesPage implements OnInit {
   readonly placeholders = Array.from({ length: 15 }, (_, i) => i);
   /** Not set until the first load starts: placeholder rows show meanwhile. */
   notices?: NoticeRecord[];
+  /** The rows, drawn in steps as the parent scrolls. */
+  readonly rows = new ListSteps<NoticeRecord>();
   FStudentId?: number | string;
   private opening = false;
 
@@ -42,22 +45,27 @@ export class ParentsNoticesPage implements OnInit {
   }
 
   get_notice(id: unknown): void {
-    this.notices = [];
+    this.show([]);
     this.service.httpcall(
       noticesPath(id),
       (reply) => {
         if (isSuccess(reply)) {
-          this.notices = noticeList(asObject(reply)?.['data']);
+          this.show(noticeList(asObject(reply)?.['data']));
         } else {
-          this.notices = [];
+          this.show([]);
           void this.service.presentAlert('Error!', replyText(reply, 'error_description'));
         }
       },
       () => {
-        this.notices = [];
+        this.show([]);
         void this.service.presentAlert('Timeout!', 'Refresh again..');
       },
     );
+  }
+
+  private show(list: NoticeRecord[]): void {
+    this.notices = list;
+    this.rows.set(list);
   }
 
   doRefresh(refresher: { target?: { complete?: () => unknown } } | undefined): void {

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
+import { LIST_STEP, ListMoreComponent } from '../shared/list-steps/list-steps';
 import { notificationTime } from './notification-time';
 import { ParentsNotificationPage } from './parents-notification.page';
 
@@ -15,7 +16,7 @@ describe('ParentsNotificationPage', () => {
   let fakes: Fakes;
 
   beforeEach(() => {
-    ({ http, fakes } = setUpFakes({ imports: [IonicModule], declarations: [ParentsNotificationPage] }));
+    ({ http, fakes } = setUpFakes({ imports: [IonicModule, ListMoreComponent], declarations: [ParentsNotificationPage] }));
   });
 
   afterEach(() => http.verify());
@@ -50,6 +51,24 @@ describe('ParentsNotificationPage', () => {
     expect(render().querySelectorAll('ion-item.placeholder')).toHaveLength(5);
     replyJson(sent[0], []);
     http.expectNone(() => true);
+  });
+
+  it('draws a long list in steps as the parent scrolls, down to its last card', async () => {
+    const { render } = await open();
+    const [list, mark] = http.match(() => true);
+    replyJson(mark, {});
+    replyJson(
+      list,
+      Array.from({ length: 2000 }, (_, i) => ({ Title: `N${i}`, Comment: '', CreatedDate: '' })),
+    );
+    expect(cards(render()).length).toBe(LIST_STEP);
+    const scroll = render().querySelector('ion-infinite-scroll')!;
+    let rounds = 0;
+    while (cards(render()).length < 2000 && rounds++ < 2000) scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+    const shown = cards(render());
+    expect(shown.length).toBe(2000);
+    expect([shown[0][0], shown[1999][0]]).toEqual(['Title: N0', 'Title: N1999']);
+    expect((scroll as HTMLElement & { disabled?: boolean }).disabled).toBe(true);
   });
 
   it('shows one card per notification in reply order, read and unread alike', async () => {

@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
 import { notificationTime } from './notification-time';
@@ -34,7 +35,8 @@ export class ParentsNotificationPage implements OnInit {
   FStudentId?: number | string;
   /** Not set until the list reply arrives: placeholders show meanwhile. */
   StudentNotificationData?: NotificationRecord[];
-  cards: NotificationCard[] = [];
+  /** The cards, drawn in steps as the parent scrolls. */
+  readonly cards = new ListSteps<NotificationCard>();
 
   constructor(
     private readonly service: ServiceService,
@@ -59,11 +61,11 @@ export class ParentsNotificationPage implements OnInit {
         // Anything but a list counts as an empty one.
         const list = asList<unknown>(reply).map((item) => asObject(item) ?? {});
         this.StudentNotificationData = list;
-        this.cards = list.map((n) => ({
+        this.cards.set(list.map((n) => ({
           title: textOf(n['Title']),
           content: textOf(n['Comment']),
           time: notificationTime(n['CreatedDate']),
-        }));
+        })));
       },
     );
   }

@@ -1,31 +1,88 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { McqQuestionPaper, McqQuestionPaperFactory } from '../provider/mcq-question-paper';
+import { ScreenStart } from '../provider/screen-start';
 import { NavigationParams } from '../shared/navigation-params';
+import { textOf } from '../shared/reply';
 
+/**
+ * The paper of one online MCQ exam, opened by the exam list once the server
+ * has accepted the exam. It runs no clock and never submits by itself.
+ */
 @Component({
   selector: 'app-parents-online-exam-questions',
   templateUrl: './parents-online-exam-questions.page.html',
+  styleUrls: ['./parents-online-exam-questions.page.scss'],
   standalone: false,
 })
-export class ParentsOnlineExamQuestionsPage {
+export class ParentsOnlineExamQuestionsPage implements OnInit {
+  readonly title = 'Online Exam Questions';
   readonly Title: unknown;
   readonly FSubjectId: unknown;
   readonly SubjectName: unknown;
   readonly TotalMarks: unknown;
-  readonly Timer: unknown;
-  readonly maxTime: unknown;
   readonly FExamId: unknown;
-  readonly title: string;
+  FStudentId: unknown;
+  /** Created once the child has been read. */
+  paper?: McqQuestionPaper;
 
-  constructor(navigation: NavigationParams) {
+  constructor(
+    private readonly start: ScreenStart,
+    private readonly papers: McqQuestionPaperFactory,
+    navigation: NavigationParams,
+  ) {
     const params = navigation.read();
     this.Title = params['Title'];
     this.FSubjectId = params['FSubjectId'];
     this.SubjectName = params['SubjectName'];
     this.TotalMarks = params['TotalMarks'];
-    this.Timer = params['Timer'];
-    this.maxTime = params['maxTime'];
     this.FExamId = params['FExamId'];
-    this.title = 'Online Exam Questions';
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
+  }
+
+  ngOnInit(): void {
+    void this.start.selectedStudentId().then((id) => {
+      this.FStudentId = id;
+      this.get_all_questions(this.FExamId);
+    });
+  }
+
+  get_all_questions(FExamId: unknown): void {
+    this.paper = this.papers.create('online', {
+      query: [['FExamId', FExamId]],
+      rowValues: { FStudentId: this.FStudentId, FExamId, FSubjectId: this.FSubjectId },
+    });
+    this.paper.get_all_questions();
+  }
+
+  loadvalues(_FExamId: unknown, Q_index: number): void {
+    this.paper?.loadvalues(Q_index);
+  }
+
+  prew_que(): void {
+    this.paper?.prew_que();
+  }
+
+  next_que(): void {
+    this.paper?.next_que();
+  }
+
+  other_que(i: number): void {
+    this.paper?.other_que(i);
+  }
+
+  submit_answer(Ans: unknown, Qid: unknown): void {
+    this.paper?.submit_answer(Ans, Qid);
+  }
+
+  submitted_answer(position: number): boolean {
+    return this.paper?.submitted_answer(position) ?? false;
+  }
+
+  test_submit(): void {
+    this.paper?.test_submit();
   }
 }

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ExamAnswerLinesModule } from '../shared/exam-answer-lines/exam-answer-lines.component';
 import { ParentsOnlineExamPageRoutingModule } from './parents-online-exam-routing.module';
 import { ParentsOnlineExamPage } from './parents-online-exam.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsOnlineExamPageRoutingModule],
+  imports: [CommonModule, IonicModule, ExamAnswerLinesModule, ParentsOnlineExamPageRoutingModule],
   declarations: [ParentsOnlineExamPage],
 })
 export class ParentsOnlineExamPageModule {}

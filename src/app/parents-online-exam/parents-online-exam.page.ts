@@ -1,21 +1,137 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
 
+import {
+  ONLINE_EXAM_PICTURE,
+  OnlineExamCard,
+  OnlineExamGroup,
+  OnlineResultCard,
+  onlineExamGroups,
+  onlineExamPaperParams,
+  onlineExamsPath,
+  onlineResultGroups,
+  onlineResultsPath,
+  validOnlineExamPath,
+} from '../models/online-exam';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
+import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { asObject, isSuccess, replyText } from '../shared/reply';
 
+export type OnlineExamTab = 'Exam' | 'Result';
+
+/** How long the validity check's indicator stays at most. */
+export const VALIDITY_INDICATOR_MS = 2000;
+
+/** The online MCQ exams set for the child, and the results of those taken. */
 @Component({
   selector: 'app-parents-online-exam',
   templateUrl: './parents-online-exam.page.html',
+  styleUrls: ['./parents-online-exam.page.scss'],
   standalone: false,
 })
-export class ParentsOnlineExamPage {
-  readonly label: unknown;
-  readonly txtlabel: unknown;
-  readonly title: string;
+export class ParentsOnlineExamPage implements OnInit {
+  readonly title = 'Online Exam';
+  readonly TileName = 'OnlineExam';
+  readonly picture = ONLINE_EXAM_PICTURE;
+  readonly params: TileLabelParams;
+  OnlineTestSegment: OnlineExamTab = 'Exam';
+  ExamsData: OnlineExamGroup<OnlineExamCard>[] = [];
+  /** Not set until the first result reply. */
+  ExamsResultData?: OnlineExamGroup<OnlineResultCard>[];
+  /** The one expanded group, by position; the same position on both tabs. */
+  shownGroup?: number;
+  /** The one expanded result card, by its position in its group. */
+  shownGroup1?: number;
+  FStudentId: unknown;
+  /** A validity check is under way: taps on the list wait for it, so the paper opens once. */
+  checking = false;
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.label = params['label'];
-    this.txtlabel = params['txtlabel'];
-    this.title = 'Online Exam';
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly descriptions: TileDescription,
+    private readonly loading: LoadingController,
+    private readonly navigation: NavigationParams,
+  ) {
+    this.params = readTileLabelParams(navigation.read());
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+      this.loadvalues(this.FStudentId);
+    });
+  }
+
+  /** Both lists side by side; each reply fills its own tab, a failed request leaves it as it was. */
+  loadvalues(FStudentId: unknown): void {
+    this.service.httpcall(
+      onlineExamsPath(FStudentId),
+      (reply) => (this.ExamsData = onlineExamGroups(asObject(reply)?.['data'])),
+      () => undefined,
+    );
+    this.service.httpcall(
+      onlineResultsPath(FStudentId),
+      (reply) => (this.ExamsResultData = onlineResultGroups(reply)),
+      () => undefined,
+    );
+  }
+
+  selectTab(value: unknown): void {
+    if (value === 'Exam' || value === 'Result') this.OnlineTestSegment = value;
+  }
+
+  doRefresh(event: unknown): void {
+    this.loadvalues(this.FStudentId);
+    endRefreshLater(event);
+  }
+
+  toggleGroup(i: number): void {
+    this.shownGroup = this.isGroupShown(i) ? undefined : i;
+  }
+
+  isGroupShown(i: number): boolean {
+    return this.shownGroup === i;
+  }
+
+  toggleGroup1(j: number): void {
+    this.shownGroup1 = this.isGroupShown1(j) ? undefined : j;
+  }
+
+  isGroupShown1(j: number): boolean {
+    return this.shownGroup1 === j;
+  }
+
+  /** A tapped exam: the server says whether it may be taken now; only then the paper opens. */
+  open_exam_questions(card: OnlineExamCard): void {
+    if (this.checking) return;
+    this.checking = true;
+    const indicator = showTimedIndicator(this.loading, {
+      message: 'loading...',
+      maxMs: VALIDITY_INDICATOR_MS,
+      closeOnReply: true,
+    });
+    this.service.httpcall(
+      validOnlineExamPath(card.exam.Id),
+      (reply) => {
+        void indicator.finish().then(async () => {
+          if (isSuccess(reply)) {
+            await this.navigation.forward('/parents-online-exam-questions', { ...onlineExamPaperParams(card.exam) });
+          } else {
+            void this.service.presentAlert('Description', replyText(reply, 'error_description'));
+          }
+          this.checking = false;
+        });
+      },
+      () => void indicator.finish().then(() => (this.checking = false)),
+    );
+  }
+
+  get_desc(): void {
+    void this.descriptions.showScreen(this.params, this.TileName);
   }
 }

@@ -1,10 +1,72 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
 
+import { recordList } from '../models/fees';
+import { ADD_ONLINE_PAYMENT_ROUTE, OnlinePaymentRecord, onlinePaymentsPath } from '../models/online-payments';
+import { OpenerRefresh } from '../provider/opener-refresh';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
+import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { textOf } from '../shared/reply';
+
+/** The indicator of a load closes on the reply, and at the latest after this long. */
+export const LIST_INDICATOR_MS = 2000;
+
+/** The online payments reported for the selected child, and the way to report another. */
 @Component({
   selector: 'app-parents-online-payment-transactions',
   templateUrl: './parents-online-payment-transactions.page.html',
+  styleUrls: ['./parents-online-payment-transactions.page.scss'],
   standalone: false,
 })
-export class ParentsOnlinePaymentTransactionsPage {
+export class ParentsOnlinePaymentTransactionsPage implements OnInit, OpenerRefresh {
   readonly title = 'Online Payment Transactions';
+  FStudentId?: number | string;
+  /** The last reply's records; absent until the first reply. */
+  OnlinePaymentData?: OnlinePaymentRecord[];
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly loading: LoadingController,
+    private readonly params: NavigationParams,
+  ) {}
+
+  ngOnInit(): void {
+    void this.start.selectedStudentId().then((id) => {
+      this.FStudentId = id;
+      if (id !== undefined) this.get_get_online_payment_transaction_by_params();
+    });
+  }
+
+  /** The list: an indicator until the reply (2000 ms at most); a failure leaves the cards as they were. */
+  get_get_online_payment_transaction_by_params(): void {
+    const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: LIST_INDICATOR_MS, closeOnReply: true });
+    this.service.httpcall(
+      onlinePaymentsPath(this.FStudentId),
+      (reply) => {
+        void indicator.finish();
+        this.OnlinePaymentData = recordList<OnlinePaymentRecord>(reply);
+      },
+      () => void indicator.finish(),
+    );
+  }
+
+  /** The form's reload after a successful report. */
+  refresh(): void {
+    this.get_get_online_payment_transaction_by_params();
+  }
+
+  doRefresh(event: unknown): void {
+    this.get_get_online_payment_transaction_by_params();
+    endRefreshLater(event);
+  }
+
+  go_to_add_online_payment_transaction(): void {
+    void this.params.forward(ADD_ONLINE_PAYMENT_ROUTE, { parentPage: this });
+  }
+
+  textOf = textOf;
 }

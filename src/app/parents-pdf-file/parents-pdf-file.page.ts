@@ -1,10 +1,106 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { DownloadTarget } from '../provider/download-target';
+import { documentMimeType, sourceKeyedName } from '../provider/local-download-folder';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { StoragePermissionPrompt } from '../provider/storage-permission-prompt';
+import { AccordionState } from '../shared/accordion';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asList, asObject, textOf } from '../shared/reply';
+
+export const STUDENT_PDF_PATH = 'web_service/get_student_pdf';
+
+/** One of the child's files, its members as received. */
+export interface StudentPdfEntry {
+  Title: string;
+  Description: string;
+  Path: string;
+  ext: string;
+}
+
+export function studentPdfEntries(data: unknown): StudentPdfEntry[] {
+  return asList<unknown>(data).map((item) => {
+    const entry = asObject(item) ?? {};
+    return {
+      Title: textOf(entry['Title']),
+      Description: textOf(entry['Description']),
+      Path: textOf(entry['Path']),
+      ext: textOf(entry['ext']),
+    };
+  });
+}
+
+/** The child's documents: titles that open to a description and a "Download" that opens the file. */
 @Component({
   selector: 'app-parents-pdf-file',
   templateUrl: './parents-pdf-file.page.html',
+  styleUrls: ['./parents-pdf-file.page.scss'],
   standalone: false,
 })
-export class ParentsPdfFilePage {
+export class ParentsPdfFilePage implements OnInit {
   readonly title = 'PDF Files';
+  SchoolName?: unknown;
+  FStudentId?: unknown;
+  /** Not set until the first reply. */
+  PdfData?: StudentPdfEntry[];
+  /** Set by a reply whose `response` is "error", cleared by the next reply that is not. */
+  failed = false;
+  readonly rows = new AccordionState();
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly prompt: StoragePermissionPrompt,
+    private readonly downloads: DownloadTarget,
+  ) {}
+
+  ngOnInit(): void {
+    void this.start.read(['SchoolName', 'CurrentStudentData']).then(({ SchoolName, CurrentStudentData }) => {
+      this.SchoolName = SchoolName;
+      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+      this.get_student_pdf(this.FStudentId);
+    });
+  }
+
+  get_student_pdf(FStudentId: unknown): void {
+    this.service.httpcall(withQuery(STUDENT_PDF_PATH, [['FStudentId', FStudentId]]), (reply) => {
+      const record = asObject(reply);
+      this.PdfData = studentPdfEntries(record?.['data']);
+      this.failed = record?.['response'] === 'error';
+    });
+  }
+
+  doRefresh(event: unknown): void {
+    this.get_student_pdf(this.FStudentId);
+    endRefreshLater(event);
+  }
+
+  toggleGroup(position: number): void {
+    this.rows.toggleGroup(position);
+  }
+
+  isGroupShown(position: number): boolean {
+    return this.rows.isGroupShown(position);
+  }
+
+  pdf_download_and_open(PData: StudentPdfEntry): Promise<boolean> {
+    return this.prompt.run(() => this.file_download(PData));
+  }
+
+  /**
+   * The file lives in "PDF/" under its title and extension, keyed by its
+   * server path as well, so two files of one title never share a copy.
+   */
+  file_download(PData: StudentPdfEntry): Promise<boolean> {
+    const source = `${this.service.baseUrl ?? ''}${PData.Path}`;
+    return this.downloads.open({
+      schoolName: this.SchoolName,
+      source,
+      subFolder: 'PDF',
+      fileName: sourceKeyedName(source, `${PData.Title}.${PData.ext}`),
+      opener: { kind: 'file', mimeType: documentMimeType(PData.ext) },
+    });
+  }
 }

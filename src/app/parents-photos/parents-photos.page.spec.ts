@@ -1,9 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { movesWithParams } from '../../testing/device';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath } from '../../testing/server';
+import { NavigationParams } from '../shared/navigation-params';
 import { DEFAULT_ALBUM_PICTURE, ParentsPhotosPage } from './parents-photos.page';
 
 const PATH = 'web_service/get_appevents_by_class?FStudentId=1001';
@@ -58,9 +61,9 @@ describe('ParentsPhotosPage', () => {
     const cardsEl = render().querySelectorAll<HTMLElement>('ion-card.album');
     cardsEl[0].click();
     cardsEl[1].click();
-    expect(fakes.nav.moves).toEqual([
-      { direction: 'forward', url: '/parents-photos-view', extras: { state: { Id: '7', Description: 'Stage show' } } },
-      { direction: 'forward', url: '/parents-photos-view', extras: { state: { Id: '8', Description: '' } } },
+    expect(movesWithParams(fakes.nav, TestBed.inject(NavigationParams))).toEqual([
+      { direction: 'forward', url: '/parents-photos-view', params: { Id: '7', Description: 'Stage show' } },
+      { direction: 'forward', url: '/parents-photos-view', params: { Id: '8', Description: '' } },
     ]);
   });
 

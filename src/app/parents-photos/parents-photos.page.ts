@@ -1,9 +1,9 @@
 import { Component, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
 
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { mediaAddress } from '../shared/frame-address';
+import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
@@ -47,7 +47,7 @@ export class ParentsPhotosPage implements OnInit {
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
-    private readonly nav: NavController,
+    private readonly navigation: NavigationParams,
   ) {}
 
   ngOnInit(): void {
@@ -72,8 +72,9 @@ export class ParentsPhotosPage implements OnInit {
   }
 
   openalbum(album: PhotoAlbum): void {
-    void this.nav.navigateForward('/parents-photos-view', {
-      state: { Id: textOf(album.Id), Description: textOf(album.Description) },
+    void this.navigation.forward('/parents-photos-view', {
+      Id: textOf(album.Id),
+      Description: textOf(album.Description),
     });
   }
 

@@ -1,21 +1,82 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
+import { WebEnquiryItem, webEnquiriesPath } from '../models/referrals';
+import { ParentsAddReferaFriendPage } from '../parents-add-refera-friend/parents-add-refera-friend.page';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
 import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { asList, asObject, textOf } from '../shared/reply';
 
+/** The enquiry source of parents: the home tile opens the screen with it. */
+export const PARENTS_SOURCE = '8';
+
+/** Referring another family for admission, and the enquiries already referred (central server). */
 @Component({
   selector: 'app-parents-refer-afriend',
   templateUrl: './parents-refer-afriend.page.html',
+  styleUrls: ['./parents-refer-afriend.page.scss'],
   standalone: false,
 })
-export class ParentsReferAFriendPage {
+export class ParentsReferAFriendPage implements OnInit {
+  readonly title = 'Refer a Friend';
   readonly FUserId: unknown;
   readonly Teacher: unknown;
-  readonly title: string;
+  /** Who the greeting addresses, and the kind of referrer the list is asked for. */
+  readonly Dear: 'Parents' | 'Teacher';
+  readonly Bit: '2' | '1';
+  FSchoolId?: unknown;
+  ReferAFriendData: WebEnquiryItem[] = [];
 
-  constructor(navigation: NavigationParams) {
+  constructor(
+    navigation: NavigationParams,
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly modals: ModalController,
+  ) {
     const params = navigation.read();
     this.FUserId = params['FUserId'];
     this.Teacher = params['Teacher'];
-    this.title = 'Refer a Friend';
+    const parents = textOf(this.Teacher) === PARENTS_SOURCE;
+    this.Dear = parents ? 'Parents' : 'Teacher';
+    this.Bit = parents ? '2' : '1';
   }
+
+  ngOnInit(): void {
+    void this.start.read(['FSchoolId']).then((stored) => {
+      this.FSchoolId = stored.FSchoolId;
+      this.loadvalue(this.FUserId, this.Bit, this.FSchoolId);
+    });
+  }
+
+  /** Each load empties the list first; the last reply to come decides it. Failures show nothing. */
+  loadvalue(FUserId: unknown, Bit: string, FSchoolId: unknown): void {
+    this.ReferAFriendData = [];
+    this.service.QELM_Admin_httpcall(
+      webEnquiriesPath(FSchoolId, FUserId, Bit),
+      (reply) => {
+        this.ReferAFriendData = asList<unknown>(asObject(reply)?.['data']).filter((item) => asObject(item)) as WebEnquiryItem[];
+      },
+      () => undefined,
+    );
+  }
+
+  /** "Add": the referral dialog; however it closes, the list reloads. */
+  async go_to_add_refer_a_friend(): Promise<void> {
+    const dialog = await this.modals.create({
+      component: ParentsAddReferaFriendPage,
+      componentProps: { FUserId: this.FUserId, Teacher: this.Teacher },
+    });
+    await dialog.present();
+    await dialog.onDidDismiss();
+    this.loadvalue(this.FUserId, this.Bit, this.FSchoolId);
+  }
+
+  doRefresh(event: unknown): void {
+    this.loadvalue(this.FUserId, this.Bit, this.FSchoolId);
+    endRefreshLater(event);
+  }
+
+  textOf = textOf;
 }

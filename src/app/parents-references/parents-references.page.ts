@@ -1,10 +1,54 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { asRecord, LoginRecord } from '../models/account';
+import { referenceNotificationPath } from '../models/referrals';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { asObject, textOf } from '../shared/reply';
+
+/** The pupils recorded as referred by the signed-in user, one full name per card. */
 @Component({
   selector: 'app-parents-references',
   templateUrl: './parents-references.page.html',
+  styleUrls: ['./parents-references.page.scss'],
   standalone: false,
 })
-export class ParentsReferencesPage {
+export class ParentsReferencesPage implements OnInit {
   readonly title = 'References';
+  readonly placeholders = [0, 1, 2, 3, 4];
+  FUserId?: unknown;
+  FSchoolId?: unknown;
+  /** Absent until a reply carries the list: placeholders show meanwhile. */
+  ReferencesData?: string[];
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+  ) {}
+
+  ngOnInit(): void {
+    void this.start.read(['LoginData', 'FSchoolId']).then((stored) => {
+      this.FUserId = asRecord<LoginRecord>(stored.LoginData)?.FUserId;
+      this.FSchoolId = stored.FSchoolId;
+      this.ReferenceNotification(this.FUserId, this.FSchoolId);
+    });
+  }
+
+  /** The list is kept while the request runs; a reply without it brings the placeholders back. Failures show nothing. */
+  ReferenceNotification(FUserId: unknown, FSchoolId: unknown): void {
+    this.service.httpcall(
+      referenceNotificationPath(FUserId, FSchoolId),
+      (reply) => {
+        const list = asObject(reply)?.['StudentData'];
+        this.ReferencesData = Array.isArray(list) ? list.map((entry) => textOf(asObject(entry)?.['StudentFullName'])) : undefined;
+      },
+      () => undefined,
+    );
+  }
+
+  doRefresh(event: unknown): void {
+    this.ReferenceNotification(this.FUserId, this.FSchoolId);
+    endRefreshLater(event);
+  }
 }

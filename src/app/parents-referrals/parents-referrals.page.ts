@@ -1,10 +1,74 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { asRecord, StudentRecord } from '../models/account';
+import { ReferralCard, referralCard, ReferralItem, referralsPath } from '../models/referrals';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { asList, asObject, isSuccess, replyText } from '../shared/reply';
+
+export const REFERRALS_TIMEOUT_LABEL = 'Timeout!...Pull to refresh and try again';
+
+/**
+ * The referrals tab: the pupils referred by the selected child's parent, each
+ * on a green (admitted) or red card. It loads once per creation; the tab shell
+ * keeps it, so only pull-to-refresh loads it again.
+ */
 @Component({
   selector: 'app-parents-referrals',
   templateUrl: './parents-referrals.page.html',
+  styleUrls: ['./parents-referrals.page.scss'],
   standalone: false,
 })
-export class ParentsReferralsPage {
+export class ParentsReferralsPage implements OnInit {
   readonly title = 'Referrals';
+  FParentId?: unknown;
+  ReferralsData: ReferralItem[] = [];
+  cards: ReferralCard[] = [];
+  ErrorLabel?: string;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+  ) {}
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then((stored) => {
+      this.FParentId = asRecord<StudentRecord>(stored.CurrentStudentData)?.FParentId;
+      this.loadValues();
+    });
+  }
+
+  loadValues(): void {
+    this.show([]);
+    this.ErrorLabel = undefined;
+    this.service.httpcall(
+      referralsPath(this.FParentId),
+      (reply) => {
+        if (isSuccess(reply)) {
+          this.show(asList<unknown>(asObject(reply)?.['data']).filter((item) => asObject(item)) as ReferralItem[]);
+          return;
+        }
+        const description = replyText(reply, 'error_description');
+        this.show([]);
+        this.ErrorLabel = description || undefined;
+        void this.service.presentAlert('Error!', description);
+      },
+      () => {
+        this.show([]);
+        this.ErrorLabel = REFERRALS_TIMEOUT_LABEL;
+        void this.service.presentAlert('Timeout!', 'Pull to refresh and try again');
+      },
+    );
+  }
+
+  private show(list: ReferralItem[]): void {
+    this.ReferralsData = list;
+    this.cards = list.map(referralCard);
+  }
+
+  doRefresh(event: unknown): void {
+    this.loadValues();
+    endRefreshLater(event);
+  }
 }

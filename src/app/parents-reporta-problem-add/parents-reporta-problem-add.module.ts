@@ -1,12 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { PhotoPickerModule } from '../shared/photo-picker/photo-picker.module';
 import { ParentsReportaProblemAddPageRoutingModule } from './parents-reporta-problem-add-routing.module';
 import { ParentsReportaProblemAddPage } from './parents-reporta-problem-add.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsReportaProblemAddPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PhotoPickerModule, ParentsReportaProblemAddPageRoutingModule],
   declarations: [ParentsReportaProblemAddPage],
 })
 export class ParentsReportaProblemAddPageModule {}

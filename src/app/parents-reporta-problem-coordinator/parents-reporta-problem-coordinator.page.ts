@@ -1,22 +1,14 @@
 import { Component } from '@angular/core';
 
-import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
+import { ProblemTicketListPage, TicketAddressee } from '../shared/tickets/problem-ticket-list';
 
+/** The problem tickets the signed-in login raised with the school's coordinator. */
 @Component({
   selector: 'app-parents-reporta-problem-coordinator',
-  templateUrl: './parents-reporta-problem-coordinator.page.html',
+  templateUrl: '../shared/tickets/problem-ticket-list.page.html',
+  styleUrls: ['../shared/tickets/tickets.scss'],
   standalone: false,
 })
-export class ParentsReportaProblemCoordinatorPage {
-  readonly label: unknown;
-  readonly txtlabel: unknown;
-  readonly title: string;
-
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.label = params['label'];
-    this.txtlabel = params['txtlabel'];
-    this.title = textOf(this.txtlabel);
-  }
+export class ParentsReportaProblemCoordinatorPage extends ProblemTicketListPage {
+  readonly Assigned: TicketAddressee = 1;
 }

@@ -1,21 +1,47 @@
 import { Component } from '@angular/core';
 
+import { ImageViewer } from '../device/image-viewer.service';
+import { TicketImage, ticketPhotoAddress } from '../models/tickets';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
 import { NavigationParams } from '../shared/navigation-params';
+import { asList, asObject } from '../shared/reply';
 
+/** The photos of one problem ticket, from the central server; a tap enlarges one. */
 @Component({
   selector: 'app-parents-reporta-problem-img-view',
   templateUrl: './parents-reporta-problem-img-view.page.html',
+  styleUrls: ['./parents-reporta-problem-img-view.page.scss'],
   standalone: false,
 })
 export class ParentsReportaProblemImgViewPage {
-  readonly ImgPath: unknown;
-  readonly ImageData: unknown;
-  readonly title: string;
+  readonly title = 'Images';
+  private readonly ImgPath: unknown;
+  private readonly ImageData: TicketImage[];
+  /** One address per photo, in list order; "" leaves its thumbnail empty. */
+  addresses: string[] = [];
+  readonly started: Promise<void>;
 
-  constructor(navigation: NavigationParams) {
+  constructor(
+    navigation: NavigationParams,
+    start: ScreenStart,
+    private readonly service: ServiceService,
+    private readonly viewer: ImageViewer,
+  ) {
     const params = navigation.read();
     this.ImgPath = params['ImgPath'];
-    this.ImageData = params['ImageData'];
-    this.title = 'Images';
+    this.ImageData = asList<unknown>(params['ImageData']).map((row) => asObject(row) ?? {});
+    this.started = start
+      .read(['FSchoolId', 'LoginData'])
+      .then(() => {
+        this.addresses = this.ImageData.map((image) =>
+          ticketPhotoAddress(this.service.QELM_Admin_baseUrl, this.ImgPath, image.ReportProblemImg),
+        );
+      })
+      .catch(() => undefined);
+  }
+
+  open_image(address: string): void {
+    if (address !== '') void this.viewer.open(address, '');
   }
 }

@@ -1,22 +1,14 @@
 import { Component } from '@angular/core';
 
-import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
+import { ProblemTicketListPage, TicketAddressee } from '../shared/tickets/problem-ticket-list';
 
+/** The problem tickets the signed-in login raised with the management. */
 @Component({
   selector: 'app-parents-reporta-problem',
-  templateUrl: './parents-reporta-problem.page.html',
+  templateUrl: '../shared/tickets/problem-ticket-list.page.html',
+  styleUrls: ['../shared/tickets/tickets.scss'],
   standalone: false,
 })
-export class ParentsReportaProblemPage {
-  readonly label: unknown;
-  readonly txtlabel: unknown;
-  readonly title: string;
-
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.label = params['label'];
-    this.txtlabel = params['txtlabel'];
-    this.title = textOf(this.txtlabel);
-  }
+export class ParentsReportaProblemPage extends ProblemTicketListPage {
+  readonly Assigned: TicketAddressee = 2;
 }

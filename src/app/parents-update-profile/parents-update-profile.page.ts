@@ -5,6 +5,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText } from '../shared/reply';
+import { closeIndicator, indicatorsClosed } from '../shared/busy-indicator';
 
 /** The text a failed test writes into a value; its entry then shows the value's message. */
 export const REQUIRED = 'required';
@@ -77,10 +78,10 @@ export class ParentsUpdateProfilePage implements OnInit {
 
     const indicator = await this.loading.create({ message: 'loading...' });
     await indicator.present();
-    const timer = setTimeout(() => void indicator.dismiss(), SAVE_INDICATOR_MS);
-    const closeIndicator = () => {
+    const timer = setTimeout(() => void closeIndicator(indicator), SAVE_INDICATOR_MS);
+    const close = () => {
       clearTimeout(timer);
-      void indicator.dismiss();
+      void closeIndicator(indicator);
     };
     // A member without a value (FParentId when the load brought nothing) is left out of the body.
     const body = {
@@ -91,7 +92,7 @@ export class ParentsUpdateProfilePage implements OnInit {
       Address: this.Address,
     };
     this.service.httppostcall('web_service/student_app_profile_update', body, (reply) => {
-      closeIndicator();
+      close();
       if (isSuccess(reply)) void this.presentAlert('Success', replyText(reply, 'success_message'));
       else void this.presentAlert('Error', replyText(reply, 'error_description'));
     });
@@ -102,6 +103,7 @@ export class ParentsUpdateProfilePage implements OnInit {
   }
 
   private async presentAlert(header: string, message: string): Promise<void> {
+    await indicatorsClosed();
     const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
     await alert.present();
   }

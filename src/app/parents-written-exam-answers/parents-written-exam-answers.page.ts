@@ -1,33 +1,176 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
 
+import { ImageViewer } from '../device/image-viewer.service';
+import { DownloadTarget } from '../provider/download-target';
+import { sourceKeyedName } from '../provider/local-download-folder';
+import { attachmentMembers, PhotoPicker, PhotoPickers } from '../provider/photo-picker';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { StoragePermissionPrompt } from '../provider/storage-permission-prompt';
+import { showTimedIndicator } from '../provider/timed-indicator';
+import { sameCode } from '../shared/codes';
+import { mediaAddress } from '../shared/frame-address';
 import { NavigationParams } from '../shared/navigation-params';
+import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
+export const UPLOADED_ANSWERS_PATH = 'app_web_service/get_written_exam_answers_by_studentid';
+export const ADD_ANSWERS_PATH = 'app_web_service/add_written_exam_answers';
+/** The upload's indicator stays this long, whatever the reply does. */
+export const UPLOAD_INDICATOR_MS = 2000;
+/** The longer side of an answer-sheet photo as sent. */
+export const ANSWER_PHOTO_BOUND = 1080;
+
+/** One page of the question paper: its complete address (http(s) only) and its file name. */
+export interface QuestionPaperPage {
+  FilePath?: string;
+  FileName: string;
+}
+
+export function questionPages(value: unknown): QuestionPaperPage[] {
+  return asList<unknown>(value).map((item) => {
+    const page = asObject(item) ?? {};
+    return { FilePath: mediaAddress(page['FilePath']), FileName: textOf(page['FileName']) };
+  });
+}
+
+/**
+ * The sheet of one written exam: the question pages (each opened full screen
+ * from a copy fetched once), the upload of answer-sheet photos while the exam
+ * allows it, and the pictures already uploaded.
+ */
 @Component({
   selector: 'app-parents-written-exam-answers',
   templateUrl: './parents-written-exam-answers.page.html',
+  styleUrls: ['./parents-written-exam-answers.page.scss'],
   standalone: false,
 })
-export class ParentsWrittenExamAnswersPage {
+export class ParentsWrittenExamAnswersPage implements OnInit {
+  readonly title = 'Written Exam Sheet';
   readonly FExamId: unknown;
-  readonly Title: unknown;
-  readonly SubjectName: unknown;
+  readonly SubjectName: string;
   readonly SubExamType: unknown;
   readonly ExamTypeSubject: unknown;
-  readonly WrittenExamPaper: unknown;
-  readonly DownloadUpload: unknown;
-  readonly AllowUploadExam: unknown;
-  readonly title: string;
+  readonly WrittenExamPaper: QuestionPaperPage[];
+  /** Fixed by the parameters for the life of the screen. */
+  readonly canUpload: boolean;
+  readonly picker: PhotoPicker;
+  SchoolName?: unknown;
+  FStudentId?: unknown;
+  /** The uploaded pictures' addresses (http(s) only), in reply order. */
+  uploaded: (string | undefined)[] = [];
+  /** Shown under "Uploaded Images:": absent at first, "" after a success reply. */
+  failureText?: string;
+  /** An upload in flight: "Upload Image" waits for its reply. */
+  uploading = false;
 
-  constructor(navigation: NavigationParams) {
+  constructor(
+    navigation: NavigationParams,
+    photoPickers: PhotoPickers,
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly prompt: StoragePermissionPrompt,
+    private readonly downloads: DownloadTarget,
+    private readonly viewer: ImageViewer,
+    private readonly loading: LoadingController,
+  ) {
     const params = navigation.read();
     this.FExamId = params['FExamId'];
-    this.Title = params['Title'];
-    this.SubjectName = params['SubjectName'];
+    this.SubjectName = textOf(params['SubjectName']);
     this.SubExamType = params['SubExamType'];
     this.ExamTypeSubject = params['ExamTypeSubject'];
-    this.WrittenExamPaper = params['WrittenExamPaper'];
-    this.DownloadUpload = params['DownloadUpload'];
-    this.AllowUploadExam = params['AllowUploadExam'];
-    this.title = 'Written Exam Sheet';
+    this.WrittenExamPaper = questionPages(params['WrittenExamPaper']);
+    const downloadUpload = params['DownloadUpload'];
+    this.canUpload = (downloadUpload === true || sameCode(downloadUpload, 1)) && sameCode(params['AllowUploadExam'], 1);
+    // Each choice replaces the selection; nothing chosen is refused rather than sent.
+    this.picker = photoPickers.create({ mode: 'replacing', bound: ANSWER_PHOTO_BOUND, field: 'ImageData', empty: 'refuse' });
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['SchoolName', 'CurrentStudentData']).then(({ SchoolName, CurrentStudentData }) => {
+      this.SchoolName = SchoolName;
+      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+      this.loadvalues();
+    });
+  }
+
+  /**
+   * The uploaded list. Its reply leaves the selection alone: only an upload's
+   * success takes photos out, and only those it sent, so photos chosen while
+   * a request was on its way are never lost.
+   */
+  loadvalues(): void {
+    this.service.httppostcall(
+      UPLOADED_ANSWERS_PATH,
+      { FExamId: this.FExamId, FStudentId: this.FStudentId },
+      (reply) => {
+        if (isSuccess(reply)) {
+          this.failureText = '';
+          this.uploaded = asList<unknown>(asObject(reply)?.['data']).map((item) => mediaAddress(asObject(item)?.['FilePath']));
+        } else {
+          this.failureText = replyText(reply, 'error_description');
+        }
+      },
+      () => void this.service.presentAlert('Timeout!', 'Try again...'),
+    );
+  }
+
+  /** A question page: the storage gate, then the page from the download folder. */
+  download_and_open(page: QuestionPaperPage): Promise<boolean> {
+    return this.prompt.run(() => this.file_download(page));
+  }
+
+  /** Keyed by the page's address as well as its name, so two exams' "page1.jpg" never share a copy. */
+  file_download(page: QuestionPaperPage): Promise<boolean> {
+    return this.downloads.open({
+      schoolName: this.SchoolName,
+      source: page.FilePath,
+      subFolder: 'WrittenExam',
+      fileName: sourceKeyedName(page.FilePath ?? '', page.FileName),
+      opener: { kind: 'viewer', title: this.SubjectName },
+    });
+  }
+
+  /** An uploaded picture, straight from its address. */
+  open_img(FileUrl: string | undefined): void {
+    if (FileUrl) void this.viewer.open(FileUrl, this.SubjectName);
+  }
+
+  async uploadImage(): Promise<void> {
+    if (this.uploading) return;
+    this.uploading = true;
+    let sending = false;
+    try {
+      const sent = [...this.picker.selection()];
+      const list = await this.picker.attachments();
+      if (!list) return;
+      const indicator = showTimedIndicator(this.loading, {
+        message: 'Please wait...',
+        maxMs: UPLOAD_INDICATOR_MS,
+        closeOnReply: false,
+      });
+      const body = { FExamId: this.FExamId, FStudentId: this.FStudentId, ...attachmentMembers(list) };
+      sending = true;
+      this.service.httppostcall(
+        ADD_ANSWERS_PATH,
+        body,
+        (reply) => {
+          this.uploading = false;
+          if (isSuccess(reply)) {
+            this.picker.release(sent);
+            this.loadvalues();
+            void indicator.finish().then(() => this.service.presentAlert('Success', textOf(asObject(reply)?.['success_message'])));
+          } else {
+            void indicator.finish().then(() => this.service.presentAlert('Error!', replyText(reply, 'error_description')));
+          }
+        },
+        () => {
+          // Nothing is said; the selection stays for another try.
+          this.uploading = false;
+        },
+      );
+    } finally {
+      if (!sending) this.uploading = false;
+    }
   }
 }

@@ -13,7 +13,7 @@
 //      'online':   query [['FExamId', e]], rowValues { FStudentId, FExamId, FSubjectId }
 //      'homework': query [['date', d], ['TimeTableId', t], ['FStudentId', id]],
 //                  rowValues { FStudentId, Date, FTimeTableId }, reportDialog ParentsMcqAddIssuePage,
-//                  afterSuccess: () => opener.refresh_result()
+//                  afterSuccess: () => refreshOpener(opener, 'refresh_result')
 //   2. Call `paper.get_all_questions()` once.
 //   3. In the template: the screen's heading, a "Submit" button
 //      `[disabled]="!paper.canSubmit" (click)="paper.test_submit()"`, in the

@@ -1,8 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
-import { bodyKeys, CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, SCHOOL } from '../../testing/server';
-import { DISPATCH_PATH, randomFraction, ServiceService } from './service.service';
+import { bodyKeys, CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, settle } from '../../testing/server';
+import { closeIndicator } from '../shared/busy-indicator';
+import {
+  DISPATCH_PATH,
+  GET_TIME_LIMIT_MS,
+  POST_TIME_LIMIT_MS,
+  randomFraction,
+  RequestFailure,
+  ServiceService,
+} from './service.service';
 
 describe('ServiceService', () => {
   let service: ServiceService;
@@ -140,11 +148,39 @@ describe('ServiceService', () => {
     });
   });
 
+  describe('time limit', () => {
+    it.each([
+      ['a GET', GET_TIME_LIMIT_MS, () => service.httpcall('web_service/get_academic_year?', onReply, onFailure)],
+      ['a POST', POST_TIME_LIMIT_MS, () => service.QELM_Admin_httppostcall('app_web_service/x', { a: 1 }, onReply, onFailure)],
+    ])('abandons %s that has not answered in time and hands the failure over once', async (_name, limit, send) => {
+      vi.useFakeTimers();
+      try {
+        send();
+        const req = http.expectOne(() => true);
+        await vi.advanceTimersByTimeAsync(limit - 1);
+        expect(failures).toEqual([]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(failures.length).toBe(1);
+        expect(failures[0]).toBeInstanceOf(RequestFailure);
+        expect(req.cancelled).toBe(true);
+        expect(replies).toEqual([]);
+        expect(fakes.log.lines.pop()).toBe('request failed');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('is finite and gives a POST, which may carry photos, longer', () => {
+      expect(GET_TIME_LIMIT_MS).toBeGreaterThanOrEqual(10000);
+      expect(GET_TIME_LIMIT_MS).toBeLessThanOrEqual(60000);
+      expect(POST_TIME_LIMIT_MS).toBeGreaterThan(GET_TIME_LIMIT_MS);
+    });
+  });
+
   describe('notices to the user', () => {
     it('shows an iOS-style alert with one "OK" button that a tap outside also closes', async () => {
       const closed = service.presentAlert('Timeout!', 'Refresh or try again...');
-      await Promise.resolve();
-      await Promise.resolve();
+      await settle();
       const alert = fakes.alerts.last()!;
       expect([alert.header, alert.message, alert.buttonTexts, alert.options['mode']]).toEqual([
         'Timeout!',
@@ -154,6 +190,18 @@ describe('ServiceService', () => {
       ]);
       await alert.tapOutside();
       await expect(closed).resolves.toBeUndefined();
+    });
+
+    it('opens an alert only once a loading indicator being closed is fully gone', async () => {
+      let leaveEnds!: () => void;
+      const indicator = { dismiss: () => new Promise<boolean>((done) => (leaveEnds = () => done(true))) };
+      void closeIndicator(indicator);
+      void service.presentAlert('Login Alert!', 'Wrong password');
+      await settle();
+      expect(fakes.alerts.shown).toEqual([]);
+      leaveEnds();
+      await settle();
+      expect(fakes.alerts.last()!.header).toBe('Login Alert!');
     });
 
     it('shows toasts for 2000 ms at the bottom and at the top', async () => {

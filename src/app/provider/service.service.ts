@@ -1,9 +1,11 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular';
+import { Observable, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { MenuEntry } from '../models/menu';
+import { indicatorsClosed } from '../shared/busy-indicator';
 import { DiagnosticLog } from './diagnostic-log';
 
 /** Called once with the parsed reply of a request (any JSON value, or undefined for an empty body). */
@@ -28,6 +30,15 @@ export interface DispatchRequest {
 }
 
 export const DISPATCH_PATH = 'web_service/';
+
+/**
+ * How long a request may take before it counts as failed. Without a limit a
+ * stalled request keeps its "Please wait..." indicator (which the back button
+ * cannot close) up until the phone's network layer gives up. A POST may carry
+ * photos, so it gets longer.
+ */
+export const GET_TIME_LIMIT_MS = environment.requestTimeLimitMs;
+export const POST_TIME_LIMIT_MS = environment.requestTimeLimitMs * 3;
 
 export class RequestFailure extends Error {
   constructor(
@@ -92,8 +103,13 @@ export class ServiceService {
     this.post(this.QELM_Admin_baseUrl, path, record, onReply, onFailure);
   }
 
-  /** An alert with one "OK" button; resolves when it has closed. */
+  /**
+   * An alert with one "OK" button; resolves when it has closed. It opens once any
+   * loading indicator being closed (`closeIndicator`) is fully gone, so that the
+   * screen is given back to assistive technology when the alert closes.
+   */
   async presentAlert(header: string, message?: string): Promise<void> {
+    await indicatorsClosed();
     const alert = await this.alerts.create({ header, message, buttons: ['OK'], mode: 'ios' });
     await alert.present();
     await alert.onDidDismiss();
@@ -115,8 +131,7 @@ export class ServiceService {
   private get(base: string | undefined, path: string, onReply: ReplyHandler, onFailure?: FailureHandler): void {
     const address = `${base ?? ''}${path}&randomvalue=${randomFraction()}`;
     this.log.request('GET', path);
-    this.http
-      .get(address, { observe: 'response', responseType: 'text' })
+    this.limited(this.http.get(address, { observe: 'response', responseType: 'text' }), GET_TIME_LIMIT_MS)
       .subscribe({
         next: (res) => this.deliver(res.body, onReply, onFailure),
         error: (err: unknown) => this.fail(err, onFailure),
@@ -140,16 +155,23 @@ export class ServiceService {
       return;
     }
     this.log.request('POST', path, record);
-    this.http
-      .post(address, body, {
-        observe: 'response',
-        responseType: 'text',
-        headers: new HttpHeaders({ 'Content-Type': 'text/plain' }),
-      })
+    const request = this.http.post(address, body, {
+      observe: 'response',
+      responseType: 'text',
+      headers: new HttpHeaders({ 'Content-Type': 'text/plain' }),
+    });
+    this.limited(request, POST_TIME_LIMIT_MS)
       .subscribe({
         next: (res) => this.deliver(res.body, onReply, onFailure),
         error: (err: unknown) => this.fail(err, onFailure),
       });
+  }
+
+  /** A request that has not answered within `ms` is abandoned and counts as failed. */
+  private limited<T>(request: Observable<T>, ms: number): Observable<T> {
+    return request.pipe(
+      timeout({ first: ms, with: () => throwError(() => new RequestFailure(`no reply within ${ms} ms`)) }),
+    );
   }
 
   private deliver(text: string | null, onReply: ReplyHandler, onFailure?: FailureHandler): void {

@@ -6,6 +6,7 @@ import { FLOATING_DIALOG_CLASS } from '../shared/layout';
 import { withQuery } from '../shared/query';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 import { ServiceService } from './service.service';
+import { closeIndicator, indicatorsClosed } from '../shared/busy-indicator';
 
 /**
  * The two navigation parameters a home tile hands to a feature screen: the
@@ -66,7 +67,7 @@ export class TileDescription {
       this.service.QELM_Admin_httpcall(
         path,
         (reply) => {
-          void indicator.dismiss();
+          void closeIndicator(indicator);
           if (isSuccess(reply)) {
             void this.openDialog(textOf(asObject(reply)?.['data']), title);
           } else {
@@ -75,7 +76,7 @@ export class TileDescription {
           done();
         },
         () => {
-          void indicator.dismiss();
+          void closeIndicator(indicator);
           void this.service.presentAlert('Timeout!', 'Refresh or try again...');
           done();
         },
@@ -84,6 +85,8 @@ export class TileDescription {
   }
 
   private async openDialog(description: string, title: string): Promise<void> {
+    // The dialog hides the screen from assistive technology as an alert does.
+    await indicatorsClosed();
     const dialog = await this.modals.create({
       component: ModelTilesDescriptionsPage,
       cssClass: FLOATING_DIALOG_CLASS,

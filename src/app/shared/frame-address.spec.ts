@@ -39,6 +39,18 @@ describe('FrameAddressService', () => {
     expect(frames.recordAddress(address) !== undefined).toBe(allowed);
   });
 
+  it.each([
+    ['https://videos.example/embed/abc', true],
+    [' https://videos.example/embed/abc ', true],
+    ['http://videos.example/embed/abc', false],
+    ['https:/videos.example', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+    [undefined, false],
+  ])('loads a lesson video %j in a frame: %s', (address, allowed) => {
+    expect(frames.httpsAddress(address) !== undefined).toBe(allowed);
+  });
+
   it('accepts only http(s) media sources', () => {
     expect(mediaAddress(' https://a.example/p.png ')).toBe('https://a.example/p.png');
     expect(mediaAddress('javascript:alert(1)')).toBeUndefined();

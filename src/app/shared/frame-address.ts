@@ -33,6 +33,21 @@ export class FrameAddressService {
     return prefixes.some((p) => address.startsWith(p)) ? this.trust(address) : undefined;
   }
 
+  /**
+   * An address from a record that may live on any host (a lesson video),
+   * only when it is an absolute https address: a frame never loads a page
+   * over plain http or from another scheme.
+   */
+  httpsAddress(address: unknown): SafeResourceUrl | undefined {
+    if (typeof address !== 'string') return undefined;
+    const text = address.trim();
+    try {
+      return new URL(text).protocol === 'https:' && /^https:\/\/[^/?#]+/i.test(text) ? this.trust(text) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   private trust(address: string): SafeResourceUrl {
     return this.sanitizer.bypassSecurityTrustResourceUrl(address);
   }

@@ -1,0 +1,623 @@
+// Doubts to teachers (school server), problem tickets with their photos and
+// the book-checking problem tickets (central server), kept in memory for the
+// run. The first child has answered, unanswered and re-opened doubts; the
+// second child has none. The demo parent's login has tickets in every state
+// for both addressees, with and without photos; the second family has none.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { accountByStudentId, accountByUserId, accounts, DemoAccount } from '../data/account';
+import { BOOK_CHECK_PROBLEMS, bookCheckProblemsOf, DemoBookCheckProblem } from '../data/book-checking';
+import { bodyRecord, refusal, reply, sameId, success } from '../replies';
+import { FILES_ROOT } from '../static-files';
+import { DemoReply, Operation } from '../types';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function now(): { Date: string; Time: string } {
+  const d = new Date();
+  return { Date: `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`, Time: `${two(d.getHours())}:${two(d.getMinutes())}` };
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+// Doubts ---------------------------------------------------------------------
+
+interface DemoSubject {
+  FSubjectId: number;
+  SubjectName: string;
+  FTeacherId: number;
+  TeacherName: string;
+}
+
+const SUBJECTS: Record<number, DemoSubject[]> = {
+  1001: [
+    { FSubjectId: 11, SubjectName: 'Mathematics', FTeacherId: 301, TeacherName: 'Mrs. Anita Rao' },
+    { FSubjectId: 12, SubjectName: 'English', FTeacherId: 302, TeacherName: 'Mr. Joseph Dsouza' },
+    { FSubjectId: 13, SubjectName: 'Science', FTeacherId: 303, TeacherName: 'Ms. Farah Khan' },
+  ],
+  1002: [
+    { FSubjectId: 21, SubjectName: 'EVS', FTeacherId: 311, TeacherName: 'Mrs. Lata Menon' },
+    { FSubjectId: 22, SubjectName: 'Hindi', FTeacherId: 312, TeacherName: 'Mr. Vivek Sharma' },
+  ],
+};
+
+interface DemoDoubt {
+  Id: number;
+  FStudentId: number;
+  FAcademicYearId: number;
+  FSubjectId: number;
+  FTeacherId: number;
+  Description: string;
+  CreatedDate: string;
+  Reply: string;
+  ReplyDateTime: string;
+  /** The chain's first doubt, for a doubt that re-opened an earlier one. */
+  ReOpenDoubtId: number | null;
+}
+
+const DOUBTS: DemoDoubt[] = [
+  {
+    Id: 4001,
+    FStudentId: 1001,
+    FAcademicYearId: 12,
+    FSubjectId: 11,
+    FTeacherId: 301,
+    Description: 'How do we write 3/4 as a decimal?',
+    CreatedDate: '02-12-2025 07:45 PM',
+    Reply: 'Divide 3 by 4: 3/4 = 0.75. Try 1/4 and 2/4 the same way.',
+    ReplyDateTime: '03-12-2025 10:15 AM',
+    ReOpenDoubtId: null,
+  },
+  {
+    Id: 4002,
+    FStudentId: 1001,
+    FAcademicYearId: 12,
+    FSubjectId: 12,
+    FTeacherId: 302,
+    Description: 'Which poem is to be learnt by heart for Friday?',
+    CreatedDate: '04-12-2025 08:10 PM',
+    Reply: '',
+    ReplyDateTime: '',
+    ReOpenDoubtId: null,
+  },
+  {
+    Id: 4003,
+    FStudentId: 1001,
+    FAcademicYearId: 12,
+    FSubjectId: 13,
+    FTeacherId: 303,
+    Description: 'Why do plants need sunlight?',
+    CreatedDate: '25-11-2025 06:30 PM',
+    Reply: 'They make their food from sunlight, water and air. Read page 42.',
+    ReplyDateTime: '26-11-2025 09:00 AM',
+    ReOpenDoubtId: null,
+  },
+  {
+    Id: 4004,
+    FStudentId: 1001,
+    FAcademicYearId: 12,
+    FSubjectId: 13,
+    FTeacherId: 303,
+    Description: 'Page 42 is about animals in our book. Which page is it?',
+    CreatedDate: '27-11-2025 07:05 PM',
+    Reply: 'Sorry, page 52 of the new edition.',
+    ReplyDateTime: '28-11-2025 11:40 AM',
+    ReOpenDoubtId: 4003,
+  },
+];
+let nextDoubtId = 4100;
+
+function subjectOf(studentId: unknown, subjectId: unknown): DemoSubject | undefined {
+  const id = Number(text(studentId));
+  return (SUBJECTS[id] ?? []).find((s) => sameId(s.FSubjectId, subjectId));
+}
+
+function doubtView(doubt: DemoDoubt): Record<string, unknown> {
+  const subject = subjectOf(doubt.FStudentId, doubt.FSubjectId);
+  const line = (d: DemoDoubt) => ({
+    TeacherName: subject?.TeacherName ?? '',
+    SubjectName: subject?.SubjectName ?? '',
+    Description: d.Description,
+    CreatedDate: d.CreatedDate,
+    Reply: d.Reply,
+    ReplyDateTime: d.ReplyDateTime,
+  });
+  const chain = doubt.ReOpenDoubtId;
+  const previous =
+    chain === null ? [] : DOUBTS.filter((d) => d.Id < doubt.Id && (d.Id === chain || d.ReOpenDoubtId === chain)).map(line);
+  return {
+    Id: doubt.Id,
+    ...line(doubt),
+    ...(chain === null ? {} : { ReOpenDoubtId: chain }),
+    FSubjectId: doubt.FSubjectId,
+    FTeacherId: doubt.FTeacherId,
+    PreviousDoubts: previous,
+  };
+}
+
+function addDoubt(body: Record<string, unknown>, chain: number | null): DemoReply {
+  const studentId = Number(text(body['FStudentId']));
+  if (!accountByStudentId(studentId)) return refusal('Unknown student.');
+  const subject = subjectOf(studentId, body['FSubjectId']);
+  if (!subject) return refusal('Please select a subject of the timetable.');
+  const description = text(body['Description']);
+  if (description.trim() === '') return refusal('Please write your doubt.');
+  const { Date, Time } = now();
+  DOUBTS.unshift({
+    Id: nextDoubtId++,
+    FStudentId: studentId,
+    FAcademicYearId: Number(text(body['FAcademicYearId'])) || 0,
+    FSubjectId: subject.FSubjectId,
+    FTeacherId: Number(text(body['FTeacherId'])) || subject.FTeacherId,
+    Description: description,
+    CreatedDate: `${Date} ${Time}`,
+    Reply: '',
+    ReplyDateTime: '',
+    ReOpenDoubtId: chain,
+  });
+  return success({ success_message: `Your doubt has been sent to ${subject.TeacherName}.` });
+}
+
+// Problem tickets ---------------------------------------------------------------
+
+const DEPARTMENTS = [
+  { Id: 1, DepartmentName: 'Academics' },
+  { Id: 2, DepartmentName: 'Transport' },
+  { Id: 3, DepartmentName: 'Canteen' },
+  { Id: 4, DepartmentName: 'Accounts' },
+];
+
+const ROLES = ['Student', 'Mother', 'Father', 'Staff', 'Teacher'];
+const ADDRESSEE_NAMES: Record<number, string> = { 1: 'Coordinator', 2: 'Management' };
+
+interface DemoPhoto {
+  name: string;
+  content: Buffer;
+  contentType: string;
+}
+
+interface DemoTicket {
+  Id: number;
+  LoginId: number;
+  FSchoolId: number;
+  assigned: 1 | 2;
+  SendFeedbackAs: string;
+  Date: string;
+  Time: string;
+  AssignedTo: string;
+  PersonToName: string;
+  Title: string;
+  Department: string;
+  Body: string;
+  photos: DemoPhoto[];
+  ReminderCount: number;
+  WorkInProgressComment: string;
+  WorkInProgressCommentBy: string;
+  Comment: string;
+  CommentBy: string;
+  DoneBy: string;
+  UpdatedDate: string;
+  state: 'pending' | 'working' | 'completed';
+}
+
+/** A picture of the demo's own (a home slide), as a sample ticket photo. */
+function samplePhoto(name: string, file: string): DemoPhoto {
+  return { name, content: readFileSync(join(FILES_ROOT, 'home', file)), contentType: 'image/png' };
+}
+
+function ticket(fields: Partial<DemoTicket> & Pick<DemoTicket, 'Id' | 'assigned' | 'Title' | 'Body' | 'state'>): DemoTicket {
+  return {
+    LoginId: 701,
+    FSchoolId: 1,
+    SendFeedbackAs: 'Mother',
+    Date: '01-12-2025',
+    Time: '09:30',
+    AssignedTo: '',
+    PersonToName: '',
+    Department: 'Academics',
+    photos: [],
+    ReminderCount: 0,
+    WorkInProgressComment: '',
+    WorkInProgressCommentBy: '',
+    Comment: '',
+    CommentBy: '',
+    DoneBy: '',
+    UpdatedDate: '',
+    ...fields,
+  };
+}
+
+const TICKETS: DemoTicket[] = [
+  ticket({
+    Id: 31,
+    assigned: 1,
+    Title: 'Broken bench in class 5A',
+    Body: 'The second bench in the left row is broken; the children sit three to a bench.',
+    photos: [samplePhoto('31-1.png', 'slide-1.png'), samplePhoto('31-2.png', 'slide-2.png')],
+    state: 'pending',
+  }),
+  ticket({
+    Id: 32,
+    assigned: 1,
+    SendFeedbackAs: 'Father',
+    Title: 'Homework diary not signed',
+    Body: 'The class teacher has not signed the homework diary for two weeks.',
+    Date: '24-11-2025',
+    Time: '18:05',
+    ReminderCount: 2,
+    AssignedTo: 'Mrs. Anita Rao',
+    WorkInProgressComment: 'We are checking the diaries of the whole class.',
+    WorkInProgressCommentBy: 'Coordinator',
+    state: 'working',
+  }),
+  ticket({
+    Id: 33,
+    assigned: 1,
+    Title: 'Water bottle lost',
+    Body: 'A blue water bottle with his name was lost on the playground.',
+    Date: '10-11-2025',
+    Time: '13:20',
+    photos: [samplePhoto('33-1.png', 'slide-3.png')],
+    WorkInProgressComment: 'The caretaker is looking for it.',
+    WorkInProgressCommentBy: '',
+    Comment: 'Found and handed over to the class teacher.',
+    CommentBy: 'Coordinator',
+    DoneBy: 'Meera Kumar',
+    UpdatedDate: '12-11-2025 10:00',
+    state: 'completed',
+  }),
+  ticket({
+    Id: 41,
+    assigned: 2,
+    SendFeedbackAs: 'Father',
+    Department: 'Transport',
+    Title: 'School bus late',
+    Body: 'Bus no. 7 reaches our stop 20 minutes late every morning.',
+    state: 'pending',
+  }),
+  ticket({
+    Id: 42,
+    assigned: 2,
+    Department: 'Canteen',
+    Title: 'Canteen menu',
+    Body: 'Please add a fruit to the canteen menu on Fridays.',
+    Date: '20-11-2025',
+    Time: '08:45',
+    ReminderCount: 1,
+    AssignedTo: 'Canteen committee',
+    PersonToName: 'Mr. Prakash Iyer',
+    WorkInProgressComment: 'The committee meets next week.',
+    WorkInProgressCommentBy: 'Management',
+    state: 'working',
+  }),
+  ticket({
+    Id: 43,
+    assigned: 2,
+    Department: 'Accounts',
+    Title: 'Fee receipt missing',
+    Body: 'The receipt of the first term fee has not come by e-mail.',
+    Date: '02-11-2025',
+    Time: '11:10',
+    WorkInProgressComment: 'Sent again.',
+    Comment: 'The receipt was sent on 4 November.',
+    CommentBy: 'Accounts office',
+    DoneBy: 'Ravi Kumar',
+    UpdatedDate: '05-11-2025 16:30',
+    state: 'completed',
+  }),
+];
+let nextTicketId = 100;
+
+const IMAGES_FOLDER = 'ticket-images/';
+
+function ticketView(t: DemoTicket): Record<string, unknown> {
+  return {
+    Id: t.Id,
+    TicketNo: `TK-${t.Id}`,
+    ReminderCount: t.ReminderCount,
+    SendFeedbackAs: t.SendFeedbackAs,
+    Date: t.Date,
+    Time: t.Time,
+    FirstAssigned: ADDRESSEE_NAMES[t.assigned],
+    AssignedTo: t.AssignedTo,
+    PersonToName: t.PersonToName,
+    Title: t.Title,
+    Department: t.Department,
+    Body: t.Body,
+    ImgPath: `${IMAGES_FOLDER}${t.Id}/`,
+    ReportProblemImg: t.photos.map((p) => ({ ReportProblemImg: p.name })),
+    WorkInProgressComment: t.WorkInProgressComment,
+    WorkInProgressCommentBy: t.WorkInProgressCommentBy,
+    Comment: t.Comment,
+    CommentBy: t.CommentBy,
+    DoneBy: t.DoneBy,
+    UpdatedDate: t.UpdatedDate,
+  };
+}
+
+function loginAccount(loginId: unknown, schoolId: unknown): DemoAccount | undefined {
+  return accounts.find((a) => sameId(a.login.Id, loginId) && sameId(a.FSchoolId, schoolId));
+}
+
+function byState<T extends { state: string }>(rows: T[], view: (row: T) => unknown): Record<string, unknown> {
+  return {
+    pendingTask: rows.filter((r) => r.state === 'pending').map(view),
+    workingTask: rows.filter((r) => r.state === 'working').map(view),
+    completedTask: rows.filter((r) => r.state === 'completed').map(view),
+  };
+}
+
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+function decodePhotos(value: unknown, ticketId: number): DemoPhoto[] | undefined {
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || value.length > 5) return undefined;
+  const photos: DemoPhoto[] = [];
+  for (const [i, item] of value.entries()) {
+    if (typeof item !== 'string' || !item.startsWith(JPEG_PREFIX)) return undefined;
+    const content = Buffer.from(item.slice(JPEG_PREFIX.length), 'base64');
+    // A JPEG begins with FF D8.
+    if (content.length < 4 || content[0] !== 0xff || content[1] !== 0xd8) return undefined;
+    photos.push({ name: `${ticketId}-${i + 1}.jpg`, content, contentType: 'image/jpeg' });
+  }
+  return photos;
+}
+
+/** The ticket a reminder or "done" names, when it belongs to the sender. */
+function ownTicket(body: Record<string, unknown>): DemoTicket | DemoReply {
+  if (!loginAccount(body['LoginId'], body['FSchoolId'])) return refusal('Unknown user.');
+  const found = TICKETS.find((t) => sameId(t.Id, body['RowId']) && sameId(t.LoginId, body['LoginId']));
+  if (!found) return refusal('Unknown ticket.');
+  if (found.state === 'completed') return refusal('This ticket is already completed.');
+  return found;
+}
+
+// Book-checking tickets ------------------------------------------------------------
+
+/** Tickets as the book-check report (another screen) would have made them, one per state. */
+const BOOK_CHECK_SAMPLES: DemoBookCheckProblem[] = [
+  {
+    Id: 9001,
+    TicketNo: 'BC-9001',
+    LoginId: '701',
+    FSchoolId: '1',
+    RowId: '',
+    Body: 'The English notebook was marked unchecked, but it was submitted on time.',
+    photos: [],
+    ReminderCount: 1,
+    Date: '28-11-2025',
+    Time: '19:20',
+    Comment: '',
+    UpdatedBy: '',
+    UpdatedDate: '',
+    state: 'pending',
+  },
+  {
+    Id: 9002,
+    TicketNo: 'BC-9002',
+    LoginId: '701',
+    FSchoolId: '1',
+    RowId: '',
+    Body: 'The mathematics notebook came back with pages missing.',
+    photos: [],
+    ReminderCount: 0,
+    Date: '20-11-2025',
+    Time: '17:45',
+    Comment: '',
+    UpdatedBy: '',
+    UpdatedDate: '',
+    state: 'working',
+  },
+  {
+    Id: 9003,
+    TicketNo: 'BC-9003',
+    LoginId: '701',
+    FSchoolId: '1',
+    RowId: '',
+    Body: 'The science notebook check was not recorded.',
+    photos: [],
+    ReminderCount: 2,
+    Date: '05-11-2025',
+    Time: '08:05',
+    Comment: 'The check has been recorded now. Sorry for the trouble.',
+    UpdatedBy: 'Book checking team',
+    UpdatedDate: '07-11-2025 12:00',
+    state: 'completed',
+  },
+];
+BOOK_CHECK_PROBLEMS.push(...BOOK_CHECK_SAMPLES.map((p) => ({ ...p })));
+
+function bookCheckView(p: DemoBookCheckProblem): Record<string, unknown> {
+  return {
+    Id: p.Id,
+    TicketNo: p.TicketNo,
+    ReminderCount: p.ReminderCount,
+    Date: p.Date,
+    Time: p.Time,
+    Body: p.Body,
+    Comment: p.Comment,
+    UpdatedBy: p.UpdatedBy,
+    UpdatedDate: p.UpdatedDate,
+  };
+}
+
+function ownBookCheckProblem(body: Record<string, unknown>): DemoBookCheckProblem | DemoReply {
+  if (!loginAccount(body['LoginId'], body['FSchoolId'])) return refusal('Unknown user.');
+  const found = BOOK_CHECK_PROBLEMS.find((p) => sameId(p.Id, body['RowId']) && sameId(p.LoginId, body['LoginId']));
+  if (!found) return refusal('Unknown ticket.');
+  if (found.state === 'completed') return refusal('This ticket is already completed.');
+  return found;
+}
+
+function isReply(value: object): value is DemoReply {
+  return !('Id' in value);
+}
+
+function parentName(loginId: unknown): string {
+  const account = accounts.find((a) => sameId(a.login.Id, loginId));
+  return text(account?.parent['MotherName']) || text(account?.parent['FatherName']) || 'Parent';
+}
+
+export const ops: Operation[] = [
+  {
+    server: 'school',
+    route: 'web_service/get_student_timetable_subject_for_doubt',
+    handle: (req) =>
+      reply(
+        (SUBJECTS[Number(req.query.get('FStudentId'))] ?? []).map(({ SubjectName, FSubjectId, FTeacherId }) => ({
+          SubjectName,
+          FSubjectId,
+          FTeacherId,
+        })),
+      ),
+  },
+  {
+    server: 'school',
+    route: 'web_service/get_doubt_by_params',
+    handle: (req) => {
+      const studentId = req.query.get('params[FStudentId]');
+      const yearId = req.query.get('params[FAcademicYearId]');
+      return reply({ All: DOUBTS.filter((d) => sameId(d.FStudentId, studentId) && sameId(d.FAcademicYearId, yearId)).map(doubtView) });
+    },
+  },
+  {
+    server: 'school',
+    route: 'web_service/add_doubt',
+    handle: (req) => addDoubt(bodyRecord(req), null),
+  },
+  {
+    server: 'school',
+    route: 'app_web_service/reopen_doubt',
+    handle: (req) => {
+      const body = bodyRecord(req);
+      const earlier = DOUBTS.find((d) => sameId(d.Id, body['DoubtId']) && sameId(d.FStudentId, body['FStudentId']));
+      if (!earlier) return refusal('Unknown doubt.');
+      return addDoubt(body, earlier.ReOpenDoubtId ?? earlier.Id);
+    },
+  },
+  {
+    server: 'central',
+    route: 'web_service/get_department_by_params',
+    handle: () => reply(DEPARTMENTS),
+  },
+  {
+    server: 'central',
+    route: 'web_service/add_feedbck',
+    handle: (req) => {
+      const body = bodyRecord(req);
+      const account = accountByUserId(body['UserId']);
+      if (!account || !sameId(account.login.Id, body['LoginId'])) return refusal('Unknown user.');
+      if (!sameId(account.FSchoolId, body['FSchoolId'])) return refusal('Unknown school.');
+      const assigned = Number(text(body['FirstAssigned']));
+      if (assigned !== 1 && assigned !== 2) return refusal('Unknown addressee.');
+      if (!ROLES.includes(text(body['SendFeedbackAs']))) return refusal('Unknown sender role.');
+      const department = DEPARTMENTS.find((d) => sameId(d.Id, body['departmentId']));
+      if (!department) return refusal('Unknown department.');
+      if (text(body['Title']).trim() === '' || text(body['Body']).trim() === '') return refusal('Please give a title and a description.');
+      if (body['ReportProblemImgExt'] !== 'png') return refusal('Unknown photo type.');
+      const Id = nextTicketId++;
+      const photos = decodePhotos(body['ReportProblemImg'], Id);
+      if (!photos) return refusal('Attach at most five JPEG photos.');
+      TICKETS.unshift(
+        ticket({
+          Id,
+          LoginId: account.login.Id,
+          FSchoolId: account.FSchoolId,
+          assigned,
+          SendFeedbackAs: text(body['SendFeedbackAs']),
+          ...now(),
+          Title: text(body['Title']),
+          Body: text(body['Body']),
+          Department: department.DepartmentName,
+          photos,
+          state: 'pending',
+        }),
+      );
+      return success({ success_message: `Your problem has been reported. Ticket No: TK-${Id}` });
+    },
+  },
+  {
+    server: 'central',
+    route: 'web_service/get_feedback_by_userid',
+    handle: (req) => {
+      const loginId = req.query.get('LoginId');
+      const schoolId = req.query.get('FSchoolId');
+      const assigned = req.query.get('Assigned');
+      const rows = TICKETS.filter((t) => sameId(t.LoginId, loginId) && sameId(t.FSchoolId, schoolId) && sameId(t.assigned, assigned));
+      return reply(byState(rows, ticketView));
+    },
+  },
+  {
+    server: 'central',
+    route: 'web_service/addReminder',
+    handle: (req) => {
+      const found = ownTicket(bodyRecord(req));
+      if (isReply(found)) return found;
+      found.ReminderCount++;
+      return success({ success_message: `Reminder sent for ticket TK-${found.Id}.` });
+    },
+  },
+  {
+    server: 'central',
+    route: 'web_service/updateFeedbackStatus',
+    handle: (req) => {
+      const body = bodyRecord(req);
+      const found = ownTicket(body);
+      if (isReply(found)) return found;
+      const { Date, Time } = now();
+      found.state = 'completed';
+      found.DoneBy = parentName(body['LoginId']);
+      found.UpdatedDate = `${Date} ${Time}`;
+      return success({ success_message: `Ticket TK-${found.Id} is marked as done.` });
+    },
+  },
+  {
+    server: 'central',
+    route: `${IMAGES_FOLDER}*`,
+    handle: (req) => {
+      const [, id, name] = req.path.split('/');
+      const photo = TICKETS.find((t) => sameId(t.Id, id))?.photos.find((p) => p.name === name);
+      return photo ? { raw: photo.content, contentType: photo.contentType } : { status: 404, json: { response: 'error', error_description: 'File not found.' } };
+    },
+  },
+  {
+    server: 'central',
+    route: 'web_service/get_book_check_problem_by_params',
+    handle: (req) => {
+      const loginId = req.query.get('LoginId');
+      const schoolId = req.query.get('FSchoolId');
+      return reply({
+        pendingTask: bookCheckProblemsOf(loginId, schoolId, 'pending').map(bookCheckView),
+        workingTask: bookCheckProblemsOf(loginId, schoolId, 'working').map(bookCheckView),
+        completedTask: bookCheckProblemsOf(loginId, schoolId, 'completed').map(bookCheckView),
+      });
+    },
+  },
+  {
+    server: 'central',
+    route: 'web_service/add_book_check_problem_Reminder',
+    handle: (req) => {
+      const found = ownBookCheckProblem(bodyRecord(req));
+      if (isReply(found)) return found;
+      found.ReminderCount++;
+      return success({ success_message: `Reminder sent for ticket ${found.TicketNo}.` });
+    },
+  },
+  {
+    server: 'central',
+    route: 'web_service/update_book_check_problem_Status',
+    handle: (req) => {
+      const body = bodyRecord(req);
+      const found = ownBookCheckProblem(body);
+      if (isReply(found)) return found;
+      const { Date, Time } = now();
+      found.state = 'completed';
+      found.UpdatedBy = parentName(body['LoginId']);
+      found.UpdatedDate = `${Date} ${Time}`;
+      return success({ success_message: `Ticket ${found.TicketNo} is marked as done.` });
+    },
+  },
+];

@@ -1,0 +1,220 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+
+import { FakeNavigationParams } from '../../testing/navigation';
+import { encodedAs, fakePhoto, makePhotoFakes, photoProviders, PhotoFakes } from '../../testing/photos';
+import { Fakes, setUpFakes } from '../../testing/providers';
+import { bodyKeys, bodyOf, failNetwork, replyJson, schoolPath, settle, SCHOOL } from '../../testing/server';
+import { NavigationParams } from '../shared/navigation-params';
+import { ParentsAddOnlinePaymentTransactionsPage } from './parents-add-online-payment-transactions.page';
+import { ParentsAddOnlinePaymentTransactionsPageModule } from './parents-add-online-payment-transactions.module';
+
+const YEARS = { response: 'success', data: [{ Id: 11, AcademicYear: '2024-2025' }, { Id: 12, AcademicYear: '2025-2026' }] };
+const ADD = SCHOOL + 'app_web_service/add_online_payment_transaction';
+
+describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', () => {
+  let fakes: Fakes;
+  let http: HttpTestingController;
+  let photos: PhotoFakes;
+  let opener: { refresh: ReturnType<typeof vi.fn> };
+  let fixture: ComponentFixture<ParentsAddOnlinePaymentTransactionsPage>;
+  let page: ParentsAddOnlinePaymentTransactionsPage;
+
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-01T09:15:30.123Z'));
+    photos = makePhotoFakes();
+    opener = { refresh: vi.fn() };
+    ({ fakes, http } = setUpFakes({
+      imports: [IonicModule, ParentsAddOnlinePaymentTransactionsPageModule],
+      providers: [...photoProviders(photos), { provide: NavigationParams, useValue: new FakeNavigationParams({ parentPage: opener }) }],
+    }));
+    fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 12 } });
+    fixture = TestBed.createComponent(ParentsAddOnlinePaymentTransactionsPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await settle();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+  });
+
+  const el = (): HTMLElement => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  const years = () => http.expectOne((r) => r.url.startsWith(SCHOOL + 'web_service/get_academic_year?'));
+  const alerts = () => fakes.alerts.shown.map((a) => [a.header, a.message]);
+
+  function fill(): void {
+    Object.assign(page, { Amount: '5000', TransactionId: 'UPI-77', AmountFor: 'School Fees', AmountForAcademic: 12 });
+  }
+
+  async function addPhoto(photo: string): Promise<void> {
+    photos.camera.answers.push(photo);
+    const adding = page.picker.loadImage();
+    await settle();
+    await fakes.actionSheets.last()!.tap('Take Photo');
+    await adding;
+  }
+
+  async function submit(): Promise<TestRequest> {
+    // The send runs until its reply: start it, let it reach the request.
+    void page.submit_transaction_details();
+    await settle(30);
+    return http.expectOne(ADD);
+  }
+
+  it('starts with the moment of creation, empty fields, no year chosen, and offers the years in reply order', () => {
+    const req = years();
+    expect([req.request.method, schoolPath(req)]).toEqual(['GET', 'web_service/get_academic_year?']);
+    replyJson(req, YEARS);
+    const root = el();
+    expect(root.querySelector('ion-title')!.textContent!.trim()).toBe('Add Transaction Details');
+    expect(page.TransactionDate).toBe('2027-01-01T09:15:30.123Z');
+    expect(root.querySelector('app-day-picker')!.textContent).toContain('Fri, 01 Jan 2027');
+    expect([page.Amount, page.TransactionId, page.AmountFor, page.AmountForAcademic]).toEqual([undefined, '', undefined, undefined]);
+    const options = (selector: string) =>
+      Array.from(root.querySelectorAll(`${selector} ion-select-option`)).map((o) => [(o as any).value, o.textContent!.trim()]);
+    expect(options('.amount-for')).toEqual([
+      ['Books-Note Books', 'Books-Note Books'],
+      ['School Fees', 'School Fees'],
+    ]);
+    expect(options('.amount-for-academic')).toEqual([
+      [11, '2024-2025'],
+      [12, '2025-2026'],
+    ]);
+    expect(root.querySelector('.photo-note')!.textContent!.trim()).toBe('*Note: You can upload only 5 photos.');
+    expect(root.querySelector('.photo-picker-button')!.textContent!.trim()).toBe('Add new photo');
+  });
+
+  it.each([
+    [{ Amount: '' }, 'Amount is required'],
+    [{ Amount: undefined, TransactionId: '' }, 'Amount is required'],
+    [{ Amount: '0' }, 'Amount is required'],
+    [{ Amount: 0 }, 'Amount is required'],
+    [{ Amount: '-50' }, 'Amount must be a positive number'],
+    [{ Amount: 'abc' }, 'Amount must be a positive number'],
+    [{ TransactionId: '' }, 'Transaction Id is required'],
+    [{ TransactionId: '   ' }, 'Transaction Id is required'],
+    [{ AmountFor: undefined }, 'Amount For is required'],
+    [{ AmountForAcademic: undefined }, "Amount For Academic' is required"],
+  ])('refuses %j with the warning "%s" and sends nothing', async (change, message) => {
+    replyJson(years(), YEARS);
+    fill();
+    Object.assign(page, change);
+    await page.submit_transaction_details();
+    await settle();
+    expect(fakes.alerts.shown.map((a) => [a.header, a.message, a.buttonTexts])).toEqual([['Warning', message, ['OK']]]);
+    http.expectNone(ADD);
+  });
+
+  it('sends a report without photos as "png" with no photo list, the amount as a number', async () => {
+    replyJson(years(), YEARS);
+    fill();
+    const req = await submit();
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toBe(
+      '{"TransactionId":"UPI-77","TransactionDate":"2027-01-01T09:15:30.123Z","FStudentId":1001,"Amount":5000,' +
+        '"AmountFor":"School Fees","AmountForAcademic":12,"TransactionImgExt":"png"}',
+    );
+    replyJson(req, { response: 'error', error_description: 'Already reported.' });
+  });
+
+  it('sends up to five photos in order, each bounded to 1200 px at JPEG quality 0.7', async () => {
+    replyJson(years(), YEARS);
+    fill();
+    const sizes: [number, number][] = [[1600, 1200], [1200, 1600], [2000, 2000], [1000, 750], [1200, 900]];
+    for (const [w, h] of sizes) await addPhoto(fakePhoto(w, h, `${w}x${h}`));
+    expect(photos.camera.calls.every((c) => c.source === 'camera' && c.quality === 90)).toBe(true);
+    expect(el().querySelectorAll('.photo-picker-thumb')).toHaveLength(5);
+    // The limit: the sixth press shows the alert and opens no sheet.
+    const sheets = fakes.actionSheets.shown.length;
+    await page.picker.loadImage();
+    expect(fakes.actionSheets.shown.length).toBe(sheets);
+    expect(fakes.alerts.last()!.header).toBe('Error!');
+    expect(fakes.alerts.last()!.message).toBe('You have reached the maximum photo limit');
+
+    const req = await submit();
+    expect(bodyKeys(req)).toEqual([
+      'TransactionId', 'TransactionDate', 'FStudentId', 'Amount', 'AmountFor', 'AmountForAcademic', 'TransactionImgExt', 'TransactionImg',
+    ]);
+    expect(bodyOf(req).TransactionImg.map(encodedAs)).toEqual([
+      { width: 1200, height: 900, quality: 0.7, tag: '1600x1200' },
+      { width: 900, height: 1200, quality: 0.7, tag: '1200x1600' },
+      { width: 1200, height: 1200, quality: 0.7, tag: '2000x2000' },
+      { width: 1000, height: 750, quality: 0.7, tag: '1000x750' },
+      { width: 1200, height: 900, quality: 0.7, tag: '1200x900' },
+    ]);
+    replyJson(req, { response: 'error', error_description: 'x' });
+  });
+
+  it('after "Success" makes the list reload and goes back to it, the alert staying over the list', async () => {
+    replyJson(years(), YEARS);
+    fill();
+    const req = await submit();
+    await settle();
+    expect(fakes.loading.last()!.message).toBe('loading...');
+    replyJson(req, { response: 'success', success_message: 'Transaction details submitted.' });
+    await settle(30);
+    expect(fakes.loading.last()!.dismissed).toBe(true);
+    expect(alerts()).toEqual([['Success', 'Transaction details submitted.']]);
+    expect(opener.refresh).toHaveBeenCalledTimes(1);
+    expect(fakes.nav.last()).toEqual({ direction: 'back', url: '/parents-online-payment-transactions', extras: undefined });
+  });
+
+  it('keeps every entry after a refusal, and shows nothing after a failed request', async () => {
+    replyJson(years(), YEARS);
+    fill();
+    await addPhoto(fakePhoto(800, 600));
+    replyJson(await submit(), { response: 'error', error_description: 'Already reported.' });
+    await settle(30);
+    failNetwork(await submit());
+    await settle(30);
+    expect(alerts()).toEqual([['Error', 'Already reported.']]);
+    expect([page.Amount, page.TransactionId, page.AmountFor, page.AmountForAcademic]).toEqual(['5000', 'UPI-77', 'School Fees', 12]);
+    expect(page.picker.selection()).toHaveLength(1);
+    expect(opener.refresh).not.toHaveBeenCalled();
+    expect(fakes.nav.moves).toEqual([]);
+    expect(fakes.loading.shown.every((l) => l.dismissed)).toBe(true);
+  });
+
+  it('sends one report while one is under way, with "Submit" disabled', async () => {
+    replyJson(years(), YEARS);
+    fill();
+    void page.submit_transaction_details();
+    void page.submit_transaction_details();
+    await settle(30);
+    const req = http.expectOne(ADD);
+    expect((el().querySelector('ion-button.submit') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
+    replyJson(req, { response: 'error', error_description: 'x' });
+    await settle(30);
+    expect((el().querySelector('ion-button.submit') as HTMLElement & { disabled: boolean }).disabled).toBe(false);
+  });
+
+  it.each([
+    ['no connection', (r: TestRequest) => failNetwork(r)],
+    ['null', (r: TestRequest) => r.flush('null')],
+    ['a list for the record', (r: TestRequest) => replyJson(r, YEARS.data)],
+  ])('offers no year after %s, so the year check stops the send', async (_, reply) => {
+    reply(years());
+    expect(el().querySelectorAll('.amount-for-academic ion-select-option')).toHaveLength(0);
+    fill();
+    page.AmountForAcademic = undefined;
+    await page.submit_transaction_details();
+    await settle();
+    expect(alerts()).toEqual([['Warning', "Amount For Academic' is required"]]);
+  });
+
+  it('sends the picked day', async () => {
+    replyJson(years(), YEARS);
+    fill();
+    page.setdate('2026-12-24T09:15:30.123Z');
+    const req = await submit();
+    expect(bodyOf(req).TransactionDate).toBe('2026-12-24T09:15:30.123Z');
+    replyJson(req, { response: 'error' });
+  });
+});

@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { IconsModule } from '../shared/icons.module';
+import { ParentsAskaDoubtsFormPagePage } from './parents-aska-doubts-form-page.page';
+
+/**
+ * The doubt form as a dialog, for the screens that open it (the doubt list,
+ * a lesson's homework page); it has no route of its own here.
+ */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, IconsModule],
+  declarations: [ParentsAskaDoubtsFormPagePage],
+  exports: [ParentsAskaDoubtsFormPagePage],
+})
+export class ParentsAskaDoubtsFormModule {}

@@ -1,0 +1,187 @@
+// The behaviour both MCQ issue dialogs share: the school's list of predefined
+// problems, the two checks, the report and the close with its `ModalResult`.
+// Each dialog page provides its own instance (`providers: [McqIssueReport]`)
+// and gives it the texts in which the two dialogs differ.
+import { Injectable } from '@angular/core';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+
+import { studentId } from '../models/account';
+import { withQuery } from '../shared/query';
+import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { TIMEOUT_HEADER, TIMEOUT_TEXT } from './mcq-question-paper';
+import { DialogCloser, DialogHandle, MODAL_SUCCESS } from './modal-result';
+import { ScreenStart } from './screen-start';
+import { ServiceService } from './service.service';
+import { showTimedIndicator } from './timed-indicator';
+
+export const MCQ_PROBLEMS_PATH = 'app_web_service/get_mcq_pre_defined_problem_by_params';
+export const ADD_MCQ_ISSUE_PATH = 'app_web_service/add_mcq_issue';
+
+/** Shown in place of the select's entries when the problem list could not be had. */
+export const PROBLEMS_NOT_LOADED = 'The list of problems could not be loaded.';
+
+/** The report's indicator closes on the reply, after 2000 ms at the latest. */
+export const ISSUE_INDICATOR_MS = 2000;
+
+/** One predefined MCQ problem, as the select offers it (valued by its `Id` as text). */
+export interface McqProblemOption {
+  Id: string;
+  Problem: string;
+}
+
+/** What the two dialogs differ in. */
+export interface McqIssueDialogTexts {
+  noProblem: readonly [header: string, message: string];
+  noComment: readonly [header: string, message: string];
+  /** 'service': the server client's alerts (iOS look); 'own': alerts of the platform's default look. */
+  alerts: 'service' | 'own';
+  /** The report's indicator text; none shows the spinner alone. */
+  loadingText?: string;
+}
+
+@Injectable()
+export class McqIssueReport {
+  QuestionId: unknown;
+  /** The predefined problems; undefined until the list has arrived. */
+  McqPreDefinedProblemData?: McqProblemOption[];
+  /** The chosen problem's `Id` as text; undefined until one is chosen. */
+  McqPreDefinedProblem?: string;
+  /** The comment exactly as typed. */
+  Comment = '';
+  LoginId: unknown;
+  FStudentId: unknown;
+  /** Set when the problem list could not be loaded (a failed request or a reply that is not a list). */
+  listError = '';
+  /** The problem list is being asked for. */
+  listLoading = false;
+  /** A report is under way: "Submit" waits for its reply. */
+  sending = false;
+
+  private texts!: McqIssueDialogTexts;
+  private readonly closer: DialogCloser;
+  private storeRead = false;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly alerts: AlertController,
+    private readonly loading: LoadingController,
+    modals: ModalController,
+  ) {
+    this.closer = new DialogCloser(modals);
+  }
+
+  /** Reads the stored account, then asks for the problem list. */
+  open(texts: McqIssueDialogTexts, QuestionId: unknown, modal?: DialogHandle): void {
+    this.texts = texts;
+    this.QuestionId = QuestionId;
+    this.closer.watch(modal);
+    void this.start
+      .read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData', 'LoginData'])
+      .then((stored) => {
+        this.LoginId = asObject(stored.LoginData)?.['Id'];
+        this.FStudentId = studentId(stored.CurrentStudentData);
+        this.storeRead = true;
+        this.loadProblems();
+      });
+  }
+
+  /** The problem list; also the retry after it could not be loaded. */
+  loadProblems(): void {
+    if (!this.storeRead || this.listLoading) return;
+    this.listLoading = true;
+    this.listError = '';
+    this.service.httpcall(
+      withQuery(MCQ_PROBLEMS_PATH),
+      (reply) => {
+        this.listLoading = false;
+        if (!Array.isArray(reply)) {
+          this.McqPreDefinedProblemData = [];
+          this.listError = PROBLEMS_NOT_LOADED;
+          return;
+        }
+        this.McqPreDefinedProblemData = reply.flatMap((item) => {
+          const option = asObject(item);
+          const id = textOf(option?.['Id']);
+          return option && id !== '' ? [{ Id: id, Problem: textOf(option['Problem']) }] : [];
+        });
+      },
+      () => {
+        this.listLoading = false;
+        this.McqPreDefinedProblemData ??= [];
+        this.listError = PROBLEMS_NOT_LOADED;
+      },
+    );
+  }
+
+  /** The parent's choice in the select (its values are texts). */
+  choose(value: unknown): void {
+    const id = textOf(value);
+    this.McqPreDefinedProblem = id === '' ? undefined : id;
+  }
+
+  /** "Submit": the two checks, then the report. */
+  submit(): void {
+    if (this.sending || this.closer.isClosed) return;
+    if (!this.McqPreDefinedProblem) {
+      void this.alert(...this.texts.noProblem);
+      return;
+    }
+    if (this.Comment === '') {
+      void this.alert(...this.texts.noComment);
+      return;
+    }
+    this.sending = true;
+    const indicator = showTimedIndicator(this.loading, {
+      message: this.texts.loadingText,
+      maxMs: ISSUE_INDICATOR_MS,
+      closeOnReply: true,
+    });
+    const body = {
+      FQuestionId: this.QuestionId,
+      FMcqPreDefinedProblemId: this.McqPreDefinedProblem,
+      Comment: this.Comment,
+      LoginId: this.LoginId,
+    };
+    this.service.httppostcall(
+      ADD_MCQ_ISSUE_PATH,
+      body,
+      (reply) => {
+        void indicator.finish().then(() => {
+          this.sending = false;
+          if (isSuccess(reply)) {
+            void this.alert('Success', replyText(reply, 'success_message'));
+            this.closer.close(MODAL_SUCCESS);
+          } else {
+            void this.alert('Error', replyText(reply, 'error_description'));
+          }
+        });
+      },
+      () => {
+        void indicator.finish().then(() => {
+          this.sending = false;
+          void this.alert(TIMEOUT_HEADER, TIMEOUT_TEXT);
+        });
+      },
+    );
+  }
+
+  /** The close control: closes at once; nothing is sent and no `response` is handed over. */
+  close(): void {
+    this.closer.close();
+  }
+
+  /** The page is going away however it was closed. */
+  destroyed(): void {
+    this.closer.markClosed();
+  }
+
+  private async alert(header: string, message: string): Promise<void> {
+    if (this.texts.alerts === 'service') {
+      await this.service.presentAlert(header, message);
+      return;
+    }
+    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+    await alert.present();
+  }
+}

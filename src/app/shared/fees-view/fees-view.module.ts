@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { FeeGroupsComponent } from './fee-groups.component';
+import { FeeTransactionsComponent } from './fee-transactions.component';
+
+/** How fee types and fee payments are drawn, on the fees tab and in the fees details dialog. */
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [FeeGroupsComponent, FeeTransactionsComponent],
+  exports: [FeeGroupsComponent, FeeTransactionsComponent],
+})
+export class FeesViewModule {}

@@ -1,0 +1,109 @@
+import { Directive } from '@angular/core';
+
+import { FeedbackTicket, ticketImages } from '../../models/tickets';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../../provider/tile-description';
+import { NavigationParams } from '../navigation-params';
+import { endRefreshLater } from '../pull-to-refresh';
+import { textOf } from '../reply';
+import { TicketBoard, TicketBoards } from './ticket-board';
+
+export const PROBLEM_TICKET_TILE_NAME = 'ReportProblemToManagement';
+
+/** Who a list's tickets (and the tickets added from it) are addressed to: 1 the coordinator, 2 the management. */
+export type TicketAddressee = 1 | 2;
+
+/**
+ * The problem ticket list, one screen type for the coordinator's and the
+ * management's tickets (the two pages differ only in `Assigned`). The lists
+ * reload each time the screen is entered, so a ticket added in the form or a
+ * state changed elsewhere shows on return; the chosen segment is kept.
+ */
+@Directive()
+export abstract class ProblemTicketListPage {
+  abstract readonly Assigned: TicketAddressee;
+  readonly TileName = PROBLEM_TICKET_TILE_NAME;
+  readonly params: TileLabelParams;
+  readonly board: TicketBoard<FeedbackTicket>;
+
+  constructor(
+    private readonly navigation: NavigationParams,
+    private readonly descriptions: TileDescription,
+    boards: TicketBoards,
+  ) {
+    this.params = readTileLabelParams(navigation.read());
+    this.board = boards.create<FeedbackTicket>({
+      listPath: 'web_service/get_feedback_by_userid',
+      listExtra: () => [['Assigned', this.Assigned]],
+      reminderPath: 'web_service/addReminder',
+      donePath: 'web_service/updateFeedbackStatus',
+      texts: { listLoading: 'loading...', reminderLoading: 'loading...', doneLoading: 'loading...', success: 'Success', error: 'Error' },
+    });
+  }
+
+  /** The selected segment's tickets, in the order of the reply. */
+  get shownTickets(): FeedbackTicket[] {
+    return this.board.shown;
+  }
+
+  get txtlabel(): string {
+    return this.params.txtlabel;
+  }
+
+  /** Every entry, the first included: the stored login again, then the lists. */
+  async ionViewWillEnter(): Promise<void> {
+    await this.board.readAccount();
+    await this.getfeedback();
+  }
+
+  getfeedback(): Promise<void> {
+    return this.board.load();
+  }
+
+  sendReminder(ticket: FeedbackTicket): Promise<void> {
+    return this.board.sendReminder(ticket);
+  }
+
+  markAsDone(ticket: FeedbackTicket): Promise<void> {
+    return this.board.markAsDone(ticket);
+  }
+
+  hasImages(ticket: FeedbackTicket): boolean {
+    return ticketImages(ticket).length > 0;
+  }
+
+  goto_feedback_images(ticket: FeedbackTicket): void {
+    void this.navigation.forward('/parents-reporta-problem-img-view', {
+      ImgPath: ticket.ImgPath,
+      ImageData: ticketImages(ticket),
+    });
+  }
+
+  goto_add_feedback(): void {
+    void this.navigation.forward('/parents-reporta-problem-add', { Assigned: this.Assigned });
+  }
+
+  doRefresh(event: unknown): void {
+    void this.getfeedback();
+    endRefreshLater(event);
+  }
+
+  get_desc(): void {
+    void this.descriptions.showScreen(this.params, this.TileName);
+  }
+
+  selectSegment(event: unknown): void {
+    const value = (event as { detail?: { value?: unknown } } | null)?.detail?.value;
+    if (value === 'Pending' || value === 'Working' || value === 'Completed') this.board.Report = value;
+  }
+
+  /** A value as received: texts and numbers, anything else nothing. */
+  text(value: unknown): string {
+    return textOf(value);
+  }
+
+  /** "(author) " before a comment, or nothing when no author is named. */
+  by(author: unknown): string {
+    const name = textOf(author);
+    return name === '' ? '' : `(${name}) `;
+  }
+}

@@ -1,0 +1,193 @@
+import { Injectable } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular';
+
+import { asRecord, LoginRecord } from '../../models/account';
+import { isUsableLoginId, TicketLists, ticketListsOf, TicketSegment } from '../../models/tickets';
+import { ScreenStart } from '../../provider/screen-start';
+import { showTimedIndicator, TimedIndicator } from '../../provider/timed-indicator';
+import { ServiceService } from '../../provider/service.service';
+import { withQuery } from '../query';
+import { isSuccess, replyText } from '../reply';
+
+/** A list, reminder or done indicator closes on the reply, and at the latest after this long. */
+export const TICKET_INDICATOR_MS = 2000;
+/** A reminder or done button is usable again at the latest this long after its tap, reply or not. */
+export const TICKET_SEND_GUARD_MS = 10000;
+
+export const CONFIRM_HEADER = 'Confirm!';
+export const CONFIRM_MESSAGE = 'Are you sure want to do this?';
+export const TIMEOUT_HEADER = 'Timeout!';
+export const TIMEOUT_MESSAGE = 'Refresh or try again...';
+export const UNUSABLE_LOGIN_MESSAGE = 'Your sign-in could not be read, so nothing was sent. Please log out and sign in again.';
+
+export interface TicketBoardConfig {
+  /** The list operation and the query fields it takes after `LoginId` and `FSchoolId`. */
+  listPath: string;
+  listExtra?: () => ReadonlyArray<readonly [string, unknown]>;
+  reminderPath: string;
+  donePath: string;
+  texts: {
+    listLoading: string;
+    reminderLoading: string;
+    doneLoading: string;
+    success: string;
+    error: string;
+  };
+}
+
+/**
+ * The shared logic of the ticket lists (problem tickets and book-checking
+ * tickets) on the central server: the three lists by state, a reminder and
+ * "done" per ticket, each covered by a short indicator that is closed before
+ * its alert opens.
+ */
+@Injectable({ providedIn: 'root' })
+export class TicketBoards {
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly loading: LoadingController,
+    private readonly alerts: AlertController,
+  ) {}
+
+  create<T extends { Id?: unknown }>(config: TicketBoardConfig): TicketBoard<T> {
+    return new TicketBoard<T>(config, this.service, this.start, this.loading, this.alerts);
+  }
+}
+
+export class TicketBoard<T extends { Id?: unknown }> {
+  LoginId: unknown;
+  FSchoolId: unknown;
+  Report: TicketSegment = 'Pending';
+  lists: TicketLists<T> = { Pending: [], Working: [], Completed: [] };
+  /** Set once the first list reply has been applied. */
+  loaded = false;
+  private readonly sending = new Set<unknown>();
+
+  constructor(
+    private readonly config: TicketBoardConfig,
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly loading: LoadingController,
+    private readonly alerts: AlertController,
+  ) {}
+
+  /** Reads the stored school and login, once the device is ready. */
+  async readAccount(): Promise<void> {
+    const { FSchoolId, LoginData } = await this.start.read(['FSchoolId', 'LoginData']);
+    this.FSchoolId = FSchoolId;
+    this.LoginId = asRecord<LoginRecord>(LoginData)?.Id;
+  }
+
+  get shown(): T[] {
+    return this.lists[this.Report] ?? [];
+  }
+
+  isSending(ticket: T): boolean {
+    return this.sending.has(ticket.Id);
+  }
+
+  /** Asks for the three lists with whatever `LoginId` holds; the last reply to come sets them. */
+  async load(): Promise<void> {
+    const indicator = this.openIndicator(this.config.texts.listLoading);
+    const path = withQuery(this.config.listPath, [
+      ['LoginId', this.LoginId],
+      ['FSchoolId', this.FSchoolId],
+      ...(this.config.listExtra?.() ?? []),
+    ]);
+    await new Promise<void>((done) => {
+      this.service.QELM_Admin_httpcall(
+        path,
+        (reply) => {
+          void indicator.finish();
+          this.lists = ticketListsOf<T>(reply);
+          this.loaded = true;
+          done();
+        },
+        () => {
+          // A failed list keeps what was shown; pull-to-refresh tries again.
+          void indicator.finish();
+          done();
+        },
+      );
+    });
+  }
+
+  async sendReminder(ticket: T): Promise<void> {
+    if (this.sending.has(ticket.Id)) return;
+    if (!isUsableLoginId(this.LoginId)) {
+      await this.alert(this.config.texts.error, UNUSABLE_LOGIN_MESSAGE);
+      return;
+    }
+    await this.send(this.config.reminderPath, { RowId: ticket.Id, LoginId: this.LoginId, FSchoolId: this.FSchoolId }, this.config.texts.reminderLoading, ticket);
+  }
+
+  /** Asks first; the indicator shows only once the parent has said "Ok". */
+  async markAsDone(ticket: T): Promise<void> {
+    if (this.sending.has(ticket.Id)) return;
+    const confirmed = await this.confirm();
+    if (!confirmed) return;
+    if (!isUsableLoginId(this.LoginId)) {
+      await this.alert(this.config.texts.error, UNUSABLE_LOGIN_MESSAGE);
+      return;
+    }
+    await this.send(this.config.donePath, { LoginId: this.LoginId, RowId: ticket.Id, FSchoolId: this.FSchoolId }, this.config.texts.doneLoading, ticket);
+  }
+
+  private async send(path: string, body: Record<string, unknown>, loadingText: string, ticket: T): Promise<void> {
+    const id = ticket.Id;
+    this.sending.add(id);
+    const guard = setTimeout(() => this.sending.delete(id), TICKET_SEND_GUARD_MS);
+    const release = () => {
+      clearTimeout(guard);
+      this.sending.delete(id);
+    };
+    const indicator = this.openIndicator(loadingText);
+    const outcome = await new Promise<{ reply?: unknown; failed?: true }>((done) => {
+      this.service.QELM_Admin_httppostcall(
+        path,
+        body,
+        (reply) => done({ reply }),
+        () => done({ failed: true }),
+      );
+    });
+    release();
+    await indicator.finish();
+    if (outcome.failed) {
+      await this.alert(TIMEOUT_HEADER, TIMEOUT_MESSAGE);
+    } else if (isSuccess(outcome.reply)) {
+      // The lists reload once the parent has read the confirmation, so that the
+      // reload's indicator never stacks over the alert.
+      await this.alert(this.config.texts.success, replyText(outcome.reply, 'success_message'), true);
+      await this.load();
+    } else {
+      await this.alert(this.config.texts.error, replyText(outcome.reply, 'error_description'));
+    }
+  }
+
+  private async confirm(): Promise<boolean> {
+    let confirmed = false;
+    const alert = await this.alerts.create({
+      header: CONFIRM_HEADER,
+      message: CONFIRM_MESSAGE,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: () => void (confirmed = true) },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return confirmed;
+  }
+
+  /** Shows the alert; resolves once it is open, or with `untilClosed` once it has closed. */
+  private async alert(header: string, message: string, untilClosed = false): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+    await alert.present();
+    if (untilClosed) await alert.onDidDismiss();
+  }
+
+  private openIndicator(message: string): TimedIndicator {
+    return showTimedIndicator(this.loading, { message, maxMs: TICKET_INDICATOR_MS, closeOnReply: true });
+  }
+}
