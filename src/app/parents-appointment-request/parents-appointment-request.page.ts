@@ -4,6 +4,7 @@ import { OpenerRefresh } from '../provider/opener-refresh';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { AccordionState } from '../shared/accordion';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
@@ -31,6 +32,8 @@ export class ParentsAppointmentRequestPage implements OnInit, OpenerRefresh {
   readonly title = 'Appointment Request';
   FStudentId: unknown;
   AppointmentData?: AppointmentItem[];
+  /** The requests drawn so far: a long list is drawn in steps as the parent scrolls. */
+  readonly steps = new ListSteps<AppointmentItem>();
   private readonly accordion = new AccordionState();
 
   constructor(
@@ -59,6 +62,7 @@ export class ParentsAppointmentRequestPage implements OnInit, OpenerRefresh {
           TeacherComment: textOf(request['TeacherComment']),
         };
       });
+      this.steps.set(this.AppointmentData);
     });
   }
 

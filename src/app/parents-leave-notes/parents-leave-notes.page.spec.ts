@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
@@ -16,7 +17,7 @@ describe('ParentsLeaveNotesPage', () => {
   beforeEach(() => {
     navigation = new FakeNavigationParams();
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
+      imports: [IonicModule, ListMoreComponent],
       declarations: [ParentsLeaveNotesPage],
       providers: [{ provide: NavigationParams, useValue: navigation }],
     }));
@@ -61,5 +62,15 @@ describe('ParentsLeaveNotesPage', () => {
     (el.querySelector('.add') as HTMLElement).click();
     expect(navigation.opened).toEqual([{ path: '/parents-add-leave-notes', params: { parentPage: page } }]);
     expect(fakes.alerts.shown).toHaveLength(0);
+  });
+
+  it('draws a long list in steps, all of it reachable by scrolling', async () => {
+    const { page, render } = await open();
+    replyJson(load(), Array.from({ length: 2000 }, (_, i) => ({ Date: `day ${i}`, Description: '' })));
+    expect(dates(render())).toHaveLength(page.steps.step);
+    while (!page.steps.done) page.steps.more();
+    const all = dates(render());
+    expect(all).toHaveLength(2000);
+    expect(all[1999]).toBe('day 1999');
   });
 });

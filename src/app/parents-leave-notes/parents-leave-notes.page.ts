@@ -4,6 +4,7 @@ import { OpenerRefresh } from '../provider/opener-refresh';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { AccordionState } from '../shared/accordion';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
@@ -28,6 +29,8 @@ export class ParentsLeaveNotesPage implements OnInit, OpenerRefresh {
   readonly title = 'Leave Notes';
   FStudentId: unknown;
   LeaveNoteData?: LeaveNoteItem[];
+  /** The notes drawn so far: a long list is drawn in steps as the parent scrolls. */
+  readonly steps = new ListSteps<LeaveNoteItem>();
   private readonly accordion = new AccordionState();
 
   constructor(
@@ -50,6 +53,7 @@ export class ParentsLeaveNotesPage implements OnInit, OpenerRefresh {
         const note = asObject(item) ?? {};
         return { Date: textOf(note['Date']), Description: textOf(note['Description']) };
       });
+      this.steps.set(this.LeaveNoteData);
     });
   }
 

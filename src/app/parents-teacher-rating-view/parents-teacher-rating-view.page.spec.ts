@@ -60,6 +60,7 @@ describe('ParentsTeacherRatingViewPage', () => {
   it('refuses a row still on "Choose", then sends every row whole with the marks and comments set', async () => {
     const { page } = await opened();
     await page.submitrating(page.RatingData);
+    await vi.advanceTimersByTimeAsync(0);
     expect([fakes.alerts.last()!.header, fakes.alerts.last()!.message]).toEqual(['Rating Required!', 'Please choose a rating for every teacher.']);
     http.expectNone((r) => r.method === 'POST');
 

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsTeacherRatingPageRoutingModule } from './parents-teacher-rating-routing.module';
 import { ParentsTeacherRatingPage } from './parents-teacher-rating.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ParentsTeacherRatingPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ListMoreComponent, ParentsTeacherRatingPageRoutingModule],
   declarations: [ParentsTeacherRatingPage],
 })
 export class ParentsTeacherRatingPageModule {}

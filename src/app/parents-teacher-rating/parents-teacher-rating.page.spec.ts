@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
@@ -16,7 +17,7 @@ describe('ParentsTeacherRatingPage', () => {
   beforeEach(() => {
     navigation = new FakeNavigationParams();
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
+      imports: [IonicModule, ListMoreComponent],
       declarations: [ParentsTeacherRatingPage],
       providers: [{ provide: NavigationParams, useValue: navigation }],
     }));

@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
@@ -93,17 +94,21 @@ export class ParentsTeacherRatingPage implements OnInit {
 
   loadTeacherData(FAcademicYearId: unknown, FClassId: unknown, FDivisionId: unknown, FStudentId: unknown): void {
     this.TeacherData = [];
+    this.redraw();
     this.load(TO_RATE_PATH, [FAcademicYearId, FClassId, FDivisionId, FStudentId], (list, message) => {
       this.TeacherData = list;
       this.datanotfound = message;
+      this.redraw();
     });
   }
 
   loadRatedTeacherData(FAcademicYearId: unknown, FClassId: unknown, FDivisionId: unknown, FStudentId: unknown): void {
     this.RatedTeacherData = [];
+    this.redraw();
     this.load(RATED_PATH, [FAcademicYearId, FClassId, FDivisionId, FStudentId], (list, message) => {
       this.RatedTeacherData = list;
       this.datanotfound1 = message;
+      this.redraw();
     });
   }
 
@@ -124,8 +129,16 @@ export class ParentsTeacherRatingPage implements OnInit {
     });
   }
 
+  /** The shown tab's cards, drawn in steps as the parent scrolls. */
+  readonly steps = new ListSteps<RatingTeacherItem>();
+
   get shownList(): RatingTeacherItem[] {
     return this.ActiveTab === 'Submit' ? this.TeacherData : this.RatedTeacherData;
+  }
+
+  /** Called whenever either list or the tab changes. */
+  private redraw(): void {
+    this.steps.set(this.shownList);
   }
 
   get shownMessage(): string {
@@ -141,6 +154,7 @@ export class ParentsTeacherRatingPage implements OnInit {
   segmentChanged(value: unknown): void {
     if (value !== 'Submit' && value !== 'Submitted') return;
     this.ActiveTab = value;
+    this.redraw();
     if (value === 'Submit') this.doSubmitRefresh();
     else this.doSubmittedRefresh();
   }

@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, schoolPath } from '../../testing/server';
@@ -11,7 +12,7 @@ describe('ParentsTeachersFeedbacksPage', () => {
   let fakes: Fakes;
 
   beforeEach(() => {
-    ({ http, fakes } = setUpFakes({ imports: [IonicModule], declarations: [ParentsTeachersFeedbacksPage] }));
+    ({ http, fakes } = setUpFakes({ imports: [IonicModule, ListMoreComponent], declarations: [ParentsTeachersFeedbacksPage] }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001 } });
   });
 

@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { AccordionState } from '../shared/accordion';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject, textOf } from '../shared/reply';
@@ -28,6 +29,8 @@ export class ParentsTeachersFeedbacksPage implements OnInit {
   readonly title = "Teacher's Feedback";
   FStudentId: unknown;
   FeedbackData?: TeacherFeedbackItem[];
+  /** The remarks drawn so far: a long list is drawn in steps as the parent scrolls. */
+  readonly steps = new ListSteps<TeacherFeedbackItem>();
   private readonly accordion = new AccordionState();
 
   constructor(
@@ -54,6 +57,7 @@ export class ParentsTeachersFeedbacksPage implements OnInit {
           feedbackDescription: textOf(row['feedbackDescription']),
         };
       });
+      this.steps.set(this.FeedbackData);
     });
   }
 
