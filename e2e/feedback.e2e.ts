@@ -13,13 +13,20 @@ async function tapTile(page: Page, text: string): Promise<void> {
 
 const texts = async (list: Locator) => (await list.allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
 
-/** Picks an option of an Ionic select by its text. */
+/** Picks an option of an Ionic select by its text, in its drop-down list or its dialog. */
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
   await select.click();
-  const item = page.locator('ion-popover ion-select-popover ion-item, ion-alert button.alert-radio-button').filter({ hasText: new RegExp(`^\\s*${option}\\s*$`) });
-  await item.first().click();
-  await page.locator('ion-popover, ion-alert').last().waitFor({ state: 'hidden' }).catch(() => undefined);
-  await waitUntil(async () => (await page.locator('ion-popover:not(.overlay-hidden)').count()) === 0, 'the choices close');
+  const exact = new RegExp(`^\\s*${option}\\s*$`);
+  const popover = page.locator('ion-popover:not(.overlay-hidden)');
+  const dialog = page.locator('ion-alert:not(.overlay-hidden)');
+  await popover.or(dialog).first().waitFor();
+  if ((await popover.count()) > 0) {
+    await popover.locator('ion-item').filter({ hasText: exact }).first().click();
+    await waitUntil(async () => (await page.locator('ion-popover:not(.overlay-hidden)').count()) === 0, 'the choices close');
+  } else {
+    await dialog.locator('button.alert-radio-button').filter({ hasText: exact }).first().click();
+    await tapAlertButton(page, 'OK');
+  }
 }
 
 describe('teacher feedback, leave notes and appointments', () => {
