@@ -1,5 +1,5 @@
-// `npm test`: the unit tests, the production build, the demo build and the
-// browser tests, in that order, each tool with its own output. The last line
+// `npm test`: the unit tests, the phone-shell check, the production build, the
+// demo build and the browser tests, in that order, each tool with its own output. The last line
 // is `N passed, N failed` over both suites; a build that fails, or a suite
 // that could not run, counts as a failure. Exits 0 only when nothing failed.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -50,6 +50,11 @@ async function main() {
   const unitFile = join(work, 'unit.json');
   const unitCode = await ng(['test', '--watch=false'], { env: { UNIT_RESULT_FILE: unitFile } });
   addSuite('Unit tests', unitCode, unitFile);
+
+  step('Phone shells (Android manifest and iOS settings)');
+  const shellsFile = join(work, 'shells.json');
+  const shellsCode = await run(process.execPath, [join(ROOT, 'scripts', 'shells.mjs'), '--check', `--result-file=${shellsFile}`]);
+  addSuite('Phone shells', shellsCode, shellsFile);
 
   step('Production build (ng build)');
   if ((await ng(['build'])) !== 0) {

@@ -5,6 +5,7 @@ import { ops as academicYears } from './academic-years';
 import { ops as account } from './account';
 import { ops as bookCheckProblems } from './book-check-problems';
 import { ops as descriptions } from './descriptions';
+import { ops as exams } from './exams';
 import { ops as feedback } from './feedback';
 import { ops as fees } from './fees';
 import { ops as home } from './home';
@@ -24,6 +25,7 @@ export const ops: Operation[] = [
   ...account,
   ...bookCheckProblems,
   ...descriptions,
+  ...exams,
   ...feedback,
   ...fees,
   ...home,

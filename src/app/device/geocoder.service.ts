@@ -1,4 +1,7 @@
 import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
+import { NativeGeocoder, NativeGeocoderPlugin } from '@capgo/nativegeocoder';
+
+import { PlatformService } from './platform.service';
 
 /** One reverse-geocoding result; an address part the geocoder does not give is missing. */
 export interface GeocodeResult {
@@ -22,24 +25,55 @@ export interface ReverseGeocoder {
   reverseGeocode(latitude: number, longitude: number, options: ReverseGeocodeOptions): Promise<GeocodeResult[]>;
 }
 
-/** Provide a geocoder here to turn positions into addresses; without one there are no results. */
+/** Provide a geocoder here to use it in place of the phone's own. */
 export const REVERSE_GEOCODER = new InjectionToken<ReverseGeocoder>('reverse geocoder');
+
+/** The phones' own geocoders (Android's Geocoder, iOS's CLGeocoder), through their plugin. */
+export const NATIVE_GEOCODER = new InjectionToken<Pick<NativeGeocoderPlugin, 'reverseGeocode'>>('native geocoder', {
+  providedIn: 'root',
+  // Only the one method: the plugin object answers every property name (ngOnDestroy, then) with a native call.
+  factory: () => ({ reverseGeocode: (options) => NativeGeocoder.reverseGeocode(options) }),
+});
 
 export const MAX_GEOCODE_RESULTS = 5;
 
 /**
- * Reverse geocoding, in the device's language, at most five results. No
- * plugin gives the phones' geocoders here and a browser has none, so without
- * a configured geocoder the answer is "no result".
+ * Reverse geocoding, in the device's language, at most five results: the
+ * phone's own geocoder on Android and iOS. A browser has none (the plugin's
+ * web fallback needs an address service's key), so there the answer is "no
+ * result" and no position is reported.
  */
 @Injectable({ providedIn: 'root' })
 export class GeocoderService {
-  constructor(@Optional() @Inject(REVERSE_GEOCODER) private readonly geocoder: ReverseGeocoder | null) {}
+  constructor(
+    @Optional() @Inject(REVERSE_GEOCODER) private readonly geocoder: ReverseGeocoder | null,
+    private readonly platform: PlatformService,
+    @Inject(NATIVE_GEOCODER) private readonly native: Pick<NativeGeocoderPlugin, 'reverseGeocode'>,
+  ) {}
 
   async reverseGeocode(latitude: number, longitude: number): Promise<GeocodeResult[]> {
-    if (!this.geocoder) return [];
     const locale = typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en';
-    const results = await this.geocoder.reverseGeocode(latitude, longitude, { locale, maxResults: MAX_GEOCODE_RESULTS });
-    return Array.isArray(results) ? results.slice(0, MAX_GEOCODE_RESULTS) : [];
+    const options = { locale, maxResults: MAX_GEOCODE_RESULTS };
+    let results: unknown;
+    if (this.geocoder) results = await this.geocoder.reverseGeocode(latitude, longitude, options);
+    else if (this.platform.kind() !== 'web') results = await this.nativeReverseGeocode(latitude, longitude, options);
+    else return [];
+    return Array.isArray(results) ? (results.slice(0, MAX_GEOCODE_RESULTS) as GeocodeResult[]) : [];
+  }
+
+  private async nativeReverseGeocode(
+    latitude: number,
+    longitude: number,
+    { locale, maxResults }: ReverseGeocodeOptions,
+  ): Promise<unknown> {
+    const reply = await this.native.reverseGeocode({
+      latitude,
+      longitude,
+      useLocale: true,
+      // The plugin names locales with an underscore: "en_IN".
+      defaultLocale: locale.replace('-', '_'),
+      maxResults,
+    });
+    return reply?.addresses;
   }
 }

@@ -4,6 +4,8 @@ import { IonicModule } from '@ionic/angular';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath } from '../../testing/server';
+import { LIST_STEP } from '../shared/list-steps/list-steps';
+import { ParentsAttendanceReportPageModule } from './parents-attendance-report.module';
 import { ATTENDANCE_LOAD_FAILED, ParentsAttendanceReportPage } from './parents-attendance-report.page';
 
 describe('ParentsAttendanceReportPage', () => {
@@ -11,7 +13,7 @@ describe('ParentsAttendanceReportPage', () => {
   let fakes: Fakes;
 
   beforeEach(() => {
-    ({ http, fakes } = setUpFakes({ imports: [IonicModule], declarations: [ParentsAttendanceReportPage] }));
+    ({ http, fakes } = setUpFakes({ imports: [IonicModule, ParentsAttendanceReportPageModule] }));
     fakes.store.seed({ CurrentStudentData: { Id: 'A 1' } });
   });
 
@@ -44,7 +46,7 @@ describe('ParentsAttendanceReportPage', () => {
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Attendance Report');
     expect(el.querySelector('h4.heading')!.textContent!.trim()).toBe('Attendance Report');
     expect(message(el)).toBeUndefined();
-    expect(fakes.loading.shown.map((o) => o.options)).toEqual([{ message: 'loading...', duration: 2000 }]);
+    expect(fakes.loading.shown.map((o) => o.options)).toEqual([{ message: 'loading...' }]);
     // The reply does not close the indicator: it runs its own time.
     expect(fakes.loading.shown[0].dismissed).toBe(false);
   });
@@ -89,11 +91,23 @@ describe('ParentsAttendanceReportPage', () => {
     page.doRefresh({ target: { complete } });
     await vi.advanceTimersByTimeAsync(1999);
     expect(complete).not.toHaveBeenCalled();
+    expect(fakes.loading.shown[1].dismissed).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(complete).toHaveBeenCalledTimes(1);
+    expect(fakes.loading.shown[1].dismissed).toBe(true);
     // Both the pull spinner and a second "loading..." indicator ran.
     expect(fakes.loading.shown).toHaveLength(2);
     replyJson(load(), [{ Date: '06-Dec-2025' }, { Date: '05-Dec-2025' }]);
     expect(rows(render()).map(([d]) => d)).toEqual(['06-Dec-2025', '05-Dec-2025']);
+  });
+
+  it('draws 2000 days in steps as the parent scrolls, in their order', async () => {
+    const { render } = await openScreen(ParentsAttendanceReportPage);
+    replyJson(load(), Array.from({ length: 2000 }, (_, i) => ({ Date: `D${i}` })));
+    expect(rows(render())).toHaveLength(LIST_STEP);
+    render().querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+    const shown = rows(render());
+    expect(shown).toHaveLength(2 * LIST_STEP);
+    expect([shown[0][0], shown[2 * LIST_STEP - 1][0]]).toEqual(['D0', `D${2 * LIST_STEP - 1}`]);
   });
 });

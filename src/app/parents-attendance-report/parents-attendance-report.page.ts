@@ -3,6 +3,8 @@ import { LoadingController } from '@ionic/angular';
 
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject, textOf } from '../shared/reply';
@@ -35,8 +37,8 @@ export class ParentsAttendanceReportPage implements OnInit {
   readonly loadFailedText = ATTENDANCE_LOAD_FAILED;
   StudentId?: number | string;
   AttendanceData: AbsentDay[] = [];
-  /** The dates as shown, one per row of `AttendanceData`. */
-  dates: string[] = [];
+  /** The dates as shown, one per row of `AttendanceData`, drawn in steps. */
+  readonly dates = new ListSteps<string>();
   /** Set when the last load brought no list: an empty screen would read as "never absent". */
   loadFailed = false;
 
@@ -54,7 +56,8 @@ export class ParentsAttendanceReportPage implements OnInit {
   }
 
   get_attendance(id: unknown): void {
-    void this.showIndicator();
+    // The indicator runs its full time: the reply does not close it.
+    showTimedIndicator(this.loading, { message: 'loading...', maxMs: ATTENDANCE_INDICATOR_MS, closeOnReply: false });
     this.service.httpcall(
       attendancePath(id),
       (reply) => {
@@ -78,15 +81,6 @@ export class ParentsAttendanceReportPage implements OnInit {
 
   private show(rows: AbsentDay[]): void {
     this.AttendanceData = rows;
-    this.dates = rows.map((row) => textOf(row.Date));
-  }
-
-  private async showIndicator(): Promise<void> {
-    try {
-      const indicator = await this.loading.create({ message: 'loading...', duration: ATTENDANCE_INDICATOR_MS });
-      await indicator.present();
-    } catch {
-      // No indicator is no reason to stop the load.
-    }
+    this.dates.set(rows.map((row) => textOf(row.Date)));
   }
 }

@@ -1,4 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { FakeNavigationParams } from '../../testing/navigation';
@@ -185,5 +186,19 @@ describe('ParentsBookCheckingReportPagePage', () => {
     replyJson(sent(), { response: 'success', success_message: 'ok' });
     await settle();
     expect(fakes.nav.moves).toEqual([{ direction: 'back' }]);
+  });
+
+  it('does not go back a second time when the parent left before the success came', async () => {
+    const { page } = await open();
+    page.Body = 'Wrong marks';
+    void page.submitFeedBack();
+    await settle();
+    const req = sent();
+    TestBed.resetTestingModule();
+    replyJson(req, { response: 'success', success_message: 'ok' });
+    await settle();
+    expect(fakes.alerts.last()!.header).toBe('Success!');
+    expect(opener.refresh).toHaveBeenCalledTimes(1);
+    expect(fakes.nav.moves).toEqual([]);
   });
 });

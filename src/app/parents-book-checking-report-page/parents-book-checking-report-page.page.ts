@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { AlertController, LoadingController, NavController } from '@ionic/angular';
 
 import { asRecord, LoginRecord } from '../models/account';
@@ -28,7 +28,7 @@ export function isBlank(text: string | undefined | null): boolean {
   styleUrls: ['./parents-book-checking-report-page.page.scss'],
   standalone: false,
 })
-export class ParentsBookCheckingReportPagePage implements OnInit {
+export class ParentsBookCheckingReportPagePage implements OnInit, OnDestroy {
   readonly title = 'Book Check Report';
   /** The section of the photo control on this screen. */
   readonly Section = 'Classwork';
@@ -43,6 +43,8 @@ export class ParentsBookCheckingReportPagePage implements OnInit {
   picking = false;
   readonly picker: PhotoPicker;
 
+  /** The parent has left the screen (back) while a report was on its way. */
+  private left = false;
   private loginId: unknown;
   private userId: unknown;
   private schoolId: unknown;
@@ -81,6 +83,10 @@ export class ParentsBookCheckingReportPagePage implements OnInit {
       })
       .catch(() => undefined)
       .finally(() => this.resolveStored());
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
   }
 
   get photo(): string | undefined {
@@ -144,9 +150,9 @@ export class ParentsBookCheckingReportPagePage implements OnInit {
     await indicatorClosed;
     if (isSuccess(reply)) {
       void this.showAlert('Success!', replyText(reply, 'success_message'));
-      // The list beneath reloads, and the report screen ends.
+      // The list beneath reloads, and the report screen ends (unless the parent has already left it).
       refreshOpener(this.parentPage, 'refresh');
-      this.nav.back();
+      if (!this.left) this.nav.back();
       return;
     }
     this.sending = false;

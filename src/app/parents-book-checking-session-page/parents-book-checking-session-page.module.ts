@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { PlaceholderGroupsModule } from '../shared/placeholder-groups';
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsBookCheckingSessionPagePageRoutingModule } from './parents-book-checking-session-page-routing.module';
 import { ParentsBookCheckingSessionPagePage } from './parents-book-checking-session-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ParentsBookCheckingSessionPagePageRoutingModule],
+  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ListMoreComponent, ParentsBookCheckingSessionPagePageRoutingModule],
   declarations: [ParentsBookCheckingSessionPagePage],
 })
 export class ParentsBookCheckingSessionPagePageModule {}

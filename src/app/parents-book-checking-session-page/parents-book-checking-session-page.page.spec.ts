@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath } from '../../testing/server';
+import { LIST_STEP } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentsBookCheckingSessionPagePageModule } from './parents-book-checking-session-page.module';
 import { ParentsBookCheckingSessionPagePage } from './parents-book-checking-session-page.page';
@@ -141,5 +142,18 @@ describe('ParentsBookCheckingSessionPagePage', () => {
       { sign: 'remove', name: '', body: ['Status :'] },
       { sign: 'add', name: '', body: undefined },
     ]);
+  });
+
+  it('draws a long list in steps; a row drawn later opens and reports like the first ones', async () => {
+    const many = Array.from({ length: 100 }, (_, i) => ({ Id: i, Name: `S${i}`, IsChecked: 'Checked', Checked: 1, FReportId: null }));
+    const { render } = await openWith(many);
+    const count = () => render().querySelectorAll('ion-card.session').length;
+    expect(count()).toBe(LIST_STEP);
+    const scroll = render().querySelector('ion-infinite-scroll')!;
+    for (let round = 0; count() < 100 && round < 100; round++) scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(count()).toBe(100);
+    headers(render())[99].click();
+    render().querySelector<HTMLElement>('ion-button.report')!.click();
+    expect(forward).toHaveBeenCalledWith('/parents-book-checking-report-page', expect.objectContaining({ Id: 99 }));
   });
 });

@@ -5,6 +5,7 @@ import { BookCheckSession, bookCheckSessionsPath, canReport, hasReason, rowsOf }
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { AccordionState } from '../shared/accordion';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { textOf } from '../shared/reply';
 
@@ -23,6 +24,7 @@ export class ParentsBookCheckingSessionPagePage implements OnInit {
   FClassId: unknown;
   /** Not set until the first reply: the placeholder groups show meanwhile. */
   SessionData?: BookCheckSession[];
+  readonly sessions = new ListSteps<BookCheckSession>();
   readonly accordion = new AccordionState();
 
   constructor(
@@ -47,6 +49,7 @@ export class ParentsBookCheckingSessionPagePage implements OnInit {
     // A failed request keeps what is shown: the placeholders, or the last list.
     this.service.httpcall(bookCheckSessionsPath(FAcademicYearId, FClassId, FSubjectId, FStudentId), (reply) => {
       this.SessionData = rowsOf<BookCheckSession>(reply);
+      this.sessions.set(this.SessionData);
     });
   }
 

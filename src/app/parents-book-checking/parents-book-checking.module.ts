@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { PlaceholderGroupsModule } from '../shared/placeholder-groups';
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsBookCheckingPageRoutingModule } from './parents-book-checking-routing.module';
 import { ParentsBookCheckingPage } from './parents-book-checking.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ParentsBookCheckingPageRoutingModule],
+  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ListMoreComponent, ParentsBookCheckingPageRoutingModule],
   declarations: [ParentsBookCheckingPage],
 })
 export class ParentsBookCheckingPageModule {}

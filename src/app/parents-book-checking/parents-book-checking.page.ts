@@ -5,6 +5,7 @@ import { BookCheckSubject, bookCheckSubjectsPath, rowsOf } from '../models/book-
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { NavigationParams } from '../shared/navigation-params';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { textOf } from '../shared/reply';
 
@@ -22,6 +23,7 @@ export class ParentsBookCheckingPage implements OnInit {
   FDivisionId: unknown;
   /** Not set until the first reply: the placeholder groups show meanwhile. */
   SubjectData?: BookCheckSubject[];
+  readonly subjects = new ListSteps<BookCheckSubject>();
 
   constructor(
     private readonly service: ServiceService,
@@ -43,6 +45,7 @@ export class ParentsBookCheckingPage implements OnInit {
     // A failed request keeps what is shown: the placeholders, or the last list.
     this.service.httpcall(bookCheckSubjectsPath(FAcademicYearId, FClassId, FDivisionId), (reply) => {
       this.SubjectData = rowsOf<BookCheckSubject>(reply);
+      this.subjects.set(this.SubjectData);
     });
   }
 

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { SubjectIconPipe } from '../shared/subject-icon';
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsClassProgressStatusPageRoutingModule } from './parents-class-progress-status-routing.module';
 import { ParentsClassProgressStatusPage } from './parents-class-progress-status.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubjectIconPipe, ParentsClassProgressStatusPageRoutingModule],
+  imports: [CommonModule, IonicModule, SubjectIconPipe, ListMoreComponent, ParentsClassProgressStatusPageRoutingModule],
   declarations: [ParentsClassProgressStatusPage],
 })
 export class ParentsClassProgressStatusPageModule {}

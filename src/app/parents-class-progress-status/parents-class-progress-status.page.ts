@@ -5,6 +5,7 @@ import { asRecord, StudentRecord } from '../models/account';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, textOf } from '../shared/reply';
@@ -37,6 +38,7 @@ export function classProgressSubjectsPath(classId: unknown, divisionId: unknown)
 export class ParentsClassProgressStatusPage implements OnInit {
   readonly title = 'Class Progress Status';
   SubjectData: ClassProgressSubject[] = [];
+  readonly subjects = new ListSteps<ClassProgressSubject>();
   datanotfound?: string;
 
   constructor(
@@ -65,6 +67,7 @@ export class ParentsClassProgressStatusPage implements OnInit {
         void indicator.finish();
         if (isSuccess(reply)) {
           this.SubjectData = asList<unknown>(asObject(reply)?.['data']).map((row) => asObject(row) ?? {});
+          this.subjects.set(this.SubjectData);
         } else {
           this.datanotfound = 'Data Not Found';
         }

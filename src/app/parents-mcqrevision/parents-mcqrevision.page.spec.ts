@@ -181,6 +181,28 @@ describe('ParentsMCQRevisionPage', () => {
     expect(render().querySelector('ion-card.result-detail')).toBeNull();
   });
 
+  it('draws a long results list in steps, the last one reachable by scrolling', async () => {
+    const { page, render } = await opened();
+    const many = Array.from({ length: 100 }, (_, i) => ({ ...RESULTS[1], TopicName: `Topic ${i + 1}` }));
+    replyJson(subjectsReq(), SUBJECTS);
+    replyJson(resultsReq(), many);
+    page.segmentChanged('Result');
+    replyJson(subjectsReq(), SUBJECTS);
+    replyJson(resultsReq(), many);
+    let el = render();
+    const first = el.querySelectorAll('ion-card.result').length;
+    expect(first).toBeLessThan(100);
+    const scroll = () => render().querySelector('.result-tab ion-infinite-scroll') as HTMLElement & { complete?: () => void };
+    for (let i = 0; i < 100 && !(scroll() as unknown as { disabled: boolean }).disabled; i++) {
+      scroll().complete = () => undefined;
+      scroll().dispatchEvent(new CustomEvent('ionInfinite'));
+    }
+    el = render();
+    const cards = el.querySelectorAll('ion-card.result');
+    expect(cards).toHaveLength(100);
+    expect(text(cards[99].querySelector('.result-title'))).toBe('Mathematics - Topic 100');
+  });
+
   it.each([
     ['status 500', (r: TestRequest) => replyStatus(r, 500), true],
     ['a body that is not JSON', (r: TestRequest) => r.flush('<html>'), true],

@@ -4,6 +4,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { AccordionState } from '../shared/accordion';
 import { NavigationParams } from '../shared/navigation-params';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject, textOf } from '../shared/reply';
@@ -71,8 +72,9 @@ export class ParentsMCQRevisionPage implements OnInit {
   ExamsData: McqSubjectItem[] | null = [];
   /** The results; undefined until the first reply, null after a reply that was not a list. */
   ExamsResultData?: McqResultEntry[] | null;
-  subjectCards: SubjectCard[] = [];
-  resultCards: ResultCard[] = [];
+  /** The cards of both lists, drawn in steps as the parent scrolls. */
+  readonly subjectCards = new ListSteps<SubjectCard>();
+  readonly resultCards = new ListSteps<ResultCard>();
   /** Which result's detail is open, by position. */
   readonly results = new AccordionState();
   private FStudentId: unknown;
@@ -99,20 +101,24 @@ export class ParentsMCQRevisionPage implements OnInit {
   loadvalues(FStudentId: unknown, FClassId: unknown): void {
     this.service.httpcall(withQuery('app_web_service/get_exam_subject_by_params', [['params[FClassId]', FClassId]]), (reply) => {
       this.ExamsData = listOrNull(reply);
-      this.subjectCards = (this.ExamsData ?? []).map((subject) => ({
+      this.subjectCards.set(
+        (this.ExamsData ?? []).map((subject) => ({
         subject,
         SubjectName: textOf(subject.SubjectName),
-        retry: isRetrySet(subject.Retry),
-      }));
+          retry: isRetrySet(subject.Retry),
+        })),
+      );
     });
     this.service.httpcall(withQuery('app_web_service/get_mcq_result_exams', [['FStudentId', FStudentId]]), (reply) => {
       this.ExamsResultData = listOrNull(reply);
-      this.resultCards = (this.ExamsResultData ?? []).map((result) => ({
+      this.resultCards.set(
+        (this.ExamsResultData ?? []).map((result) => ({
         title: `${textOf(result.SubjectName)} - ${textOf(result.TopicName)}`,
         marks: `${textOf(result.MarksObtain)} / ${textOf(result.Marks)}`,
         DisplayExamSubmittedDate: textOf(result.DisplayExamSubmittedDate),
-        lines: result.ExamAnswers,
-      }));
+          lines: result.ExamAnswers,
+        })),
+      );
     });
   }
 

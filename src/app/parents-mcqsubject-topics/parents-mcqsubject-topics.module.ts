@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { PlaceholderGroupsModule } from '../shared/placeholder-groups';
 import { ParentsMCQSubjectTopicsPageRoutingModule } from './parents-mcqsubject-topics-routing.module';
 import { ParentsMCQSubjectTopicsPage } from './parents-mcqsubject-topics.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ParentsMCQSubjectTopicsPageRoutingModule],
+  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ListMoreComponent, ParentsMCQSubjectTopicsPageRoutingModule],
   declarations: [ParentsMCQSubjectTopicsPage],
 })
 export class ParentsMCQSubjectTopicsPageModule {}

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { NavigationParams } from '../shared/navigation-params';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
@@ -38,7 +39,8 @@ export class ParentsMCQSubjectTopicsPage implements OnInit {
   SubjectName: unknown;
   /** The shown topics; null while there is no list at all (the last reply was empty or null). */
   TopicData: McqTopicItem[] | null = [];
-  rows: TopicRow[] = [];
+  /** The rows, drawn in steps as the parent scrolls. */
+  readonly rows = new ListSteps<TopicRow>();
   /** A pre-check is under way: further taps wait for its reply, so that one paper opens. */
   checking = false;
   private readonly params: Record<string, unknown>;
@@ -119,10 +121,12 @@ export class ParentsMCQSubjectTopicsPage implements OnInit {
 
   private show(list: McqTopicItem[] | null): void {
     this.TopicData = list;
-    this.rows = (list ?? []).map((topic) => ({
-      topic,
-      label: `Topic : ${textOf(topic.TopicNumber)} (${textOf(topic.Name)})`,
-      TotalQuestion: `Total Question : ${textOf(topic.TotalQuestion)}`,
-    }));
+    this.rows.set(
+      (list ?? []).map((topic) => ({
+        topic,
+        label: `Topic : ${textOf(topic.TopicNumber)} (${textOf(topic.Name)})`,
+        TotalQuestion: `Total Question : ${textOf(topic.TotalQuestion)}`,
+      })),
+    );
   }
 }

@@ -1,5 +1,7 @@
 import { LoadingController } from '@ionic/angular';
 
+import { closeIndicator } from '../shared/busy-indicator';
+
 export interface TimedIndicatorOptions {
   /** The indicator's text; none shows the spinner alone. */
   message?: string;
@@ -16,9 +18,10 @@ export interface TimedIndicator {
 }
 
 /**
- * Shows a loading indicator with a time limit. Whoever opens an alert after a
- * reply awaits `finish()` first: an alert that opens while the indicator is
- * still closing leaves the screen hidden from assistive technology.
+ * Shows a loading indicator with a time limit. It closes through the shared
+ * `closeIndicator`, so `presentAlert` waits for it by itself; an alert of a
+ * screen's own awaits `finish()` first: an alert that opens while the
+ * indicator is still closing leaves the screen hidden from assistive technology.
  */
 export function showTimedIndicator(loading: LoadingController, options: TimedIndicatorOptions): TimedIndicator {
   const shown = loading
@@ -37,7 +40,7 @@ export function showTimedIndicator(loading: LoadingController, options: TimedInd
     if (closing) return;
     closing = true;
     clearTimeout(timer);
-    shown.then((indicator) => indicator.dismiss()).catch(() => undefined);
+    shown.then((indicator) => closeIndicator(indicator)).catch(() => undefined);
   };
   const timer = setTimeout(close, options.maxMs);
   return {

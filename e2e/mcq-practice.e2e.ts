@@ -1,0 +1,156 @@
+// MCQ practice as a parent takes it from the home tab: a refused topic, a
+// paper of five questions with a problem reported on one, the submission,
+// the new result on the "Result" tab, and the status chart.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { browserSession, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
+
+const squash = async (region: Locator) => ((await region.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+
+async function openPractice(page: Page): Promise<Locator> {
+  const home = await screen(page, 'parents-home-page');
+  await home.locator('.tile').filter({ hasText: 'Practice MCQ' }).first().click();
+  const revision = await screen(page, 'parents-mcqrevision');
+  await revision.locator('ion-card.subject').first().waitFor();
+  return revision;
+}
+
+const disabled = async (control: Locator) => (await control.getAttribute('aria-disabled')) === 'true';
+
+describe('MCQ practice', () => {
+  const session = browserSession();
+
+  it('takes a practice paper to the end, reports a question and finds the result', async () => {
+    const page = session.page;
+    await login(page);
+    let revision = await openPractice(page);
+    assert.deepEqual(
+      (await revision.locator('ion-card.subject .subject-name').allTextContents()).map((t) => t.trim()),
+      ['Subject : Mathematics', 'Subject : Science', 'Subject : English'],
+    );
+    // "Retry" under Mathematics (1) and Science ("0"), not English (0).
+    assert.equal(await revision.locator('ion-card.subject .retry').count(), 2);
+
+    await revision.locator('ion-card.subject').first().locator('ion-button.solve').click();
+    const topics = await screen(page, 'parents-mcqsubject-topics');
+    await topics.locator('ion-item.topic').first().waitFor();
+    assert.deepEqual(
+      await Promise.all((await topics.locator('ion-item.topic .topic-name').all()).map(squash)),
+      ['Topic : 1 (Fractions)', 'Topic : 2 (Decimals)', 'Topic : 3 (Shapes and angles)'],
+    );
+
+    // The server refuses the Decimals paper.
+    await topics.locator('ion-item.topic').nth(1).click();
+    assert.deepEqual(await readAlert(page), {
+      title: 'Error',
+      message: 'The Decimals practice opens after the class test on Monday.',
+      buttons: ['OK'],
+    });
+    await tapAlertButton(page, 'OK');
+
+    await topics.locator('ion-item.topic').first().click();
+    const paper = await screen(page, 'parents-mcqexam-questions');
+    await waitUntil(async () => (await squash(paper.locator('.question-text'))) === 'Q.1) What is 1/2 + 1/4?', 'the first question shows');
+    assert.equal(await squash(paper.locator('.topic')), 'Topic : Fractions');
+    assert.equal(await squash(paper.locator('.subject')), 'Subject : Mathematics (6)');
+    assert.equal(await paper.locator('.question-grid .cell').count(), 5);
+    const submit = paper.locator('ion-button.submit');
+    const report = paper.locator('ion-button.report');
+    assert.equal(await disabled(submit), true);
+
+    // Report a problem with the first question.
+    await waitUntil(async () => !(await disabled(report)), 'the report control is enabled');
+    await report.click();
+    const dialog = page.locator('ion-modal app-parents-mcqexam-add-issue');
+    await dialog.waitFor();
+    assert.equal(await squash(dialog.locator('ion-title')), 'Add MCQ issue');
+    await dialog.locator('ion-select').click();
+    const choices = page.locator('ion-alert.select-alert');
+    await choices.waitFor();
+    await choices.getByRole('radio', { name: 'The answer key is wrong' }).click();
+    await choices.locator('button.alert-button').filter({ hasText: /^\s*OK\s*$/i }).click();
+    await choices.waitFor({ state: 'detached' });
+    await dialog.locator('ion-textarea textarea').fill('Two options look right to us.');
+    await dialog.locator('ion-button.submit').click();
+    assert.deepEqual(await readAlert(page), { title: 'Success', message: 'Your MCQ issue has been sent to the school.', buttons: ['OK'] });
+    await tapAlertButton(page, 'OK');
+    await dialog.waitFor({ state: 'detached' });
+    await waitUntil(() => disabled(report), 'the report control is disabled for the reported question');
+
+    // Answer the five questions; the third was reported before.
+    const choicesOf = [1, 3, 2, 3, 1];
+    for (const [i, option] of choicesOf.entries()) {
+      await waitUntil(async () => (await squash(paper.locator('.question-text'))).startsWith(`Q.${i + 1})`), `question ${i + 1} shows`);
+      if (i === 2) assert.equal(await disabled(report), true);
+      await paper.locator('ion-radio').nth(option - 1).click();
+      await waitUntil(async () => (await paper.locator('.question-grid .cell.qcolor').count()) === i + 1, `question ${i + 1} is answered`);
+      if (i < 4) {
+        assert.equal(await disabled(submit), true);
+        await paper.locator('ion-button.next').click();
+      }
+    }
+    // Back on the first question its report stays disabled for the life of the paper.
+    await paper.locator('.question-grid .cell').first().click();
+    await waitUntil(async () => (await squash(paper.locator('.question-text'))).startsWith('Q.1)'), 'the first question shows again');
+    assert.equal(await disabled(report), true);
+
+    await waitUntil(async () => !(await disabled(submit)), 'Submit is enabled');
+    await submit.click();
+    assert.deepEqual(await readAlert(page), {
+      title: 'Exam Submitted Successfully!',
+      message: 'Your answers have been recorded: 6 out of 6 marks.',
+      buttons: ['Ok'],
+    });
+    await tapAlertButton(page, 'Ok');
+    await screen(page, 'parents-mcqsubject-topics');
+
+    await page.locator('app-parents-mcqsubject-topics ion-back-button').click();
+    revision = await screen(page, 'parents-mcqrevision');
+    await revision.locator('ion-segment-button[value="Result"]').click();
+    const first = revision.locator('ion-card.result').first();
+    await waitUntil(async () => (await squash(first.locator('.result-title'))) === 'Mathematics - Fractions', 'the new result is listed');
+    assert.equal(await squash(first.locator('.result-marks')), '(6 / 6)');
+    await first.click();
+    const detail = revision.locator('ion-card.result-detail');
+    await detail.waitFor();
+    assert.equal(await detail.locator('.answer-line').count(), 5);
+    assert.deepEqual(
+      await Promise.all((await detail.locator('.answer-line').first().locator('p').all()).map(squash)),
+      ['Question : What is 1/2 + 1/4?', 'Correct Answer : 3/4', 'Your Answer : 3/4'],
+    );
+
+    assert.equal(await page.locator('ion-router-outlet[aria-hidden="true"]').count(), 0);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('draws the status chart with a card per chapter', async () => {
+    const page = session.page;
+    await login(page);
+    const revision = await openPractice(page);
+    await revision.locator('ion-card.subject').first().locator('ion-button.status').click();
+    const status = await screen(page, 'parents-mcqstatus');
+    assert.equal(await squash(status.locator('ion-title')), 'Mathematics - MCQ Revision');
+    await status.locator('ion-card.chapter').first().waitFor();
+    assert.equal(await squash(status.locator('.chart-note')), 'Ch - Chapter');
+    assert.deepEqual(
+      await status.locator('ion-card.chapter').evaluateAll((cards) => cards.map((c) => c.classList.contains('red'))),
+      [false, true, false],
+    );
+    // Chart.js has drawn into the canvas: some pixels are no longer blank.
+    await waitUntil(
+      () =>
+        status.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+          const context = canvas.getContext('2d');
+          if (!context || canvas.width === 0) return false;
+          const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+          for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 0) return true;
+          return false;
+        }),
+      'the chart is drawn',
+    );
+    assert.equal(await page.locator('ion-loading').count(), 0);
+    assert.deepEqual(session.pageErrors, []);
+  });
+});

@@ -1,0 +1,179 @@
+// Problem reporting as a parent meets it: a doubt asked to a teacher from the
+// doubt list, a problem ticket with two photos raised with the coordinator and
+// seen in its list with its photos, and a reminder on a pending ticket.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { browserSession, button, field, login, readAlert, screen, settle, tapAlertButton, waitUntil } from './support';
+
+const CENTRAL = 'http://127.0.0.1:8102/';
+const PICTURES = join(process.cwd(), 'demo-server', 'files', 'home');
+
+async function openTile(page: Page, text: string, route: string): Promise<Locator> {
+  const home = await screen(page, 'parents-home-page');
+  await home.locator('.tile', { hasText: text }).first().click();
+  return screen(page, route);
+}
+
+/** Chooses an option of an Ionic select shown as a popover. */
+async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover:not(.overlay-hidden)').last();
+  await popover.locator('ion-radio, ion-item').filter({ hasText: option }).first().click();
+  await popover.waitFor({ state: 'hidden' });
+}
+
+/** "Add new photo", "Take Photo", then the picture handed to the file input the camera opens in a browser. */
+async function addPhoto(page: Page, form: Locator, file: string): Promise<void> {
+  await button(form, 'Add new photo').click();
+  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)').last();
+  assert.equal((await sheet.locator('.action-sheet-title').textContent())?.trim(), 'Select Image Source');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.locator('button', { hasText: 'Take Photo' }).click();
+  await (await chooser).setFiles(join(PICTURES, file));
+}
+
+function cardTexts(list: Locator): Promise<string[]> {
+  return list.locator('ion-card.ticket').evaluateAll((cards) => cards.map((c) => (c.textContent ?? '').replace(/\s+/g, ' ').trim()));
+}
+
+describe('problem reporting', () => {
+  const session = browserSession();
+
+  it('asks a teacher a doubt and sees it at the top of the doubt list', async () => {
+    const page = session.page;
+    await login(page);
+    const list = await openTile(page, 'Ask Doubt to Teacher', 'parents-aska-doubts');
+    assert.equal((await list.locator('ion-title').textContent())?.trim(), 'Ask Doubt to Teacher');
+    await waitUntil(async () => (await list.locator('ion-card.doubt').count()) > 0, 'the doubts are listed');
+    assert.match((await list.locator('ion-card.doubt').first().textContent()) ?? '', /Teacher Name :/);
+
+    await button(list, 'Add New Doubt').click();
+    const form = page.locator('ion-modal:not(.overlay-hidden) app-parents-aska-doubts-form-page');
+    await form.waitFor({ state: 'visible' });
+    await settle(page);
+    // Nothing chosen: the subject is asked for first.
+    await button(form, 'Submit').click();
+    assert.deepEqual((await readAlert(page)).message, 'Subject Required!');
+    await tapAlertButton(page, 'OK');
+
+    await choose(page, form.locator('ion-select.subject-select'), 'English');
+    const doubt = `Which poem is for Friday? (${Date.now()})`;
+    await field(form, 'Description').fill(doubt);
+    await button(form, 'Submit').click();
+    const alert = await readAlert(page);
+    assert.equal(alert.title, 'Success!');
+    assert.match(alert.message, /Your doubt has been sent to/);
+    assert.deepEqual(alert.buttons, ['ok']);
+    const reloaded = page.waitForResponse((r) => r.url().includes('web_service/get_doubt_by_params'));
+    await tapAlertButton(page, 'ok');
+    await form.waitFor({ state: 'detached' });
+    await reloaded;
+    await waitUntil(async () => ((await list.locator('ion-card.doubt').first().textContent()) ?? '').includes(doubt), 'the new doubt is listed first');
+    assert.match((await list.locator('ion-card.doubt').first().textContent()) ?? '', /SubjectName : English/);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('raises a ticket with two photos, sees it listed with its photos, and sends a reminder', async () => {
+    const page = session.page;
+    await login(page);
+    const list = await openTile(page, 'Report Problem To Coordinator', 'parents-reporta-problem-coordinator');
+    assert.equal((await list.locator('ion-title').first().textContent())?.trim(), 'Report Problem to Coordinator');
+    await waitUntil(async () => (await list.locator('ion-card.ticket').count()) > 0, 'the pending tickets are listed');
+
+    await list.locator('ion-fab-button').click();
+    const form = await screen(page, 'parents-reporta-problem-add');
+    assert.match((await form.locator('.addressee').textContent()) ?? '', /Feedback To: Coordinator/);
+    await settle(page);
+    await choose(page, form.locator('ion-select.role-select'), 'Father');
+    await choose(page, form.locator('ion-select.department-select'), 'Transport');
+    const title = `Gate closed early ${Date.now()}`;
+    await field(form, 'Title').fill(title);
+    await field(form, 'Description').fill('The side gate was closed at 3:10 pm.');
+    await addPhoto(page, form, 'slide-1.png');
+    await addPhoto(page, form, 'slide-2.png');
+    await waitUntil(async () => (await form.locator('app-photo-picker img').count()) === 2, 'both photos are held');
+
+    const posted = page.waitForRequest((r) => r.url().includes('web_service/add_feedbck'));
+    await button(form, 'Submit').click();
+    const body = JSON.parse((await posted).postData() ?? '{}') as Record<string, unknown>;
+    assert.deepEqual(Object.keys(body), [
+      'LoginId',
+      'UserId',
+      'Title',
+      'Body',
+      'SendFeedbackAs',
+      'departmentId',
+      'FSchoolId',
+      'FirstAssigned',
+      'ReportProblemImgExt',
+      'ReportProblemImg',
+    ]);
+    assert.equal(body['FirstAssigned'], 1);
+    assert.equal(body['ReportProblemImgExt'], 'png');
+    const sent = body['ReportProblemImg'] as string[];
+    assert.equal(sent.length, 2);
+    // Re-encoded as JPEG (the pictures are PNG files), at their own size since both are within 1200.
+    const sizes = await page.evaluate(
+      (photos) =>
+        Promise.all(
+          photos.map(
+            (src) =>
+              new Promise<string>((done) => {
+                const img = new Image();
+                img.onload = () => done(`${img.naturalWidth}x${img.naturalHeight}`);
+                img.onerror = () => done('undecodable');
+                img.src = src;
+              }),
+          ),
+        ),
+      sent,
+    );
+    assert.ok(sent.every((p) => p.startsWith('data:image/jpeg;base64,/9j/')), 'every photo is a JPEG');
+    assert.ok(sizes.every((s) => s !== 'undecodable'), `photo sizes ${sizes}`);
+
+    const success = await readAlert(page);
+    assert.equal(success.title, 'Success');
+    assert.match(success.message, /Ticket No: TK-\d+/);
+    await tapAlertButton(page, 'OK');
+    await screen(page, 'parents-reporta-problem-coordinator');
+    await waitUntil(async () => (await cardTexts(list)).some((t) => t.includes(title)), 'the new ticket is listed on return');
+    const card = list.locator('ion-card.ticket').filter({ hasText: title });
+    assert.match((await card.textContent()) ?? '', /Sent Feedback As: Father.*Feedback To: Coordinator.*Department: Transport/);
+
+    await button(card, 'View Images').click();
+    const view = await screen(page, 'parents-reporta-problem-img-view');
+    const pictures = view.locator('img');
+    await waitUntil(async () => (await pictures.count()) === 2, 'both photos are shown');
+    const ticketNo = (success.message.match(/TK-(\d+)/) ?? [])[1];
+    assert.equal(await pictures.first().getAttribute('src'), `${CENTRAL}ticket-images/${ticketNo}/${ticketNo}-1.jpg`);
+    await waitUntil(
+      () => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)),
+      'the photos have loaded from the central server',
+    );
+    await view.locator('button.thumbnail').first().click();
+    const viewer = page.locator('ion-modal:not(.overlay-hidden) app-image-viewer');
+    await viewer.waitFor({ state: 'visible' });
+    await viewer.locator('[aria-label="Close"]').click();
+    await viewer.waitFor({ state: 'detached' });
+
+    await page.locator('app-parents-reporta-problem-img-view ion-back-button').click();
+    await screen(page, 'parents-reporta-problem-coordinator');
+    await waitUntil(async () => (await cardTexts(list)).some((t) => t.includes(title)), 'the list is shown again');
+    const before = ((await card.textContent()) ?? '').match(/No Of Reminders: (\d+)/)?.[1];
+    assert.equal(before, '0');
+    await button(card, 'Send Reminder').click();
+    const reminded = await readAlert(page);
+    assert.equal(reminded.title, 'Success');
+    assert.match(reminded.message, /Reminder sent/);
+    await tapAlertButton(page, 'OK');
+    await waitUntil(async () => ((await card.textContent()) ?? '').includes('No Of Reminders: 1'), 'the reload shows the reminder');
+    // Nothing left hidden from assistive technology once the overlays are gone.
+    await settle(page);
+    assert.equal(await page.locator('ion-router-outlet[aria-hidden="true"]').count(), 0);
+    assert.deepEqual(session.pageErrors, []);
+  });
+});
