@@ -1,6 +1,7 @@
 // The lesson screen's records and requests, as the school server knows them.
 import { examAnswerLines, ExamAnswerLine, isYes, McqQuestion } from '../models/mcq';
 import { sameCode } from '../shared/codes';
+import { cssColour } from '../shared/css-colour';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
 
@@ -85,7 +86,8 @@ export type McqCard =
       Obtain: string;
       TotalMarks: string;
       DisplayExamSubmittedDate: string;
-      ColorCode: string;
+      /** The card's background: the server's colour when it is a plain CSS colour. */
+      ColorCode?: string;
       lines: ExamAnswerLine[];
     };
 
@@ -99,7 +101,7 @@ export function mcqCardOf(data: unknown): McqCard {
     Obtain: textOf(status.Obtain),
     TotalMarks: textOf(status.TotalMarks),
     DisplayExamSubmittedDate: textOf(status.DisplayExamSubmittedDate),
-    ColorCode: textOf(status.ColorCode),
+    ColorCode: cssColour(status.ColorCode),
     lines: examAnswerLines(status.QuestionData),
   };
 }
