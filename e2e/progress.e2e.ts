@@ -169,6 +169,8 @@ describe('attendance, class progress and book checking', () => {
     assert.match(alert.message, /^Your problem has been reported\. Ticket No: BC-\d+$/);
     assert.deepEqual(alert.buttons, ['Ok']);
     await tapAlertButton(page, 'Ok');
+    // Nothing stays hidden from assistive technology once the alert has gone.
+    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no outlet is aria-hidden');
 
     // The central server lists the report as a pending ticket of the same login and school.
     const tickets = await (await page.request.get(`${CENTRAL}web_service/get_book_check_problem_by_params?LoginId=701&FSchoolId=1`)).json();

@@ -6,6 +6,7 @@ import { ops as account } from './account';
 import { ops as bookCheckProblems } from './book-check-problems';
 import { ops as descriptions } from './descriptions';
 import { ops as exams } from './exams';
+import { ops as feedback } from './feedback';
 import { ops as fees } from './fees';
 import { ops as home } from './home';
 import { ops as info } from './info';
@@ -25,6 +26,7 @@ export const ops: Operation[] = [
   ...bookCheckProblems,
   ...descriptions,
   ...exams,
+  ...feedback,
   ...fees,
   ...home,
   ...info,

@@ -11,6 +11,7 @@ import {
   RESULT_GROUPS,
   DemoOnlineExam,
 } from '../data/mcq-results';
+import { MCQ_ISSUES, MCQ_PROBLEMS, SUBJECTS } from '../data/mcq-practice';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
 import { Operation } from '../types';
 
@@ -68,6 +69,37 @@ function stamp(now: Date): { date: string; display: string } {
     date: `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`,
     display: `${two(now.getDate())} ${MONTHS[now.getMonth()]} ${now.getFullYear()} ${two(hours)}:${two(now.getMinutes())} ${half}`,
   };
+}
+
+/** A question of the demo school (practice or online), as an issue ticket describes it. */
+function questionText(id: unknown): string {
+  for (const subject of SUBJECTS) {
+    for (const topic of subject.topics) {
+      const q = topic.questions.find((question) => sameId(question.Id, id));
+      if (q) return `${q.Question}\nA) ${q.options[0]}  B) ${q.options[1]}\nC) ${q.options[2]}  D) ${q.options[3]}`;
+    }
+  }
+  for (const exam of ONLINE_EXAMS) {
+    const q = exam.questions.find((question) => sameId(question.Id, id));
+    if (q) return `${q.Question}\nA) ${q.OptionA}  B) ${q.OptionB}\nC) ${q.OptionC}  D) ${q.OptionD}`;
+  }
+  return `Question ${String(id)}`;
+}
+
+/** The issues reported through the issue dialogs during the run, as pending tickets of their login. */
+function reportedTickets(login: unknown): Record<string, unknown>[] {
+  const when = stamp(new Date());
+  return MCQ_ISSUES.map((issue, i) => ({ issue, i }))
+    .filter(({ issue }) => sameId(issue.LoginId, login))
+    .map(({ issue, i }) => ({
+      TicketNo: `MCQ-${2001 + i}`,
+      FQuestionId: issue.FQuestionId,
+      Description: questionText(issue.FQuestionId),
+      McqProblemNme: MCQ_PROBLEMS.find((p) => sameId(p.Id, issue.FMcqPreDefinedProblemId))?.Problem ?? '',
+      Comment: issue.Comment,
+      Date: when.date,
+      Time: when.display.slice(-8),
+    }));
 }
 
 export const ops: Operation[] = [
@@ -181,7 +213,8 @@ export const ops: Operation[] = [
     handle(req) {
       const login = req.query.get('params[LoginId]');
       const entry = Object.entries(ISSUE_TICKETS).find(([id]) => sameId(id, login));
-      return reply(entry ? entry[1] : { Pending: [], Completed: [] });
+      const listed = entry ? entry[1] : { Pending: [], Completed: [] };
+      return reply({ Pending: [...listed.Pending, ...reportedTickets(login)], Completed: listed.Completed });
     },
   },
 ];

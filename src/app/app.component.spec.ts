@@ -309,6 +309,29 @@ describe('AppComponent (the shell)', () => {
       expect(warnings()).toEqual([]);
     });
 
+    it.each([
+      ['a confirmation', CONFIRMED],
+      ['a refusal', REFUSED],
+    ])('ignores %s of a check started before a logout, also once another parent has signed in', async (_name, reply) => {
+      await start(STORED_PARENT);
+      const stale = onlySignInRequest();
+      shell.logout();
+      await settle(60);
+      // Another parent signs in on the login screen meanwhile.
+      fakes.store.seed({ FUserTypeId: 4, CurrentStudentData: SIBLING });
+      writes.length = 0;
+      const movesBefore = fakes.nav.moves.length;
+      const menuBefore = fakes.menu.enabled.length;
+      replyJson(stale, reply);
+      await settle(60);
+      await later(10000);
+      expect(writes).toEqual([]);
+      expect(fakes.store.value('CurrentStudentData')).toEqual(SIBLING);
+      expect(fakes.nav.moves.length).toBe(movesBefore);
+      expect(fakes.menu.enabled.length).toBe(menuBefore);
+      expect(fakes.alerts.shown).toEqual([]);
+    });
+
     it('keeps the account when "Error!" is closed by a tap outside', async () => {
       await start(STORED_PARENT);
       replyJson(onlySignInRequest(), REFUSED);

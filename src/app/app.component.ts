@@ -88,7 +88,11 @@ export class AppComponent {
 
   /** The sign-in check: restores the stored account from the school server, or opens the login. */
   async is_logged_in(mode: SignInMode): Promise<void> {
+    // A logout while this check is under way ends it: its reply belongs to an account that is gone.
+    const session = this.account.session;
+    const current = () => this.account.session === session;
     const stored = await this.store.getMany(['FUserTypeId', 'SchoolName', 'CurrentStudentData']);
+    if (!current()) return;
     if (isNobodySignedIn(stored.FUserTypeId)) {
       void this.store.set('FUserTypeId', '');
       if (mode === 'Platform_Initialize') void this.nav.navigateRoot('/login');
@@ -108,10 +112,12 @@ export class AppComponent {
     }
     this.ToastBit = 0;
     setTimeout(() => {
-      if (this.ToastBit === 0) void this.showConnectionWarning(mode);
+      if (this.ToastBit === 0 && current()) void this.showConnectionWarning(mode);
     }, SIGN_IN_WATCHDOG_MS);
     const device = await this.deviceInfo.getDeviceInfo();
+    if (!current()) return;
     this.service.httpcall(studentDataPath(id, device), (reply) => {
+      if (!current()) return;
       this.ToastBit = 1;
       if (isSuccess(reply)) {
         // A reply without a usable child would wipe the stored account (and log the

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath } from '../../testing/server';
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { CompetitionResultPage } from './competition-result.page';
 
 describe('CompetitionResultPage', () => {
@@ -11,7 +12,7 @@ describe('CompetitionResultPage', () => {
   let fakes: Fakes;
 
   beforeEach(() => {
-    ({ http, fakes } = setUpFakes({ imports: [IonicModule], declarations: [CompetitionResultPage] }));
+    ({ http, fakes } = setUpFakes({ imports: [IonicModule, ListMoreComponent], declarations: [CompetitionResultPage] }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 12, FClassId: 5, FDivisionId: 51 } });
   });
 

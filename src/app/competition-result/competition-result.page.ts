@@ -4,6 +4,7 @@ import { PersistentStore } from '../provider/persistent-store';
 import { ServiceService } from '../provider/service.service';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ListSteps } from '../shared/list-steps/list-steps';
 
 export const COMPETITION_RESULTS_PATH = 'competition_upload_image_videos/get_competition_year_plan';
 
@@ -20,6 +21,8 @@ export class CompetitionResultPage implements OnInit {
   FDivisionId?: unknown;
   /** The `Description` of each result, shown as plain text; empty until the reply. */
   competitionData: string[] = [];
+  /** Drawn in steps: the first entries show at once, however long the list. */
+  readonly steps = new ListSteps<string>();
 
   constructor(
     private readonly service: ServiceService,
@@ -46,6 +49,7 @@ export class CompetitionResultPage implements OnInit {
     this.service.httpcall(path, (reply) => {
       // `response` is not read: whatever `data` lists is shown, and a reply without a list shows nothing.
       this.competitionData = asList<unknown>(asObject(reply)?.['data']).map((entry) => textOf(asObject(entry)?.['Description']));
+      this.steps.set(this.competitionData);
     });
   }
 }

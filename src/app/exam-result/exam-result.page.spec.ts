@@ -12,6 +12,7 @@ import { ImageViewer } from '../device/image-viewer.service';
 import { ParentsCheckedPaperPage } from '../parents-checked-paper/parents-checked-paper.page';
 import { ExamPicturesComponent } from '../shared/exam-pictures/exam-pictures.component';
 import { NavigationParams } from '../shared/navigation-params';
+import { LIST_STEP, ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ExamResultPage } from './exam-result.page';
 
 const RED = '#ff6967';
@@ -37,7 +38,7 @@ describe('ExamResultPage', () => {
   beforeEach(() => {
     navigation = new FakeNavigationParams();
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
+      imports: [IonicModule, ListMoreComponent],
       declarations: [ExamResultPage],
       providers: [{ provide: NavigationParams, useValue: navigation }],
     }));
@@ -99,6 +100,14 @@ describe('ExamResultPage', () => {
     ]);
     page.toggleGroup(1);
     expect(cards(render())).toEqual([]);
+  });
+
+  it('draws a long list of exam types in steps', async () => {
+    const { render } = await enter();
+    replyJson(load(), Array.from({ length: 2000 }, (_, i) => ({ ExamTypeName: `Test ${i}`, ExamTypeData: [] })));
+    expect(render().querySelectorAll('ion-card.exam-type')).toHaveLength(LIST_STEP);
+    render().querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(render().querySelectorAll('ion-card.exam-type')).toHaveLength(2 * LIST_STEP);
   });
 
   it('opens the answer key and the checked paper with the paper and the child', async () => {

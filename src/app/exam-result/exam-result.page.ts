@@ -8,6 +8,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ListSteps } from '../shared/list-steps/list-steps';
 
 export const EXAM_RESULTS_PATH = 'app_web_service/exam_results_by_params';
 
@@ -70,6 +71,8 @@ export class ExamResultPage {
   FAcademicYearId?: unknown;
   /** Not set until a list arrives; a reply that is not a list shows nothing. */
   ExamResults?: ResultGroup[];
+  /** Drawn in steps: the first entries show at once, however long the list. */
+  readonly steps = new ListSteps<ResultGroup>();
   readonly groups = new AccordionState();
 
   constructor(
@@ -95,6 +98,7 @@ export class ExamResultPage {
     ]);
     this.service.httpcall(path, (reply) => {
       this.ExamResults = Array.isArray(reply) ? resultGroups(reply) : undefined;
+      this.steps.set(this.ExamResults ?? []);
     });
   }
 

@@ -1,19 +1,144 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { LoadingController, NavController } from '@ionic/angular';
 
+import { PhoneRecordId } from '../models/phone-record-id';
+import { refreshOpener } from '../provider/opener-refresh';
+import { ScreenStart } from '../provider/screen-start';
+import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
+import { nowDayValue } from '../shared/day-picker/day';
 import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
+export const TEACHERS_PATH = 'web_service/get_appteacher_for_appointment';
+
+/** The send's indicator closes by itself this long after it opened. */
+export const SEND_INDICATOR_MS = 2000;
+
+export const TEACHERS_FAILED_TEXT = 'The teachers could not be loaded. Pull to refresh to try again.';
+
+/** One teacher the parent may ask, with the identifier as the text the select holds. */
+export interface TeacherOption {
+  Id: string;
+  Name: string;
+}
+
+/** An appointment request to one of the child's teachers: a day, the teacher and the reason. */
 @Component({
   selector: 'app-parents-add-appointment-request',
   templateUrl: './parents-add-appointment-request.page.html',
   standalone: false,
 })
-export class ParentsAddAppointmentRequestPage {
+export class ParentsAddAppointmentRequestPage implements OnInit {
+  readonly title = 'Add Appointment Request';
   readonly parentPage: unknown;
-  readonly title: string;
+  date = '';
+  TeacherData?: TeacherOption[];
+  Teacher?: string;
+  Description = '';
+  FStudentId: unknown;
+  showTeacherHint = false;
+  showDescriptionHint = false;
+  teachersFailed = false;
+  sending = false;
+  readonly teachersFailedText = TEACHERS_FAILED_TEXT;
+  private readonly recordId = new PhoneRecordId();
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.parentPage = params['parentPage'];
-    this.title = 'Add Appointment Request';
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly loading: LoadingController,
+    private readonly nav: NavController,
+    navigation: NavigationParams,
+  ) {
+    this.parentPage = navigation.read()['parentPage'];
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData']).then(({ CurrentStudentData }) => {
+      if (this.date === '') this.date = nowDayValue();
+      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+      this.get_teacher_for_appointment(this.FStudentId);
+    });
+  }
+
+  /** Only the elements of a list reply become options; a failed request says so and a pull asks again. */
+  get_teacher_for_appointment(FStudentId: unknown): void {
+    this.service.httpcall(
+      withQuery(TEACHERS_PATH, [['FStudentId', FStudentId]]),
+      (reply) => {
+        this.teachersFailed = false;
+        this.TeacherData = (Array.isArray(reply) ? reply : []).flatMap((item) => {
+          const teacher = asObject(item);
+          return teacher ? [{ Id: textOf(teacher['Id']), Name: textOf(teacher['Name']) }] : [];
+        });
+      },
+      () => {
+        if (this.TeacherData === undefined) this.teachersFailed = true;
+      },
+    );
+  }
+
+  doRefresh(event: unknown): void {
+    this.get_teacher_for_appointment(this.FStudentId);
+    endRefreshLater(event);
+  }
+
+  setdate(value: string): void {
+    this.date = value;
+  }
+
+  setTeacher(value: unknown): void {
+    this.Teacher = typeof value === 'string' && value !== '' ? value : undefined;
+    if (this.Teacher !== undefined) this.showTeacherHint = false;
+  }
+
+  setDescription(value: unknown): void {
+    this.Description = typeof value === 'string' ? value : '';
+    this.showDescriptionHint = false;
+  }
+
+  async add_appointment(): Promise<void> {
+    if (this.sending) return;
+    if (this.Teacher === undefined) {
+      this.showTeacherHint = true;
+      return;
+    }
+    if (this.Description === '') {
+      this.showDescriptionHint = true;
+      return;
+    }
+    this.sending = true;
+    const indicator = showTimedIndicator(this.loading, { maxMs: SEND_INDICATOR_MS, closeOnReply: true });
+    const appointment = {
+      Id: this.recordId.next(this.FStudentId, JSON.stringify([this.date, this.Description, this.Teacher])),
+      Date: this.date,
+      FStudentId: this.FStudentId,
+      Description: this.Description,
+      FTeacherId: this.Teacher,
+    };
+    this.service.httppostcall(
+      DISPATCH_PATH,
+      this.service.dispatch('add_appointment', { appointment }),
+      async (reply) => {
+        await indicator.finish();
+        this.sending = false;
+        if (isSuccess(reply)) {
+          this.recordId.sent();
+          void this.service.presentAlert('Success', replyText(reply, 'success_message'));
+          refreshOpener(this.parentPage, 'refresh');
+          void this.nav.navigateBack('/parents-appointment-request');
+        } else {
+          void this.service.presentAlert('Error', replyText(reply, 'error_description'));
+        }
+      },
+      async () => {
+        await indicator.finish();
+        this.sending = false;
+        void this.service.presentAlert('Timeout!', 'The appointment request could not be sent. Please try again...');
+      },
+    );
   }
 }

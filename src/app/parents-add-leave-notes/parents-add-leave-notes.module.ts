@@ -1,12 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { DayPicker } from '../shared/day-picker/day-picker.component';
 import { ParentsAddLeaveNotesPageRoutingModule } from './parents-add-leave-notes-routing.module';
 import { ParentsAddLeaveNotesPage } from './parents-add-leave-notes.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsAddLeaveNotesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ParentsAddLeaveNotesPageRoutingModule, DayPicker],
   declarations: [ParentsAddLeaveNotesPage],
 })
 export class ParentsAddLeaveNotesPageModule {}

@@ -1,10 +1,89 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { OpenerRefresh } from '../provider/opener-refresh';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { AccordionState } from '../shared/accordion';
+import { ListSteps } from '../shared/list-steps/list-steps';
+import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asObject, textOf } from '../shared/reply';
+
+export const APPOINTMENTS_PATH = 'web_service/get_appappointment_for_student';
+
+/** One appointment request as shown; `Status` is the server's HTML, shown sanitised. */
+export interface AppointmentItem {
+  TeacherName: string;
+  Date: string;
+  Status: string;
+  Description: string;
+  TeacherComment: string;
+}
+
+/** The appointment requests sent for the child with the school's answers, and the way to add one. */
 @Component({
   selector: 'app-parents-appointment-request',
   templateUrl: './parents-appointment-request.page.html',
+  styleUrls: ['./parents-appointment-request.page.scss'],
   standalone: false,
 })
-export class ParentsAppointmentRequestPage {
+export class ParentsAppointmentRequestPage implements OnInit, OpenerRefresh {
   readonly title = 'Appointment Request';
+  FStudentId: unknown;
+  AppointmentData?: AppointmentItem[];
+  /** The requests drawn so far: a long list is drawn in steps as the parent scrolls. */
+  readonly steps = new ListSteps<AppointmentItem>();
+  private readonly accordion = new AccordionState();
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly navigation: NavigationParams,
+  ) {}
+
+  ngOnInit(): void {
+    void this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData']).then(({ CurrentStudentData }) => {
+      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+      this.get_request_appointment(this.FStudentId);
+    });
+  }
+
+  /** Only the elements of a list reply are shown. */
+  get_request_appointment(FStudentId: unknown): void {
+    this.service.httpcall(withQuery(APPOINTMENTS_PATH, [['StudentId', FStudentId]]), (reply) => {
+      this.AppointmentData = (Array.isArray(reply) ? reply : []).map((item) => {
+        const request = asObject(item) ?? {};
+        return {
+          TeacherName: textOf(request['TeacherName']),
+          Date: textOf(request['Date']),
+          Status: textOf(request['Status']),
+          Description: textOf(request['Description']),
+          TeacherComment: textOf(request['TeacherComment']),
+        };
+      });
+      this.steps.set(this.AppointmentData);
+    });
+  }
+
+  refresh(): void {
+    this.get_request_appointment(this.FStudentId);
+  }
+
+  doRefresh(event: unknown): void {
+    this.refresh();
+    endRefreshLater(event);
+  }
+
+  toggleGroup(i: number): void {
+    this.accordion.toggleGroup(i);
+  }
+
+  isGroupShown(i: number): boolean {
+    return this.accordion.isGroupShown(i);
+  }
+
+  go_to_parent_add_request_appointment(): void {
+    void this.navigation.forward('/parents-add-appointment-request', { parentPage: this });
+  }
 }

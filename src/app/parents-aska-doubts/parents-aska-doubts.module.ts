@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsAskaDoubtsFormModule } from '../parents-aska-doubts-form-page/parents-aska-doubts-form.module';
 import { ParentsAskaDoubtsPageRoutingModule } from './parents-aska-doubts-routing.module';
 import { ParentsAskaDoubtsPage } from './parents-aska-doubts.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsAskaDoubtsFormModule, ParentsAskaDoubtsPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsAskaDoubtsFormModule, ParentsAskaDoubtsPageRoutingModule],
   declarations: [ParentsAskaDoubtsPage],
 })
 export class ParentsAskaDoubtsPageModule {}

@@ -7,6 +7,7 @@ import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { ParentsAskaDoubtsFormPagePage } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
 import { TileDescription } from '../provider/tile-description';
+import { LIST_STEP } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentsAskaDoubtsPageModule } from './parents-aska-doubts.module';
 import { ParentsAskaDoubtsPage } from './parents-aska-doubts.page';
@@ -140,6 +141,18 @@ describe('ParentsAskaDoubtsPage', () => {
     answer(list());
     expect(cards(render())).toHaveLength(count);
     expect(fakes.alerts.shown).toHaveLength(0);
+  });
+
+  it('draws 2000 doubts in steps; a card drawn later opens its earlier doubts like the first ones', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ ...REOPENED, Id: i, Description: `D${i}` }));
+    const { page, render } = await opened(many);
+    expect(cards(render())).toHaveLength(LIST_STEP);
+    page.doubts.more();
+    expect(cards(render())).toHaveLength(2 * LIST_STEP);
+    page.toggleGroup(LIST_STEP + 1);
+    const el = render();
+    expect(el.querySelectorAll('ion-card.previous-doubt')).toHaveLength(1);
+    expect(el.querySelectorAll('ion-card.doubt .toggle')[LIST_STEP + 1].getAttribute('aria-expanded')).toBe('true');
   });
 
   it('ends a pull after 2000 ms even without a reply, and asks "Details" with "AskDoubtToTeacher"', async () => {

@@ -7,6 +7,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { NavigationParams } from '../shared/navigation-params';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
@@ -58,7 +59,8 @@ export class ParentsAskaDoubtsPage {
   readonly TileName = DOUBT_TILE_NAME;
   readonly lines = DOUBT_LINES;
   readonly params: TileLabelParams;
-  DoubtData: DoubtItem[] = [];
+  /** The doubts as received, drawn in steps for long lists. */
+  readonly doubts = new ListSteps<DoubtItem>();
   /** The position of the card whose earlier doubts are open. */
   shownGroup: number | null = null;
   readonly started: Promise<void>;
@@ -84,6 +86,11 @@ export class ParentsAskaDoubtsPage {
       .catch(() => undefined);
   }
 
+  /** The list shown: every doubt of the last reply, in its order. */
+  get DoubtData(): readonly DoubtItem[] {
+    return this.doubts.list;
+  }
+
   get txtlabel(): string {
     return this.params.txtlabel;
   }
@@ -95,7 +102,7 @@ export class ParentsAskaDoubtsPage {
       ['params[FAcademicYearId]', FAcademicYearId],
     ]);
     this.service.httpcall(path, (reply) => {
-      this.DoubtData = asList<unknown>(asObject(reply)?.['All']).map((row) => asObject(row) ?? {});
+      this.doubts.set(asList<unknown>(asObject(reply)?.['All']).map((row) => asObject(row) ?? {}));
     });
   }
 

@@ -177,13 +177,24 @@ describe('ParentsBookCheckingReportPagePage', () => {
     expect(page.Body).toBe('Wrong marks');
   });
 
-  it('still goes back after a success when no opener was handed over', async () => {
-    params.params = { Id: 9101 };
+  it('still goes back after a success when opened without parameters or stored account', async () => {
+    params.params = {};
+    fakes.store.data.clear();
     const { page } = await open();
     page.Body = 'Wrong marks';
     void page.submitFeedBack();
     await settle();
-    replyJson(sent(), { response: 'success', success_message: 'ok' });
+    const req = sent();
+    expect(bodyOf(req)).toEqual({
+      LoginId: null,
+      UserId: null,
+      Body: 'Wrong marks',
+      FSchoolId: null,
+      RowId: null,
+      ReportProblemImgExt: 'png',
+      ReportProblemImg: [],
+    });
+    replyJson(req, { response: 'success', success_message: 'ok' });
     await settle();
     expect(fakes.nav.moves).toEqual([{ direction: 'back' }]);
   });

@@ -124,12 +124,13 @@ export class ParentsBookCheckingReportPagePage implements OnInit, OnDestroy {
     try {
       await this.stored;
       const photos = await this.picker.attachments(this.Section);
+      // A value the screen lacks (nothing stored, opened at its address) is sent as null, so no member goes missing.
       report = {
-        LoginId: this.loginId,
-        UserId: this.userId,
+        LoginId: this.loginId ?? null,
+        UserId: this.userId ?? null,
         Body: this.Body,
-        FSchoolId: this.schoolId,
-        RowId: this.Id,
+        FSchoolId: this.schoolId ?? null,
+        RowId: this.Id ?? null,
         ...(photos ? attachmentMembers(photos) : { ReportProblemImgExt: 'png', ReportProblemImg: [] }),
       };
     } catch {

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsBookChekingIssueStatusPageRoutingModule } from './parents-book-cheking-issue-status-routing.module';
 import { ParentsBookChekingIssueStatusPage } from './parents-book-cheking-issue-status.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsBookChekingIssueStatusPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsBookChekingIssueStatusPageRoutingModule],
   declarations: [ParentsBookChekingIssueStatusPage],
 })
 export class ParentsBookChekingIssueStatusPageModule {}

@@ -53,7 +53,7 @@ export class ParentsBookChekingIssueStatusPage {
   }
 
   get shownTickets(): BookCheckProblemTicket[] {
-    return this.board.shown;
+    return this.board.steps.shown;
   }
 
   get_book_check_problem(): Promise<void> {

@@ -9,6 +9,7 @@ import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath
 import { ImageViewer } from '../device/image-viewer.service';
 import { PaperPatternImagesPage } from '../paper-pattern-images/paper-pattern-images.page';
 import { NavigationParams } from '../shared/navigation-params';
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsExamPage } from './parents-exam.page';
 
 const SCHEDULE = [
@@ -36,7 +37,7 @@ describe('ParentsExamPage', () => {
   beforeEach(() => {
     navigation = new FakeNavigationParams({ label: 'ExamResult', txtlabel: 'Exam Schedule & Result' });
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
+      imports: [IonicModule, ListMoreComponent],
       declarations: [ParentsExamPage],
       providers: [{ provide: NavigationParams, useValue: navigation }],
     }));

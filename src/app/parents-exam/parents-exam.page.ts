@@ -8,6 +8,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ListSteps } from '../shared/list-steps/list-steps';
 
 export const SCHEDULE_PATH = 'app_web_service/exam_timetable_by_params_';
 export const PATTERN_PATH = 'exam/get_exam_paper_pattern';
@@ -75,6 +76,8 @@ export class ParentsExamPage {
   FAcademicYearId?: unknown;
   /** Not set until the first reply: the body stays empty meanwhile. */
   ExamData?: ExamTypeGroup[];
+  /** Drawn in steps: the first entries show at once, however long the list. */
+  readonly steps = new ListSteps<ExamTypeGroup>();
   readonly groups = new AccordionState();
   /** A pattern request in flight: further taps wait for it rather than open a second picture screen. */
   private patternPending = false;
@@ -106,7 +109,9 @@ export class ParentsExamPage {
     ]);
     this.service.httpcall(path, (reply) => {
       // The server answers with a bare list; anything else leaves the screen as it was.
-      if (Array.isArray(reply)) this.ExamData = examSchedule(reply);
+      if (!Array.isArray(reply)) return;
+      this.ExamData = examSchedule(reply);
+      this.steps.set(this.ExamData);
     });
   }
 

@@ -49,8 +49,8 @@ describe('ParentsFounderPage', () => {
     expect(text.querySelector('[onerror]')).toBeNull();
     expect(text.querySelector('a')!.getAttribute('href')).not.toMatch(/^javascript:/);
     expect(w['__founderHit']).toBeUndefined();
-    // A relative address is not completed with the school server's.
-    expect(second.querySelector('.picture img')).toBeNull();
+    // A relative address is shown as received, not completed with the school server's.
+    expect(second.querySelector('.picture img')!.getAttribute('src')).toBe('uploads/relative.png');
     expect(second.querySelector('.description')!.textContent).toBe('Second');
   });
 

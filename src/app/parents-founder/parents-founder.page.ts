@@ -2,7 +2,6 @@ import { Component, OnInit } from '@angular/core';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { ServiceService } from '../provider/service.service';
-import { mediaAddress } from '../shared/frame-address';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
@@ -50,8 +49,9 @@ export class ParentsFounderPage implements OnInit {
       const data = asObject(reply)?.['data'];
       this.FounderData = Array.isArray(data) ? asList<unknown>(data).map((item) => asObject(item) ?? {}) : undefined;
       this.cards = (this.FounderData ?? []).map((entry) => ({
-        // The address is used as received, never joined to the school server's.
-        picture: mediaAddress(entry.ImageUrl),
+        // The address is used as received (a relative one too), never joined to the school server's;
+        // Angular's own check of picture addresses keeps other schemes out.
+        picture: typeof entry.ImageUrl === 'string' && entry.ImageUrl.trim() !== '' ? entry.ImageUrl : undefined,
         description: textOf(entry.Description),
       }));
     });

@@ -217,10 +217,12 @@ describe('ParentsHomePagePage', () => {
       ['0', false],
       [2, true],
       ['3', true],
+      [undefined, true],
+      ['', true],
     ])('shows a remaining count of %j %s', async (remaining, blinks) => {
       answerAll(await enter(), { ...REPLIES, 'app_web_service/get_todays_daily_mcq_report': { RemainingMcqSubjectCount: remaining } });
       const counter = el().querySelector('.mcq-remaining')!;
-      expect(counter.textContent!.trim()).toBe(String(remaining));
+      expect(counter.textContent!.trim()).toBe(String(remaining ?? ''));
       expect(counter.classList.contains('blink')).toBe(blinks);
       expect(counter.classList.contains('green')).toBe(!blinks);
     });

@@ -133,12 +133,12 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * The remaining counter is steady green at 0 (number or text) and blinks on
-   * red for any other count; a reply without the count leaves it empty and steady.
+   * The remaining counter is steady green at 0 (number or text) only, and
+   * blinks on red for anything else, a reply without the count included.
    */
   get remainingIsZero(): boolean {
     const value = this.RemainingMcqSubjectCount;
-    return value === 0 || value === '0' || value === undefined;
+    return value === 0 || value === '0';
   }
 
   /** The entry routine: once the device is ready, read the account and ask for every figure. */

@@ -8,6 +8,7 @@ import { expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath,
 import { storagePermissionFakes, StoragePermissionFakes } from '../../testing/storage-permission';
 import { sourceKeyedName } from '../provider/local-download-folder';
 import { safeFileName } from '../shared/safe-file-name';
+import { LIST_STEP, ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsPdfFilePage } from './parents-pdf-file.page';
 
 const FILES = [
@@ -28,7 +29,7 @@ describe('ParentsPdfFilePage', () => {
     files = file.device;
     storage = perm.storage;
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
+      imports: [IonicModule, ListMoreComponent],
       declarations: [ParentsPdfFilePage],
       providers: [...file.providers, ...perm.providers],
     }));
@@ -62,6 +63,16 @@ describe('ParentsPdfFilePage', () => {
     expect(details.querySelector('ion-button')!.textContent!.trim()).toBe('Download');
     page.toggleGroup(1);
     expect(render().querySelector('ion-card.details')).toBeNull();
+  });
+
+  it('draws a long list in steps, the first rows at once, every row reachable by scrolling', async () => {
+    const { page, render } = await openScreen(ParentsPdfFilePage);
+    const many = Array.from({ length: 2000 }, (_, i) => ({ Title: `File ${i}`, Description: '', Path: `f/${i}.pdf`, ext: 'pdf' }));
+    replyJson(load(), { response: 'success', data: many });
+    expect(titles(render())).toHaveLength(LIST_STEP);
+    const scroll = render().querySelector('ion-infinite-scroll')!;
+    for (let rounds = 0; !page.steps.done && rounds < 2000; rounds++) scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(page.steps.shown.map((e) => e.Title)).toEqual(many.map((e) => e.Title));
   });
 
   it.each([

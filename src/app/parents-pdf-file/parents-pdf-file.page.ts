@@ -9,6 +9,7 @@ import { AccordionState } from '../shared/accordion';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ListSteps } from '../shared/list-steps/list-steps';
 
 export const STUDENT_PDF_PATH = 'web_service/get_student_pdf';
 
@@ -45,6 +46,8 @@ export class ParentsPdfFilePage implements OnInit {
   FStudentId?: unknown;
   /** Not set until the first reply. */
   PdfData?: StudentPdfEntry[];
+  /** Drawn in steps: the first entries show at once, however long the list. */
+  readonly steps = new ListSteps<StudentPdfEntry>();
   /** Set by a reply whose `response` is "error", cleared by the next reply that is not. */
   failed = false;
   readonly rows = new AccordionState();
@@ -68,6 +71,7 @@ export class ParentsPdfFilePage implements OnInit {
     this.service.httpcall(withQuery(STUDENT_PDF_PATH, [['FStudentId', FStudentId]]), (reply) => {
       const record = asObject(reply);
       this.PdfData = studentPdfEntries(record?.['data']);
+      this.steps.set(this.PdfData);
       this.failed = record?.['response'] === 'error';
     });
   }

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsReportaProblemCoordinatorPageRoutingModule } from './parents-reporta-problem-coordinator-routing.module';
 import { ParentsReportaProblemCoordinatorPage } from './parents-reporta-problem-coordinator.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsReportaProblemCoordinatorPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsReportaProblemCoordinatorPageRoutingModule],
   declarations: [ParentsReportaProblemCoordinatorPage],
 })
 export class ParentsReportaProblemCoordinatorPageModule {}

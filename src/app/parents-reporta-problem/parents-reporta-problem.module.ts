@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsReportaProblemPageRoutingModule } from './parents-reporta-problem-routing.module';
 import { ParentsReportaProblemPage } from './parents-reporta-problem.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsReportaProblemPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsReportaProblemPageRoutingModule],
   declarations: [ParentsReportaProblemPage],
 })
 export class ParentsReportaProblemPageModule {}

@@ -6,6 +6,7 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsSyllabusPage } from './parents-syllabus.page';
 
 const SYLLABUS = [
@@ -32,7 +33,7 @@ describe('ParentsSyllabusPage', () => {
 
   beforeEach(() => {
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
+      imports: [IonicModule, ListMoreComponent],
       declarations: [ParentsSyllabusPage],
       providers: [
         { provide: NavigationParams, useValue: new FakeNavigationParams({ label: 'ExamResult', txtlabel: 'Syllabus tile' }) },

@@ -8,6 +8,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ListSteps } from '../shared/list-steps/list-steps';
 
 export const SYLLABUS_PATH = 'app_web_service/get_student_syllabus';
 export const SYLLABUS_TILE_NAME = 'ExamWiseSyllabus';
@@ -65,6 +66,8 @@ export class ParentsSyllabusPage {
   FStudentId?: unknown;
   /** Not set until the first reply: the body stays empty meanwhile. */
   SyllabusData?: SyllabusSubjectGroup[];
+  /** Drawn in steps: the first entries show at once, however long the list. */
+  readonly steps = new ListSteps<SyllabusSubjectGroup>();
   readonly subjects = new AccordionState();
   readonly examTypes = new AccordionState();
   private describing = false;
@@ -88,7 +91,9 @@ export class ParentsSyllabusPage {
   get_student_syllabus(): void {
     this.service.httpcall(withQuery(SYLLABUS_PATH, [['FStudentId', this.FStudentId]]), (reply) => {
       // The server answers with a bare list; anything else leaves the screen as it was.
-      if (Array.isArray(reply)) this.SyllabusData = syllabusOf(reply);
+      if (!Array.isArray(reply)) return;
+      this.SyllabusData = syllabusOf(reply);
+      this.steps.set(this.SyllabusData);
     });
   }
 

@@ -1,19 +1,68 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
 
+import { RATING_INDICATOR_MS, TeacherRatingParam } from '../models/teacher-rating';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
+export const SUBMITTED_RATING_PATH = 'app_web_service/get_Submitted_teacher_rating';
+
+/** The rating already given to one teacher, read-only. */
 @Component({
   selector: 'app-parents-teacher-rating-view-submited',
   templateUrl: './parents-teacher-rating-view-submited.page.html',
   standalone: false,
 })
-export class ParentsTeacherRatingViewSubmitedPage {
-  readonly FTeacherId: unknown;
-  readonly title: string;
+export class ParentsTeacherRatingViewSubmitedPage implements OnInit {
+  readonly title = 'Teacher Rating';
+  readonly FTeacherId: string;
+  FStudentId: unknown;
+  RatingData: TeacherRatingParam[] = [];
+  datanotfound = '';
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.FTeacherId = params['FTeacherId'];
-    this.title = 'Teacher Rating';
+  readonly textOf = textOf;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly loading: LoadingController,
+    navigation: NavigationParams,
+  ) {
+    this.FTeacherId = textOf(navigation.read()['FTeacherId']);
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+      this.loadRatingData(this.FTeacherId, this.FStudentId);
+    });
+  }
+
+  loadRatingData(FTeacherId: unknown, FStudentId: unknown): void {
+    showTimedIndicator(this.loading, { message: 'loading...', maxMs: RATING_INDICATOR_MS, closeOnReply: false });
+    this.RatingData = [];
+    const path = withQuery(SUBMITTED_RATING_PATH, [
+      ['FTeacherId', FTeacherId],
+      ['FStudentId', FStudentId],
+    ]);
+    this.service.httpcall(path, (reply) => {
+      if (isSuccess(reply)) {
+        const data = asObject(reply)?.['data'];
+        this.RatingData = Array.isArray(data) ? data.filter((row): row is TeacherRatingParam => asObject(row) !== undefined) : [];
+        this.datanotfound = '';
+      } else {
+        this.datanotfound = replyText(reply, 'error_description');
+      }
+    });
+  }
+
+  doRefresh(event: unknown): void {
+    this.loadRatingData(this.FTeacherId, this.FStudentId);
+    endRefreshLater(event);
   }
 }

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ParentsTeacherRatingViewPageRoutingModule } from './parents-teacher-rating-view-routing.module';
 import { ParentsTeacherRatingViewPage } from './parents-teacher-rating-view.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsTeacherRatingViewPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ParentsTeacherRatingViewPageRoutingModule],
   declarations: [ParentsTeacherRatingViewPage],
 })
 export class ParentsTeacherRatingViewPageModule {}

@@ -1,10 +1,76 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { AccordionState } from '../shared/accordion';
+import { ListSteps } from '../shared/list-steps/list-steps';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asObject, textOf } from '../shared/reply';
+
+export const FEEDBACK_PATH = 'web_service/get_appfeedback_for_student';
+
+/** One remark as shown. */
+export interface TeacherFeedbackItem {
+  feedbackDate: string;
+  feedbackteacher: string;
+  feedbackstudent: string;
+  feedbackDescription: string;
+}
+
+/** The dated remarks the child's teachers wrote, one open at a time. */
 @Component({
   selector: 'app-parents-teachers-feedbacks',
   templateUrl: './parents-teachers-feedbacks.page.html',
+  styleUrls: ['./parents-teachers-feedbacks.page.scss'],
   standalone: false,
 })
-export class ParentsTeachersFeedbacksPage {
-  readonly title = 'Teacher\'s Feedback';
+export class ParentsTeachersFeedbacksPage implements OnInit {
+  readonly title = "Teacher's Feedback";
+  FStudentId: unknown;
+  FeedbackData?: TeacherFeedbackItem[];
+  /** The remarks drawn so far: a long list is drawn in steps as the parent scrolls. */
+  readonly steps = new ListSteps<TeacherFeedbackItem>();
+  private readonly accordion = new AccordionState();
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+  ) {}
+
+  ngOnInit(): void {
+    void this.start.selectedStudentId().then((id) => {
+      this.FStudentId = id;
+      this.get_teacher_feedback(id);
+    });
+  }
+
+  /** The reply is a bare list; anything else shows no remark. */
+  get_teacher_feedback(FStudentId: unknown): void {
+    this.service.httpcall(withQuery(FEEDBACK_PATH, [['StudentId', FStudentId]]), (reply) => {
+      this.FeedbackData = (Array.isArray(reply) ? reply : []).map((item) => {
+        const row = asObject(item) ?? {};
+        return {
+          feedbackDate: textOf(row['feedbackDate']),
+          feedbackteacher: textOf(row['feedbackteacher']),
+          feedbackstudent: textOf(row['feedbackstudent']),
+          feedbackDescription: textOf(row['feedbackDescription']),
+        };
+      });
+      this.steps.set(this.FeedbackData);
+    });
+  }
+
+  toggleGroup(group: number): void {
+    this.accordion.toggleGroup(group);
+  }
+
+  isGroupShown(group: number): boolean {
+    return this.accordion.isGroupShown(group);
+  }
+
+  doRefresh(event: unknown): void {
+    this.get_teacher_feedback(this.FStudentId);
+    endRefreshLater(event);
+  }
 }

@@ -6,6 +6,7 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { bodyKeys, bodyOf, CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsWrittenExamPage } from './parents-written-exam.page';
 
 const PAGES = [{ FilePath: 'http://school.test/q/1.png', FileName: 'q1.png' }];
@@ -37,7 +38,7 @@ describe('ParentsWrittenExamPage', () => {
   beforeEach(() => {
     navigation = new FakeNavigationParams({ label: 'ExamResult', txtlabel: 'Written Exam tile' });
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
+      imports: [IonicModule, ListMoreComponent],
       declarations: [ParentsWrittenExamPage],
       providers: [{ provide: NavigationParams, useValue: navigation }],
     }));

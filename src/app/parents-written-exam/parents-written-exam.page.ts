@@ -8,6 +8,7 @@ import { sameCode } from '../shared/codes';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ListSteps } from '../shared/list-steps/list-steps';
 
 export const WRITTEN_EXAMS_PATH = 'app_web_service/get_written_exam_?';
 export const WRITTEN_EXAM_TILE_NAME = 'WrittenExam';
@@ -85,6 +86,8 @@ export class ParentsWrittenExamPage implements OnInit {
   readonly tile: TileLabelParams;
   private child?: Record<string, unknown>;
   groupsData: WrittenExamGroupView[] = [];
+  /** Drawn in steps: the first entries show at once, however long the list. */
+  readonly steps = new ListSteps<WrittenExamGroupView>();
   /** The last failure reply's text; "Data Not Found" shows while it is not empty. */
   failureText?: string;
   readonly groups = new AccordionState();
@@ -108,6 +111,7 @@ export class ParentsWrittenExamPage implements OnInit {
 
   get_student_exam(): void {
     this.groupsData = [];
+    this.steps.set(this.groupsData);
     this.failureText = undefined;
     const child = this.child;
     const body = {
@@ -119,6 +123,7 @@ export class ParentsWrittenExamPage implements OnInit {
     this.service.httppostcall(WRITTEN_EXAMS_PATH, body, (reply) => {
       if (isSuccess(reply)) {
         this.groupsData = writtenExamGroups(asObject(reply)?.['data']);
+        this.steps.set(this.groupsData);
       } else {
         this.failureText = replyText(reply, 'error_description');
         void this.service.presentAlert('Error!', this.failureText);

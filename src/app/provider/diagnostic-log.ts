@@ -1,18 +1,31 @@
 import { Injectable } from '@angular/core';
 
+import { environment } from '../../environments/environment';
+
 /** Body members whose values never reach the log. */
 const SECRET_MEMBERS = new Set(['api_key', 'password', 'oldpasswords', 'newpasswords', 'registration_key']);
 const HIDDEN = '***';
+
+/** How many of the latest lines a production build keeps. */
+export const KEPT_LINES = 200;
 
 /**
  * The application's diagnostic log: free-text lines for developers. Lines are
  * cleaned here, in one place, so that no caller can leak the api key, a
  * password or the push token by forgetting to.
+ *
+ * Request bodies carry children's names, contact numbers and addresses, so a
+ * production build never prints them: it keeps the latest lines in memory
+ * (`recent()`), where a developer attached to the app can read them.
+ * Development builds print to the console.
  */
 @Injectable({ providedIn: 'root' })
 export class DiagnosticLog {
   /** Values that must never appear in a line, whatever member carries them. */
   private readonly secrets = new Set<string>();
+  private readonly kept: string[] = [];
+  /** Whether lines stay in memory instead of reaching the console. */
+  protected inMemory = environment.production;
 
   /** Registers a value (the api key, the push token) that is blanked wherever it appears. */
   addSecret(value: unknown): void {
@@ -20,7 +33,18 @@ export class DiagnosticLog {
   }
 
   write(line: string): void {
-    console.log(`[parents-app] ${this.clean(line)}`);
+    const cleaned = this.clean(line);
+    if (!this.inMemory) {
+      console.log(`[parents-app] ${cleaned}`);
+      return;
+    }
+    this.kept.push(cleaned);
+    if (this.kept.length > KEPT_LINES) this.kept.splice(0, this.kept.length - KEPT_LINES);
+  }
+
+  /** The latest lines kept in memory, oldest first (production builds). */
+  recent(): readonly string[] {
+    return [...this.kept];
   }
 
   /** A request line: the path (query values of secret fields hidden) and the body. */

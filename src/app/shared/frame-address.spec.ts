@@ -26,6 +26,9 @@ describe('FrameAddressService', () => {
     expect(trusted).toEqual([environment.videoEmbedUrl + 'ab%2F..%2Fc%3Fx%3D1']);
     expect(frames.videoCodeAddress('')).toBeUndefined();
     expect(frames.videoCodeAddress({})).toBeUndefined();
+    // Path steps would lead the frame to another page of the video service.
+    for (const step of ['.', '..', ' .. ']) expect(frames.videoCodeAddress(step)).toBeUndefined();
+    expect(trusted.length).toBe(1);
   });
 
   it.each([

@@ -20,7 +20,8 @@ export class FrameAddressService {
   /** The video service's player for a video code; the code stays one path segment. */
   videoCodeAddress(code: unknown): SafeResourceUrl | undefined {
     const text = typeof code === 'number' ? String(code) : typeof code === 'string' ? code.trim() : '';
-    if (text === '') return undefined;
+    // "." and ".." would be read as path steps after encoding too, leading to another page of the service.
+    if (text === '' || text === '.' || text === '..') return undefined;
     return this.trust(environment.videoEmbedUrl + encodeURIComponent(text));
   }
 

@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
@@ -67,6 +68,9 @@ export class SiSessionIssuesStatusPage implements OnInit {
     return this.params.txtlabel;
   }
 
+  /** The shown tab's tickets, drawn in steps as the parent scrolls. */
+  readonly steps = new ListSteps<SIIssueTicket>();
+
   get shown(): SIIssueTicket[] {
     return this.ActiveTab === 'Completed' ? this.Completed : this.Pending;
   }
@@ -92,11 +96,14 @@ export class SiSessionIssuesStatusPage implements OnInit {
         !Array.isArray(record['Pending']) &&
         !Array.isArray(record['Completed']);
       this.refusal = refused ? replyText(reply, 'error_description') : undefined;
+      this.steps.set(this.shown);
     });
   }
 
   selectTab(value: unknown): void {
-    if (value === 'Pending' || value === 'Completed') this.ActiveTab = value;
+    if (value !== 'Pending' && value !== 'Completed') return;
+    this.ActiveTab = value;
+    this.steps.set(this.shown);
   }
 
   doRefresh(event: unknown): void {

@@ -12,6 +12,7 @@ import { ParentsReportaProblemPageModule } from '../../parents-reporta-problem/p
 import { ParentsReportaProblemPage } from '../../parents-reporta-problem/parents-reporta-problem.page';
 import { TileDescription } from '../../provider/tile-description';
 import { NavigationParams } from '../navigation-params';
+import { LIST_STEP } from '../list-steps/list-steps';
 import { ProblemTicketListPage } from './problem-ticket-list';
 import { UNUSABLE_LOGIN_MESSAGE } from './ticket-board';
 
@@ -141,8 +142,25 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
     expect(cards(el)[0]).not.toContain('Person To');
     expect(buttons(el)).toEqual([]);
 
-    page.board.lists.Completed = [{ ...COMPLETED, ReportProblemImg: [{ ReportProblemImg: 'a.png' }] }];
+    page.board.lists = { ...page.board.lists, Completed: [{ ...COMPLETED, ReportProblemImg: [{ ReportProblemImg: 'a.png' }] }] };
     expect(buttons(render())).toEqual(['View Images']);
+  });
+
+  it('draws 2000 tickets in steps as the parent scrolls, in their order, and a segment change starts on its own list', async () => {
+    const { page, render } = await entered();
+    const many = Array.from({ length: 2000 }, (_, i) => ({ ...PENDING, Id: i, TicketNo: `T${i}` }));
+    const loading = page.getfeedback();
+    await settle(40);
+    replyJson(listRequest(), { pendingTask: many, workingTask: [WORKING] });
+    await loading;
+    expect(cards(render())).toHaveLength(LIST_STEP);
+    page.board.steps.more();
+    const el = render();
+    expect(cards(el)).toHaveLength(2 * LIST_STEP);
+    expect(cards(el)[2 * LIST_STEP - 1]).toContain(`Ticket No: T${2 * LIST_STEP - 1} `);
+    expect(el.querySelector('app-list-more')).not.toBeNull();
+    page.selectSegment({ detail: { value: 'Working' } });
+    expect(cards(render())).toHaveLength(1);
   });
 
   it('opens the photo view with the ticket path and photos, and the form with its addressee', async () => {

@@ -42,7 +42,7 @@ export abstract class ProblemTicketListPage {
 
   /** The selected segment's tickets, in the order of the reply. */
   get shownTickets(): FeedbackTicket[] {
-    return this.board.shown;
+    return this.board.steps.shown;
   }
 
   get txtlabel(): string {

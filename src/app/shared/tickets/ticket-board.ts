@@ -6,6 +6,7 @@ import { isUsableLoginId, TicketLists, ticketListsOf, TicketSegment } from '../.
 import { ScreenStart } from '../../provider/screen-start';
 import { showTimedIndicator, TimedIndicator } from '../../provider/timed-indicator';
 import { ServiceService } from '../../provider/service.service';
+import { ListSteps } from '../list-steps/list-steps';
 import { withQuery } from '../query';
 import { isSuccess, replyText } from '../reply';
 
@@ -58,8 +59,10 @@ export class TicketBoards {
 export class TicketBoard<T extends { Id?: unknown }> {
   LoginId: unknown;
   FSchoolId: unknown;
-  Report: TicketSegment = 'Pending';
-  lists: TicketLists<T> = { Pending: [], Working: [], Completed: [] };
+  private segment: TicketSegment = 'Pending';
+  private received: TicketLists<T> = { Pending: [], Working: [], Completed: [] };
+  /** The selected segment's tickets, drawn in steps for long lists. */
+  readonly steps = new ListSteps<T>();
   /** Set once the first list reply has been applied. */
   loaded = false;
   private readonly sending = new Set<unknown>();
@@ -79,8 +82,27 @@ export class TicketBoard<T extends { Id?: unknown }> {
     this.LoginId = asRecord<LoginRecord>(LoginData)?.Id;
   }
 
+  /** The selected segment; changing it draws that segment's tickets. */
+  get Report(): TicketSegment {
+    return this.segment;
+  }
+  set Report(value: TicketSegment) {
+    this.segment = value;
+    this.steps.set(this.shown);
+  }
+
+  /** The three lists last received. */
+  get lists(): TicketLists<T> {
+    return this.received;
+  }
+  set lists(value: TicketLists<T>) {
+    this.received = value;
+    this.steps.set(this.shown);
+  }
+
+  /** Every ticket of the selected segment, in the order of the reply. */
   get shown(): T[] {
-    return this.lists[this.Report] ?? [];
+    return this.received[this.segment] ?? [];
   }
 
   isSending(ticket: T): boolean {
