@@ -1,5 +1,6 @@
 // The lesson screen's records and requests, as the school server knows them.
-import { examAnswerLines, ExamAnswerLine, isYes, McqQuestion } from '../models/mcq';
+import { HomeworkMcqStatus } from '../models/homework';
+import { examAnswerLines, ExamAnswerLine, isYes } from '../models/mcq';
 import { sameCode } from '../shared/codes';
 import { cssColour } from '../shared/css-colour';
 import { withQuery } from '../shared/query';
@@ -23,18 +24,6 @@ export interface TeacherWorkImage {
   HomeworkImage?: unknown;
   /** Its absolute address. */
   HomeworkImagePath?: unknown;
-  [member: string]: unknown;
-}
-
-/** The homework MCQ status of a lesson (the `data` of a success reply). */
-export interface HomeworkMcqStatus {
-  SubmittedExam?: unknown;
-  /** Before submission the questions, after it the answer lines. */
-  QuestionData?: McqQuestion[] | ExamAnswerLine[];
-  Obtain?: unknown;
-  TotalMarks?: unknown;
-  DisplayExamSubmittedDate?: unknown;
-  ColorCode?: unknown;
   [member: string]: unknown;
 }
 
