@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../scripts/png-encoder.mjs';
-import { browserSession, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
+import { browserSession, closeDialog, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
 
 const squash = async (region: Locator) => ((await region.textContent()) ?? '').replace(/\s+/g, ' ').trim();
 const squashAll = async (list: Locator) => (await list.allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
@@ -158,6 +158,14 @@ describe('timetable, lesson, photos and homework MCQ', () => {
     // Handed in already: the result card.
     await lesson.locator('ion-card.mcq-card.result').waitFor();
 
+    // The doubt form for this lesson's subject and teacher: no subject to choose.
+    await lesson.locator('ion-button.ask-doubt').click();
+    const form = page.locator('app-parents-aska-doubts-form-page');
+    await form.locator('ion-textarea.description').waitFor();
+    assert.equal(await squash(form.locator('ion-title')), 'Add your doubt');
+    assert.equal(await form.locator('ion-select.subject-select').count(), 0);
+    await closeDialog(page, 'parents-aska-doubts-form-page');
+
     await lesson.locator('ion-back-button').click();
     const again = await screen(page, 'parent-timetable');
     await again.locator('ion-button.prev').click();
@@ -167,6 +175,27 @@ describe('timetable, lesson, photos and homework MCQ', () => {
       'Rangoli competition',
     ]);
     assert.equal(await again.locator('ion-card.slot').count(), 0);
+
+    // The date field: another day of this month, picked in its calendar.
+    const today = new Date();
+    const day = today.getDate() === 15 ? 16 : 15;
+    const picked = new Date(today.getFullYear(), today.getMonth(), day);
+    const asked = page.waitForRequest((r) => r.url().includes('/web_service/get_appyear_plan_for_student_timetable?'));
+    await again.locator('app-day-picker ion-button').click();
+    const calendar = page.locator('ion-modal.day-picker-modal ion-datetime');
+    await calendar.waitFor();
+    await calendar.locator(`.calendar-day[data-day="${day}"][data-month="${today.getMonth() + 1}"]`).click();
+    await calendar.locator('ion-button#confirm-button, ion-button').filter({ hasText: 'Done' }).click();
+    const sent = new Date(new URL((await asked).url()).searchParams.get('date') ?? '');
+    assert.deepEqual([sent.getFullYear(), sent.getMonth(), sent.getDate()], [picked.getFullYear(), picked.getMonth(), day]);
+    const shown = picked.toLocaleDateString('en-GB', { weekday: 'short', day: '2-digit', month: 'short', year: 'numeric' });
+    await waitUntil(async () => (await squash(again.locator('app-day-picker'))).replace(',', '') === shown.replace(',', ''), 'the picked day shows');
+    if (picked.getDay() === 0) {
+      await waitUntil(async () => (await squashAll(again.locator('ion-card.year-plan .plan-description'))).join() === 'Sunday', 'Sunday shows');
+    } else {
+      await waitUntil(async () => (await again.locator('ion-card.slot').count()) === 4, 'the lectures of the picked day show');
+      assert.equal(await again.locator('ion-card.year-plan').count(), 0);
+    }
     assert.deepEqual(session.pageErrors, []);
   });
 });

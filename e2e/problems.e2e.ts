@@ -176,4 +176,38 @@ describe('problem reporting', () => {
     assert.equal(await page.locator('ion-router-outlet[aria-hidden="true"]').count(), 0);
     assert.deepEqual(session.pageErrors, []);
   });
+
+  it('marks a management ticket done after its confirmation, and follows the book-checking tickets by state', async () => {
+    const page = session.page;
+    await login(page);
+    const list = await openTile(page, 'Report Problem To Management', 'parents-reporta-problem');
+    await waitUntil(async () => (await cardTexts(list)).some((t) => t.includes('School bus late')), 'the pending ticket is listed');
+    const card = list.locator('ion-card.ticket').filter({ hasText: 'School bus late' });
+    // No photos: no "View Images".
+    assert.equal(await button(card, 'View Images').count(), 0);
+    await button(card, 'Mark as Done').click();
+    const confirm = await readAlert(page);
+    assert.deepEqual(confirm, { title: 'Confirm!', message: 'Are you sure want to do this?', buttons: ['Cancel', 'Ok'] });
+    assert.equal(await page.locator('ion-loading:not(.overlay-hidden)').count(), 0);
+    await tapAlertButton(page, 'Ok');
+    const done = await readAlert(page);
+    assert.equal(done.title, 'Success');
+    await tapAlertButton(page, 'OK');
+    await list.locator('ion-segment-button[value="Completed"]').click();
+    await waitUntil(async () => (await cardTexts(list)).some((t) => t.includes('School bus late')), 'the ticket is completed');
+    assert.match((await cardTexts(list)).find((t) => t.includes('School bus late')) ?? '', /Marked as Done by Meera Kumar at /);
+
+    await page.locator('app-parents-reporta-problem ion-back-button').click();
+    const checking = await openTile(page, 'Book Checking issue', 'parents-book-cheking-issue-status');
+    assert.equal((await checking.locator('ion-title').first().textContent())?.trim(), 'Book Checking issue');
+    await waitUntil(async () => (await checking.locator('ion-card.ticket').count()) > 0, 'the pending book-checking tickets are listed');
+    assert.match((await cardTexts(checking))[0], /Ticket No: BC-9001.*Problem: The English notebook/);
+    await checking.locator('ion-segment-button[value="Completed"]').click();
+    await waitUntil(async () => (await checking.locator('.outside-done-line').count()) > 0, 'the completed tickets are shown');
+    assert.match((await checking.locator('.outside-done-line').first().textContent()) ?? '', /Marked Done by Book checking team at 07-11-2025 12:00/);
+    assert.match((await cardTexts(checking))[0], /Management Comment: The check has been recorded now/);
+    await settle(page);
+    assert.equal(await page.locator('ion-router-outlet[aria-hidden="true"]').count(), 0);
+    assert.deepEqual(session.pageErrors, []);
+  });
 });

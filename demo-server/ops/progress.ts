@@ -44,11 +44,12 @@ interface ChartLine {
   backgroundColor: string;
   fill: boolean;
   tension: number;
+  cubicInterpolationMode: 'monotone';
 }
 
 function line(label: string, data: Bands, colour: string): ChartLine {
   if (data.length !== 20) throw new Error(`chart line ${label}: ${data.length} bands`);
-  return { label, data, borderColor: colour, backgroundColor: colour, fill: false, tension: 0.3 };
+  return { label, data, borderColor: colour, backgroundColor: colour, fill: false, tension: 0.3, cubicInterpolationMode: 'monotone' };
 }
 
 interface ProgressReply {

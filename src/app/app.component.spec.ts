@@ -12,6 +12,9 @@ import { AppComponent } from './app.component';
 import { EventsService } from './events.service';
 import { ServiceService } from './provider/service.service';
 import { IconsModule } from './shared/icons.module';
+import { MenuIconComponent } from './shared/menu-icon.component';
+import { NEVER } from 'rxjs';
+import { IdlePreloading } from './idle-preloading';
 
 const CHECKS = [
   'firebaseNotification',
@@ -108,8 +111,8 @@ describe('AppComponent (the shell)', () => {
     ({ fakes, http, service } = setUpFakes({
       declarations: [AppComponent],
       // FontAwesomeModule itself too: TestBed does not see the exports of the app's own module.
-      imports: [IconsModule, FontAwesomeModule],
-      providers: [{ provide: Router, useValue: router }],
+      imports: [IconsModule, FontAwesomeModule, MenuIconComponent],
+      providers: [{ provide: Router, useValue: router }, { provide: IdlePreloading, useValue: { started: NEVER } }],
     }));
     checks = {} as Record<Check, ReturnType<typeof vi.fn>>;
     for (const name of CHECKS) {
@@ -309,6 +312,29 @@ describe('AppComponent (the shell)', () => {
       expect(warnings()).toEqual([]);
     });
 
+    it.each([
+      ['a confirmation', CONFIRMED],
+      ['a refusal', REFUSED],
+    ])('ignores %s of a check started before a logout, also once another parent has signed in', async (_name, reply) => {
+      await start(STORED_PARENT);
+      const stale = onlySignInRequest();
+      shell.logout();
+      await settle(60);
+      // Another parent signs in on the login screen meanwhile.
+      fakes.store.seed({ FUserTypeId: 4, CurrentStudentData: SIBLING });
+      writes.length = 0;
+      const movesBefore = fakes.nav.moves.length;
+      const menuBefore = fakes.menu.enabled.length;
+      replyJson(stale, reply);
+      await settle(60);
+      await later(10000);
+      expect(writes).toEqual([]);
+      expect(fakes.store.value('CurrentStudentData')).toEqual(SIBLING);
+      expect(fakes.nav.moves.length).toBe(movesBefore);
+      expect(fakes.menu.enabled.length).toBe(menuBefore);
+      expect(fakes.alerts.shown).toEqual([]);
+    });
+
     it('keeps the account when "Error!" is closed by a tap outside', async () => {
       await start(STORED_PARENT);
       replyJson(onlySignInRequest(), REFUSED);
@@ -480,7 +506,7 @@ describe('AppComponent (the shell)', () => {
       expect(fixture.nativeElement.querySelector('ion-menu ion-header').textContent.trim()).toBe('Green Valley School');
       expect(entries().map((e) => e.textContent!.trim())).toEqual(['Home', 'Fees', 'Referrals', 'Change Password', 'Log Out']);
       // Every icon name resolves to a drawn icon.
-      const drawn = entries().map((e) => e.querySelector('fa-icon svg')?.getAttribute('data-icon'));
+      const drawn = entries().map((e) => e.querySelector('app-menu-icon svg')?.getAttribute('data-icon'));
       expect(drawn).toEqual(['house', 'money-check-dollar', 'retweet', 'key', 'right-from-bracket']);
       expect(fixture.nativeElement.querySelector('ion-menu ion-footer').textContent.trim()).toBe('Ver: 2.4.1');
       failNetwork(onlySignInRequest());

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, createNgModule, Injector, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
 
@@ -6,6 +6,7 @@ import { environment } from '../environments/environment';
 import { AppLifecycleService } from './device/app-lifecycle.service';
 import { DeviceInfoService } from './device/device-info.service';
 import { AppEvent, EventsService } from './events.service';
+import { IdlePreloading } from './idle-preloading';
 import { isNobodySignedIn, isParent, studentId } from './models/account';
 import { MenuEntry, parentMenuEntries } from './models/menu';
 import { AccountStore } from './provider/account-records';
@@ -60,7 +61,17 @@ export class AppComponent {
     private readonly positionReport: PositionReportService,
     private readonly birthdayCheck: BirthdayCheckService,
     private readonly importantMessage: ImportantMessageCheckService,
+    preloading: IdlePreloading,
+    injector: Injector,
   ) {
+    // The icons that screens and dialogs name by text load with the background
+    // loading, not before the first screen (the menu draws its own).
+    preloading.started.subscribe(() => {
+      void import('./shared/icons.module').then(
+        ({ IconsModule }) => createNgModule(IconsModule, injector),
+        () => undefined,
+      );
+    });
     this.lifecycle.onResume(() => {
       void this.is_logged_in('Platform_Resume');
       this.check_app_up_to_date();
@@ -88,7 +99,11 @@ export class AppComponent {
 
   /** The sign-in check: restores the stored account from the school server, or opens the login. */
   async is_logged_in(mode: SignInMode): Promise<void> {
+    // A logout while this check is under way ends it: its reply belongs to an account that is gone.
+    const session = this.account.session;
+    const current = () => this.account.session === session;
     const stored = await this.store.getMany(['FUserTypeId', 'SchoolName', 'CurrentStudentData']);
+    if (!current()) return;
     if (isNobodySignedIn(stored.FUserTypeId)) {
       void this.store.set('FUserTypeId', '');
       if (mode === 'Platform_Initialize') void this.nav.navigateRoot('/login');
@@ -108,10 +123,12 @@ export class AppComponent {
     }
     this.ToastBit = 0;
     setTimeout(() => {
-      if (this.ToastBit === 0) void this.showConnectionWarning(mode);
+      if (this.ToastBit === 0 && current()) void this.showConnectionWarning(mode);
     }, SIGN_IN_WATCHDOG_MS);
     const device = await this.deviceInfo.getDeviceInfo();
+    if (!current()) return;
     this.service.httpcall(studentDataPath(id, device), (reply) => {
+      if (!current()) return;
       this.ToastBit = 1;
       if (isSuccess(reply)) {
         // A reply without a usable child would wipe the stored account (and log the

@@ -4,6 +4,7 @@ import { FakeFilesService } from '../../testing/files';
 import { FileOpenerService } from './file-opener.service';
 import { FileTransferService } from './file-transfer.service';
 import { FilesService } from './files.service';
+import { mailLink } from './share.service';
 
 // What the file services do in a browser, where the tests run.
 describe('file services in a browser', () => {
@@ -48,5 +49,13 @@ describe('file services in a browser', () => {
 
   it('refuses to open a file that is not there', async () => {
     await expect(TestBed.inject(FileOpenerService).open('S/none.pdf', 'application/pdf')).rejects.toThrow();
+  });
+});
+
+describe('mail links', () => {
+  it('carry no recipient and the encoded subject and body', () => {
+    expect(mailLink('Maths Lecture Link', 'Subject: Maths (9 - 10)\nLecture Link: https://m.test/a?b=1&c=2')).toBe(
+      'mailto:?subject=Maths%20Lecture%20Link&body=Subject%3A%20Maths%20(9%20-%2010)%0ALecture%20Link%3A%20https%3A%2F%2Fm.test%2Fa%3Fb%3D1%26c%3D2',
+    );
   });
 });

@@ -116,6 +116,33 @@ describe('LoginPage', () => {
     expect(page.showPass).toBe(false);
   });
 
+  it('waits for the device details before sending, and sends one sign-in for a double tap', async () => {
+    let give!: () => void;
+    vi.spyOn(fakes.device, 'getDeviceInfo').mockImplementation(
+      () => new Promise((done) => (give = () => done({ ...DEVICE_VALUES }))),
+    );
+    fixture = TestBed.createComponent(LoginPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await settle(30);
+    page.username = 'parent1';
+    page.password = 'pw';
+    void page.login();
+    void page.login();
+    await settle(30);
+    // The indicator is up at once; the request waits for the device.
+    expect(fakes.loading.shown.length).toBe(1);
+    expect(dispatched()).toEqual([]);
+    give();
+    await settle(30);
+    const [req] = dispatched();
+    expect(bodyKeys(req)).toEqual(['api_key', 'api', 'username', 'password', 'userType', ...DEVICE_KEYS]);
+    expect(bodyOf(req).DeviceModel).toBe('Pixel 9');
+    replyJson(req, { response: 'error', error_description: 'Wrong password' });
+    await settle(30);
+    expect(fakes.alerts.last()!.message).toBe('Wrong password');
+  });
+
   it('signs a parent in: login, then update_login, then the stores, the event, the menu and /parents-tab', async () => {
     page.username = 'parent1';
     page.password = 'secret pass';

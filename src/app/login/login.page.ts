@@ -25,6 +25,9 @@ export class LoginPage implements OnInit {
   readonly UserType = 'Parent';
   showPass = false;
   device?: DeviceInfo;
+  /** The device details, read once the device is ready; "Log In" waits for them (well under a second). */
+  private deviceRead?: Promise<DeviceInfo | undefined>;
+  private sending = false;
 
   constructor(
     private readonly service: ServiceService,
@@ -39,9 +42,10 @@ export class LoginPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    void this.lifecycle.ready().then(async () => {
+    this.deviceRead = this.lifecycle.ready().then(async () => {
       void this.menu.enable(false);
-      this.device = await this.deviceInfo.getDeviceInfo();
+      this.device = await this.deviceInfo.getDeviceInfo().catch(() => undefined);
+      return this.device;
     });
   }
 
@@ -53,8 +57,18 @@ export class LoginPage implements OnInit {
   go_to_forgot_password(): void {}
 
   async login(): Promise<void> {
+    // One sign-in at a time: a second tap while one is under way sends nothing.
+    if (this.sending) return;
+    this.sending = true;
     const indicator = await this.loading.create({ message: 'Please wait..' });
-    await indicator.present();
+    // The indicator covers the screen from here until the reply; the request does not
+    // wait for its entrance animation (the overlay layer closes it only once it is in).
+    void indicator.present();
+    await this.deviceRead;
+    const done = () => {
+      this.sending = false;
+      void closeIndicator(indicator);
+    };
     const body = this.service.dispatch('login', {
       username: this.username,
       password: this.password,
@@ -65,7 +79,7 @@ export class LoginPage implements OnInit {
       DISPATCH_PATH,
       body,
       (reply) => {
-        void closeIndicator(indicator);
+        done();
         if (!isSuccess(reply)) {
           void this.presentAlert('Login Alert!', replyText(reply, 'error_description'));
           return;
@@ -78,7 +92,7 @@ export class LoginPage implements OnInit {
         this.updateLogin(data);
       },
       () => {
-        void closeIndicator(indicator);
+        done();
         void this.service.presentAlert('Timeout!', 'Check Your Internet and Try again...');
       },
     );

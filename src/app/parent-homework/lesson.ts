@@ -1,6 +1,8 @@
 // The lesson screen's records and requests, as the school server knows them.
-import { examAnswerLines, ExamAnswerLine, isYes, McqQuestion } from '../models/mcq';
+import { HomeworkMcqStatus } from '../models/homework';
+import { examAnswerLines, ExamAnswerLine, isYes } from '../models/mcq';
 import { sameCode } from '../shared/codes';
+import { cssColour } from '../shared/css-colour';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
 
@@ -22,18 +24,6 @@ export interface TeacherWorkImage {
   HomeworkImage?: unknown;
   /** Its absolute address. */
   HomeworkImagePath?: unknown;
-  [member: string]: unknown;
-}
-
-/** The homework MCQ status of a lesson (the `data` of a success reply). */
-export interface HomeworkMcqStatus {
-  SubmittedExam?: unknown;
-  /** Before submission the questions, after it the answer lines. */
-  QuestionData?: McqQuestion[] | ExamAnswerLine[];
-  Obtain?: unknown;
-  TotalMarks?: unknown;
-  DisplayExamSubmittedDate?: unknown;
-  ColorCode?: unknown;
   [member: string]: unknown;
 }
 
@@ -85,7 +75,8 @@ export type McqCard =
       Obtain: string;
       TotalMarks: string;
       DisplayExamSubmittedDate: string;
-      ColorCode: string;
+      /** The card's background: the server's colour when it is a plain CSS colour. */
+      ColorCode?: string;
       lines: ExamAnswerLine[];
     };
 
@@ -99,7 +90,7 @@ export function mcqCardOf(data: unknown): McqCard {
     Obtain: textOf(status.Obtain),
     TotalMarks: textOf(status.TotalMarks),
     DisplayExamSubmittedDate: textOf(status.DisplayExamSubmittedDate),
-    ColorCode: textOf(status.ColorCode),
+    ColorCode: cssColour(status.ColorCode),
     lines: examAnswerLines(status.QuestionData),
   };
 }

@@ -3,12 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { DayPicker } from '../shared/day-picker/day-picker.component';
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { SubjectIconPipe } from '../shared/subject-icon';
 import { ParentTimetablePageRoutingModule } from './parent-timetable-routing.module';
 import { ParentTimetablePage } from './parent-timetable.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentTimetablePageRoutingModule, DayPicker, SubjectIconPipe],
+  imports: [CommonModule, IonicModule, ParentTimetablePageRoutingModule, DayPicker, SubjectIconPipe, ListMoreComponent],
   declarations: [ParentTimetablePage],
 })
 export class ParentTimetablePageModule {}

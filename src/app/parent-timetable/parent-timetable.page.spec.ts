@@ -86,7 +86,7 @@ describe('ParentTimetablePage', () => {
     vi.useRealTimers();
     const plan = yearPlan();
     expect(schoolPath(plan)).toBe(`${YEAR_PLAN}date=2027-01-01T04%3A30%3A00.000Z&StudentId=1001`);
-    expect(fakes.loading.shown.map((o) => o.options)).toEqual([{ message: 'Please wait...', duration: 2000 }]);
+    expect(fakes.loading.shown.map((o) => o.options)).toEqual([{ message: 'Please wait...' }]);
     replyJson(plan, [{ FTypeId: 3, Date: '01-Jan-2027', Description: 'Drawing competition', FromTimeToTime: '10:00 AM - 12:00 PM' }]);
     await settle();
     expect(fakes.loading.shown[0].dismissed).toBe(true);
@@ -243,6 +243,23 @@ describe('ParentTimetablePage', () => {
     expect(schoolPath(plan)).toContain('date=2027-02-15T04%3A30%3A00.000Z');
     replyJson(plan, [{ FTypeId: 2, Description: 'Holiday' }]);
     expect(cards(render(), 'year-plan')).toEqual(['Holiday']);
+  });
+
+  it('closes the day indicator after 2000 ms when the year plan does not answer, and draws a long day in steps', async () => {
+    vi.useFakeTimers();
+    const opening = openScreen(ParentTimetablePage);
+    await vi.advanceTimersByTimeAsync(0);
+    const { page, render } = await opening;
+    const plan = yearPlan();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(fakes.loading.shown[0].dismissed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fakes.loading.shown[0].dismissed).toBe(true);
+    vi.useRealTimers();
+    replyJson(plan, []);
+    replyJson(timetable(), Array.from({ length: 2000 }, (_, i) => ({ ...maths, TimeTableId: i })));
+    expect(page.TimeTableData).toHaveLength(2000);
+    expect(render().querySelectorAll('ion-card.slot')).toHaveLength(30);
   });
 
   it('ends pull-to-refresh after 2000 ms even when the server has not answered', async () => {

@@ -7,8 +7,11 @@ import { asRecord, StudentRecord } from '../models/account';
 import { YearPlanEntry } from '../models/year-plan';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
+import { indicatorsClosed } from '../shared/busy-indicator';
 import { nowDayValue, shiftDay } from '../shared/day-picker/day';
 import { NavigationParams } from '../shared/navigation-params';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { textOf } from '../shared/reply';
 import {
@@ -49,6 +52,8 @@ export class ParentTimetablePage implements OnInit {
   FAcademicYearId?: unknown;
   YearPlanData: YearPlanEntry[] = [];
   TimeTableData: TimetableSlot[] = [];
+  /** The slots as drawn: a long day still shows its first slots at once. */
+  readonly slots = new ListSteps<TimetableSlot>();
   /** Counts the loads: a reply for a day no longer shown is dropped. */
   private load = 0;
   private opening = false;
@@ -75,11 +80,15 @@ export class ParentTimetablePage implements OnInit {
 
   loadvalues(date: string, studentId: unknown): void {
     const load = ++this.load;
-    const indicator = this.showIndicator();
+    const indicator = showTimedIndicator(this.loading, {
+      message: 'Please wait...',
+      maxMs: TIMETABLE_INDICATOR_MS,
+      closeOnReply: true,
+    });
     this.YearPlanData = [];
-    this.TimeTableData = [];
+    this.setSlots([]);
     this.service.httpcall(yearPlanPath(date, studentId), (reply) => {
-      void indicator.then((i) => i?.dismiss());
+      void indicator.finish();
       if (load !== this.load) return;
       this.YearPlanData = recordRows<YearPlanEntry>(reply);
       if (lecturesRun(this.YearPlanData)) this.get_timetable(date, studentId, load);
@@ -87,9 +96,9 @@ export class ParentTimetablePage implements OnInit {
   }
 
   get_timetable(date: string, studentId: unknown, load = this.load): void {
-    this.TimeTableData = [];
+    this.setSlots([]);
     this.service.httpcall(timetablePath(date, studentId), (reply) => {
-      if (load === this.load) this.TimeTableData = recordRows<TimetableSlot>(reply);
+      if (load === this.load) this.setSlots(recordRows<TimetableSlot>(reply));
     });
   }
 
@@ -127,6 +136,7 @@ export class ParentTimetablePage implements OnInit {
     const link = lectureLink(slot);
     const buttons: { text: string; role?: string; handler?: () => void }[] = [{ text: 'Cancel', role: 'cancel' }];
     if (isWebAddress(link)) buttons.push({ text: 'Start Lecture', handler: () => this.get_lecture_link(slot) });
+    await indicatorsClosed();
     const alert = await this.alerts.create({ header: 'Lecture Link', message: link, buttons });
     await alert.present();
   }
@@ -190,13 +200,8 @@ export class ParentTimetablePage implements OnInit {
     return textOf(value);
   }
 
-  private async showIndicator(): Promise<HTMLIonLoadingElement | undefined> {
-    try {
-      const indicator = await this.loading.create({ message: 'Please wait...', duration: TIMETABLE_INDICATOR_MS });
-      await indicator.present();
-      return indicator;
-    } catch {
-      return undefined;
-    }
+  private setSlots(slots: TimetableSlot[]): void {
+    this.TimeTableData = slots;
+    this.slots.set(slots);
   }
 }

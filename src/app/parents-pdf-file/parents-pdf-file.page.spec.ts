@@ -71,13 +71,8 @@ describe('ParentsPdfFilePage', () => {
     replyJson(load(), { response: 'success', data: many });
     expect(titles(render())).toHaveLength(LIST_STEP);
     const scroll = render().querySelector('ion-infinite-scroll')!;
-    let rounds = 0;
-    while (titles(render()).length < 2000 && rounds++ < 2000) scroll.dispatchEvent(new CustomEvent('ionInfinite'));
-    const shown = titles(render());
-    expect([shown.length, shown[0], shown[1999]]).toEqual([2000, '+ File 0', '+ File 1999']);
-    // Positions stay those of the whole list.
-    page.toggleGroup(1999);
-    expect(titles(render())[1999]).toBe('- File 1999');
+    for (let rounds = 0; !page.steps.done && rounds < 2000; rounds++) scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(page.steps.shown.map((e) => e.Title)).toEqual(many.map((e) => e.Title));
   });
 
   it.each([

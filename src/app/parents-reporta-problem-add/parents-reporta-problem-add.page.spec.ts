@@ -92,6 +92,7 @@ describe('ParentsReportaProblemAddPage', () => {
     );
     replyJson(req, { response: 'success', success_message: 'Reported: TK-100' });
     await sending;
+    await settle(40);
     expect(fakes.loading.last()?.dismissed).toBe(true);
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Success', 'Reported: TK-100']);
     expect(fakes.nav.last()).toEqual({ direction: 'back', url: list, extras: undefined });
@@ -113,6 +114,7 @@ describe('ParentsReportaProblemAddPage', () => {
     ]);
     replyJson(req, { response: 'error', error_description: 'Title too long.' });
     await sending;
+    await settle(40);
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Error', 'Title too long.']);
     expect(page.picker.selection()).toHaveLength(2);
     expect(page.Title).toBe('Bus late');
@@ -129,6 +131,7 @@ describe('ParentsReportaProblemAddPage', () => {
     await settle();
     answer(expectRequest(http, 'web_service/add_feedbck', CENTRAL));
     await sending;
+    await settle(40);
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Error', 'Timeout!']);
     expect(fakes.nav.moves).toEqual([]);
     expect(page.sending).toBe(false);
@@ -145,6 +148,7 @@ describe('ParentsReportaProblemAddPage', () => {
     for (const [change, message] of steps) {
       change();
       await page.submitFeedBack();
+      await settle(40);
       expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Warning', message]);
     }
     http.expectNone((r) => r.url.includes('add_feedbck'));
@@ -157,6 +161,7 @@ describe('ParentsReportaProblemAddPage', () => {
     replyJson(departments(), DEPARTMENTS);
     fill(page);
     await page.submitFeedBack();
+    await settle(40);
     expect(fakes.alerts.last()?.message).toBe('Feedback To is required');
   });
 
@@ -173,6 +178,7 @@ describe('ParentsReportaProblemAddPage', () => {
     expect(el.querySelector('.departments-failed')!.textContent).toContain(DEPARTMENTS_FAILED);
     page.SendFeedbackAs = 'Mother';
     await page.submitFeedBack();
+    await settle(40);
     expect(fakes.alerts.last()?.message).toContain(DEPARTMENTS_FAILED);
 
     el.querySelector<HTMLElement>('.departments-failed ion-button')!.click();

@@ -29,7 +29,18 @@ export interface AccountRecords {
 /** The account records and the writers shared by login, sign-in check, sibling switch and logout. */
 @Injectable({ providedIn: 'root' })
 export class AccountStore {
+  private logouts = 0;
+
   constructor(private readonly store: PersistentStore) {}
+
+  /**
+   * Which signed-in period this is: it changes at every logout, so that work
+   * started for one account (a sign-in check in flight) can tell that its
+   * account is gone and drop its reply.
+   */
+  get session(): number {
+    return this.logouts;
+  }
 
   /** Writes the four records together, in order, each issued without waiting for the one before. */
   storeAccountRecords(records: AccountRecords): void {
@@ -49,6 +60,7 @@ export class AccountStore {
 
   /** Writes "" into the ten account keys; `IsBirthDatModelPrompt` keeps its value. */
   clearForLogout(): void {
+    this.logouts++;
     for (const key of LOGOUT_KEYS) void this.store.set(key, '');
   }
 }
