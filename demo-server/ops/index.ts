@@ -19,6 +19,7 @@ import { ops as progress } from './progress';
 import { ops as referrals } from './referrals';
 import { ops as social } from './social';
 import { ops as startup } from './startup';
+import { ops as videos } from './videos';
 
 export const ops: Operation[] = [
   ...academicYears,
@@ -39,4 +40,5 @@ export const ops: Operation[] = [
   ...referrals,
   ...social,
   ...startup,
+  ...videos,
 ];
