@@ -20,6 +20,7 @@ import { ops as referrals } from './referrals';
 import { ops as social } from './social';
 import { ops as startup } from './startup';
 import { ops as videos } from './videos';
+import { ops as yearPlan } from './year-plan';
 
 export const ops: Operation[] = [
   ...academicYears,
@@ -41,4 +42,5 @@ export const ops: Operation[] = [
   ...social,
   ...startup,
   ...videos,
+  ...yearPlan,
 ];
