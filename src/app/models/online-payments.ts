@@ -12,17 +12,10 @@ export interface OnlinePaymentRecord {
   [member: string]: unknown;
 }
 
-/** What the amount paid was for: each option's value is its text. */
-export const AMOUNT_FOR_OPTIONS = ['Books-Note Books', 'School Fees'] as const;
-
 export const ONLINE_PAYMENTS_ROUTE = '/parents-online-payment-transactions';
 export const ADD_ONLINE_PAYMENT_ROUTE = '/parents-add-online-payment-transactions';
 export const ADD_ONLINE_PAYMENT_PATH = 'app_web_service/add_online_payment_transaction';
 export const ACADEMIC_YEARS_PATH = withQuery('web_service/get_academic_year');
-/** How many photos one report may carry. */
-export const MAX_PAYMENT_PHOTOS = 5;
-/** The longer side of a sent photo, in pixels. */
-export const PAYMENT_PHOTO_BOUND = 1200;
 
 export function onlinePaymentsPath(FStudentId: unknown): string {
   return withQuery('app_web_service/get_online_payment_transaction_by_params', [['FStudentId', FStudentId]]);

@@ -6,10 +6,13 @@ import { FakeNavigationParams } from '../../testing/navigation';
 import { encodedAs, fakePhoto, makePhotoFakes, photoProviders, PhotoFakes } from '../../testing/photos';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
+import { words } from '../../testing/text';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath, settle } from '../../testing/server';
 import { ParentsAskaDoubtsFormPagePage } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
 import { NavigationParams } from '../shared/navigation-params';
+import { resizeTarget } from '../provider/photo-picker';
 import { homeworkTypeName } from './lesson';
+import { WORK_PHOTO_BOUND } from './work-photos';
 import { ParentHomeworkPageModule } from './parent-homework.module';
 import { ParentHomeworkPage } from './parent-homework.page';
 
@@ -53,14 +56,6 @@ const RESULT = {
   },
 };
 
-/** The texts of an element's parts, one blank between parts. */
-function words(el: Element | null): string {
-  if (!el) return '';
-  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  const parts: string[] = [];
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) parts.push(n.textContent!.trim());
-  return parts.filter((p) => p !== '').join(' ').replace(/\s+/g, ' ');
-}
 
 describe('ParentHomeworkPage', () => {
   let http: HttpTestingController;
@@ -284,6 +279,15 @@ describe('ParentHomeworkPage', () => {
         await done;
       }
     }
+
+    it.each([
+      [3000, 2000, 1000, 666],
+      [2000, 3000, 666, 1000],
+      [800, 600, 800, 600],
+      [1500, 1500, 1000, 1000],
+    ])('sends a %i x %i photo at %i x %i', (width, height, sentWidth, sentHeight) => {
+      expect(resizeTarget({ width, height }, WORK_PHOTO_BOUND)).toEqual({ width: sentWidth, height: sentHeight });
+    });
 
     it('shows the uploaded photos with the comments and opens one straight from the server', async () => {
       const { render } = await open([PLAN], [], uploaded(2));

@@ -77,13 +77,16 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
     expect(page.TransactionDate).toBe('2027-01-01T09:15:30.123Z');
     expect(root.querySelector('app-day-picker')!.textContent).toContain('Fri, 01 Jan 2027');
     expect([page.Amount, page.TransactionId, page.AmountFor, page.AmountForAcademic]).toEqual([undefined, '', undefined, undefined]);
-    const options = (selector: string) =>
-      Array.from(root.querySelectorAll(`${selector} ion-select-option`)).map((o) => [(o as any).value, o.textContent!.trim()]);
-    expect(options('.amount-for')).toEqual([
+    // The two selects in form order (Ionic may rewrite a select's own classes once it is drawn).
+    const selects = root.querySelectorAll('ion-select');
+    const options = (index: number) =>
+      Array.from(selects[index].querySelectorAll('ion-select-option')).map((o) => [(o as any).value, o.textContent!.trim()]);
+    expect(Array.from(selects).map((s) => (s as HTMLElement & { label?: string }).label)).toEqual(['Amount For', 'Amount For Academic']);
+    expect(options(0)).toEqual([
       ['Books-Note Books', 'Books-Note Books'],
       ['School Fees', 'School Fees'],
     ]);
-    expect(options('.amount-for-academic')).toEqual([
+    expect(options(1)).toEqual([
       [11, '2024-2025'],
       [12, '2025-2026'],
     ]);
@@ -201,7 +204,7 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
     ['a list for the record', (r: TestRequest) => replyJson(r, YEARS.data)],
   ])('offers no year after %s, so the year check stops the send', async (_, reply) => {
     reply(years());
-    expect(el().querySelectorAll('.amount-for-academic ion-select-option')).toHaveLength(0);
+    expect(el().querySelectorAll('ion-select')[1].querySelectorAll('ion-select-option')).toHaveLength(0);
     fill();
     page.AmountForAcademic = undefined;
     await page.submit_transaction_details();

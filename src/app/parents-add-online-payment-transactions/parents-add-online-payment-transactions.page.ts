@@ -5,11 +5,8 @@ import { AcademicYearOption, recordList } from '../models/fees';
 import {
   ACADEMIC_YEARS_PATH,
   ADD_ONLINE_PAYMENT_PATH,
-  AMOUNT_FOR_OPTIONS,
-  MAX_PAYMENT_PHOTOS,
   ONLINE_PAYMENTS_ROUTE,
   OnlinePaymentReport,
-  PAYMENT_PHOTO_BOUND,
 } from '../models/online-payments';
 import { refreshOpener } from '../provider/opener-refresh';
 import { attachmentMembers, PhotoPicker, PhotoPickers } from '../provider/photo-picker';
@@ -19,6 +16,13 @@ import { showTimedIndicator } from '../provider/timed-indicator';
 import { nowDayValue } from '../shared/day-picker/day';
 import { NavigationParams } from '../shared/navigation-params';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+
+/** What the amount paid was for: each option's value is its text. */
+export const AMOUNT_FOR_OPTIONS: readonly string[] = ['Books-Note Books', 'School Fees'];
+/** How many photos one report may carry. */
+export const MAX_PAYMENT_PHOTOS = 5;
+/** The longer side of a sent photo, in pixels. */
+export const PAYMENT_PHOTO_BOUND = 1200;
 
 /** The indicator of a send closes on the reply, and at the latest after this long. */
 export const SEND_INDICATOR_MS = 2000;
@@ -55,8 +59,8 @@ function refusalOf(form: ParentsAddOnlinePaymentTransactionsPage): string | unde
 })
 export class ParentsAddOnlinePaymentTransactionsPage implements OnInit {
   readonly title = 'Add Transaction Details';
-  readonly amountForOptions = AMOUNT_FOR_OPTIONS;
   readonly maxPhotos = MAX_PAYMENT_PHOTOS;
+  readonly amountForOptions = AMOUNT_FOR_OPTIONS;
 
   /** The moment the form was created, until the parent picks another day. */
   TransactionDate = nowDayValue();

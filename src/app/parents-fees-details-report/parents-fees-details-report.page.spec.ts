@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
+import { LIST_STEP } from '../shared/list-steps/list-steps';
 import { ParentsFeesDetailsReportPage } from './parents-fees-details-report.page';
 import { ParentsFeesDetailsReportPageModule } from './parents-fees-details-report.module';
 
@@ -117,6 +118,16 @@ describe('ParentsFeesDetailsReportPage (the fees details dialog)', () => {
       ['Date : 02-Jun-2024', 'Mode : NEFT', 'Amount : 7000', 'Transaction Number : N123'],
       ['Date : 03-Jun-2024', 'Mode : neft', 'Amount : 10'],
     ]);
+  });
+
+  it('draws the first of a year\'s 1000 transactions at once and the rest as the parent scrolls', () => {
+    const data = Array.from({ length: 1000 }, (_, i) => ({ date: `d${i}`, TypeOfPayment: 'Cash', amt: String(i) }));
+    answer([[], { response: 'success', data }, {}, {}]);
+    expect(el().querySelectorAll('.fee-transaction')).toHaveLength(LIST_STEP);
+    const more = el().querySelector('app-fee-transactions ion-infinite-scroll') as HTMLElement & { complete?: () => void };
+    more.complete = () => undefined;
+    more.dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(el().querySelectorAll('.fee-transaction')).toHaveLength(2 * LIST_STEP);
   });
 
   it('shows incoming transfers before outgoing ones, naming the children only between two children', () => {

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsOnlinePaymentTransactionsPageRoutingModule } from './parents-online-payment-transactions-routing.module';
 import { ParentsOnlinePaymentTransactionsPage } from './parents-online-payment-transactions.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsOnlinePaymentTransactionsPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsOnlinePaymentTransactionsPageRoutingModule],
   declarations: [ParentsOnlinePaymentTransactionsPage],
 })
 export class ParentsOnlinePaymentTransactionsPageModule {}

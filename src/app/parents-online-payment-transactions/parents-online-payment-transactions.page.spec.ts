@@ -2,6 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { IonicModule } from '@ionic/angular';
 
 import { FakeNavigationParams } from '../../testing/navigation';
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
@@ -22,7 +23,7 @@ describe('ParentsOnlinePaymentTransactionsPage', () => {
   beforeEach(() => {
     navigation = new FakeNavigationParams();
     ({ fakes, http } = setUpFakes({
-      imports: [IonicModule],
+      imports: [IonicModule, ListMoreComponent],
       declarations: [ParentsOnlinePaymentTransactionsPage],
       providers: [{ provide: NavigationParams, useValue: navigation }],
     }));

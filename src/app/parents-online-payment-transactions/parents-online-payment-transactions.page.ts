@@ -9,6 +9,7 @@ import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { textOf } from '../shared/reply';
 
 /** The indicator of a load closes on the reply, and at the latest after this long. */
@@ -26,6 +27,8 @@ export class ParentsOnlinePaymentTransactionsPage implements OnInit, OpenerRefre
   FStudentId?: number | string;
   /** The last reply's records; absent until the first reply. */
   OnlinePaymentData?: OnlinePaymentRecord[];
+  /** The cards as drawn: the first ones at once, the rest as the parent scrolls. */
+  readonly steps = new ListSteps<OnlinePaymentRecord>();
 
   constructor(
     private readonly service: ServiceService,
@@ -49,6 +52,7 @@ export class ParentsOnlinePaymentTransactionsPage implements OnInit, OpenerRefre
       (reply) => {
         void indicator.finish();
         this.OnlinePaymentData = recordList<OnlinePaymentRecord>(reply);
+        this.steps.set(this.OnlinePaymentData);
       },
       () => void indicator.finish(),
     );

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsReferAFriendPageRoutingModule } from './parents-refer-afriend-routing.module';
 import { ParentsReferAFriendPage } from './parents-refer-afriend.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsReferAFriendPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsReferAFriendPageRoutingModule],
   declarations: [ParentsReferAFriendPage],
 })
 export class ParentsReferAFriendPageModule {}

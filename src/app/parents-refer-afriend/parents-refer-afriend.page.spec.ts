@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { CENTRAL, failNetwork, replyJson, replyStatus, settle } from '../../testing/server';
@@ -18,7 +19,7 @@ describe('ParentsReferAFriendPage', () => {
   beforeEach(() => {
     params = { FUserId: 1001, Teacher: '8' };
     ({ fakes, http } = setUpFakes({
-      imports: [IonicModule],
+      imports: [IonicModule, ListMoreComponent],
       declarations: [ParentsReferAFriendPage],
       providers: [{ provide: NavigationParams, useValue: { read: () => params } }],
     }));

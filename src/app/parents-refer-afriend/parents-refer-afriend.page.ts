@@ -7,6 +7,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { asList, asObject, textOf } from '../shared/reply';
 
 /** The enquiry source of parents: the home tile opens the screen with it. */
@@ -28,6 +29,8 @@ export class ParentsReferAFriendPage implements OnInit {
   readonly Bit: '2' | '1';
   FSchoolId?: unknown;
   ReferAFriendData: WebEnquiryItem[] = [];
+  /** The enquiries as drawn: the first ones at once, the rest as the parent scrolls. */
+  readonly steps = new ListSteps<WebEnquiryItem>();
 
   constructor(
     navigation: NavigationParams,
@@ -52,14 +55,19 @@ export class ParentsReferAFriendPage implements OnInit {
 
   /** Each load empties the list first; the last reply to come decides it. Failures show nothing. */
   loadvalue(FUserId: unknown, Bit: string, FSchoolId: unknown): void {
-    this.ReferAFriendData = [];
+    this.show([]);
     this.service.QELM_Admin_httpcall(
       webEnquiriesPath(FSchoolId, FUserId, Bit),
       (reply) => {
-        this.ReferAFriendData = asList<unknown>(asObject(reply)?.['data']).filter((item) => asObject(item)) as WebEnquiryItem[];
+        this.show(asList<unknown>(asObject(reply)?.['data']).filter((item) => asObject(item)) as WebEnquiryItem[]);
       },
       () => undefined,
     );
+  }
+
+  private show(list: WebEnquiryItem[]): void {
+    this.ReferAFriendData = list;
+    this.steps.set(list);
   }
 
   /** "Add": the referral dialog; however it closes, the list reloads. */

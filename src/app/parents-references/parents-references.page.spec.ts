@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { failNetwork, replyJson, replyStatus, schoolPath } from '../../testing/server';
@@ -13,7 +14,7 @@ describe('ParentsReferencesPage', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    ({ fakes, http } = setUpFakes({ imports: [IonicModule], declarations: [ParentsReferencesPage] }));
+    ({ fakes, http } = setUpFakes({ imports: [IonicModule, ListMoreComponent], declarations: [ParentsReferencesPage] }));
     fakes.store.seed({ LoginData: { Id: 701, FUserId: 801 }, FSchoolId: 1 });
   });
 

@@ -5,6 +5,7 @@ import { referenceNotificationPath } from '../models/referrals';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { endRefreshLater } from '../shared/pull-to-refresh';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { asObject, textOf } from '../shared/reply';
 
 /** The pupils recorded as referred by the signed-in user, one full name per card. */
@@ -21,6 +22,8 @@ export class ParentsReferencesPage implements OnInit {
   FSchoolId?: unknown;
   /** Absent until a reply carries the list: placeholders show meanwhile. */
   ReferencesData?: string[];
+  /** The names as drawn: the first ones at once, the rest as the parent scrolls. */
+  readonly steps = new ListSteps<string>();
 
   constructor(
     private readonly service: ServiceService,
@@ -42,6 +45,7 @@ export class ParentsReferencesPage implements OnInit {
       (reply) => {
         const list = asObject(reply)?.['StudentData'];
         this.ReferencesData = Array.isArray(list) ? list.map((entry) => textOf(asObject(entry)?.['StudentFullName'])) : undefined;
+        this.steps.set(this.ReferencesData ?? []);
       },
       () => undefined,
     );

@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { LIST_STEP, ListMoreComponent } from '../shared/list-steps/list-steps';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
@@ -23,7 +24,7 @@ describe('ParentsReferralsPage (the referrals tab)', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    ({ fakes, http } = setUpFakes({ imports: [IonicModule], declarations: [ParentsReferralsPage] }));
+    ({ fakes, http } = setUpFakes({ imports: [IonicModule, ListMoreComponent], declarations: [ParentsReferralsPage] }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FParentId: 501 } });
   });
 
@@ -67,6 +68,17 @@ describe('ParentsReferralsPage (the referrals tab)', () => {
     replyJson(http.expectOne(() => true), REFERRALS);
     expect(cards(render())).toHaveLength(4);
     expect(heading(render())).toBeUndefined();
+  });
+
+  it('draws the first cards of a list of 2000 at once and the rest as the parent scrolls', async () => {
+    const { page, render } = await openScreen(ParentsReferralsPage);
+    const data = Array.from({ length: 2000 }, (_, i) => ({ FirstName: `P${i}`, ClassName: '1st', AdmStatus: i % 2 }));
+    replyJson(http.expectOne(() => true), { response: 'success', data });
+    expect(render().querySelectorAll('ion-card.referral')).toHaveLength(LIST_STEP);
+    expect(render().querySelector('app-list-more')).not.toBeNull();
+    while (!page.cards.done) page.cards.more();
+    expect(render().querySelectorAll('ion-card.referral')).toHaveLength(2000);
+    expect(cards(render())[1999]).toEqual(['P1999   (1st)', '', 'green']);
   });
 
   it('shows no heading for a failure reply without a text', async () => {

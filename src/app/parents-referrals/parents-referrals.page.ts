@@ -5,6 +5,7 @@ import { ReferralCard, referralCard, ReferralItem, referralsPath } from '../mode
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { endRefreshLater } from '../shared/pull-to-refresh';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { asList, asObject, isSuccess, replyText } from '../shared/reply';
 
 export const REFERRALS_TIMEOUT_LABEL = 'Timeout!...Pull to refresh and try again';
@@ -24,7 +25,8 @@ export class ParentsReferralsPage implements OnInit {
   readonly title = 'Referrals';
   FParentId?: unknown;
   ReferralsData: ReferralItem[] = [];
-  cards: ReferralCard[] = [];
+  /** The cards as drawn: the first ones at once, the rest as the parent scrolls. */
+  readonly cards = new ListSteps<ReferralCard>();
   ErrorLabel?: string;
 
   constructor(
@@ -64,7 +66,7 @@ export class ParentsReferralsPage implements OnInit {
 
   private show(list: ReferralItem[]): void {
     this.ReferralsData = list;
-    this.cards = list.map(referralCard);
+    this.cards.set(list.map(referralCard));
   }
 
   doRefresh(event: unknown): void {

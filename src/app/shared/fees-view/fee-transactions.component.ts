@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { TransactionCard, transactionCards } from '../../models/fees';
+import { ListSteps } from '../list-steps/list-steps';
 
 /** Fee payments as dashed cards: date, mode and amount, with the cheque or NEFT details. */
 @Component({
@@ -10,10 +11,11 @@ import { TransactionCard, transactionCards } from '../../models/fees';
   standalone: false,
 })
 export class FeeTransactionsComponent {
-  cards: TransactionCard[] = [];
+  /** The cards as drawn: the first ones at once, the rest as the parent scrolls (a year may hold hundreds). */
+  readonly cards = new ListSteps<TransactionCard>();
 
   /** The `FeesTransactionItem` rows as received. */
   @Input() set transactions(value: unknown) {
-    this.cards = transactionCards(value);
+    this.cards.set(transactionCards(value));
   }
 }
