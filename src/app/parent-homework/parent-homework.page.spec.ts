@@ -9,7 +9,9 @@ import { openScreen } from '../../testing/screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath, settle } from '../../testing/server';
 import { ParentsAskaDoubtsFormPagePage } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
 import { NavigationParams } from '../shared/navigation-params';
+import { resizeTarget } from '../provider/photo-picker';
 import { homeworkTypeName } from './lesson';
+import { WORK_PHOTO_BOUND } from './work-photos';
 import { ParentHomeworkPageModule } from './parent-homework.module';
 import { ParentHomeworkPage } from './parent-homework.page';
 
@@ -284,6 +286,15 @@ describe('ParentHomeworkPage', () => {
         await done;
       }
     }
+
+    it.each([
+      [3000, 2000, 1000, 666],
+      [2000, 3000, 666, 1000],
+      [800, 600, 800, 600],
+      [1500, 1500, 1000, 1000],
+    ])('sends a %i x %i photo at %i x %i', (width, height, sentWidth, sentHeight) => {
+      expect(resizeTarget({ width, height }, WORK_PHOTO_BOUND)).toEqual({ width: sentWidth, height: sentHeight });
+    });
 
     it('shows the uploaded photos with the comments and opens one straight from the server', async () => {
       const { render } = await open([PLAN], [], uploaded(2));
