@@ -86,6 +86,7 @@ describe('MCQ practice', () => {
       if (i === 2) await waitUntil(() => disabled(report), 'the report control is disabled for a reported question');
       await paper.locator('ion-radio').nth(option - 1).click();
       await waitUntil(async () => (await paper.locator('.question-grid .cell.qcolor').count()) === i + 1, `question ${i + 1} is answered`);
+      await waitUntil(async () => (await paper.locator('ion-radio').nth(option - 1).getAttribute('class'))?.includes('radio-checked') ?? false, `option ${option} shows as chosen`);
       if (i < 4) {
         assert.equal(await disabled(submit), true);
         await paper.locator('ion-button.next').click();
@@ -94,6 +95,8 @@ describe('MCQ practice', () => {
     // Back on the first question its report stays disabled for the life of the paper.
     await paper.locator('.question-grid .cell').first().click();
     await waitUntil(async () => (await squash(paper.locator('.question-text'))).startsWith('Q.1)'), 'the first question shows again');
+    await waitUntil(async () => (await paper.locator('ion-radio').first().getAttribute('class'))?.includes('radio-checked') ?? false, 'its answer shows again');
+    assert.equal(await paper.locator('ion-radio.radio-checked').count(), 1);
     await waitUntil(() => disabled(report), 'the first question stays reported');
 
     await waitUntil(async () => !(await disabled(submit)), 'Submit is enabled');
