@@ -1,7 +1,8 @@
 // Written exams, documents and results as a parent reaches them from the
 // home tab: a question page opened from the download folder, answer sheets
 // uploaded, a PDF handed to the file opener, the exam schedule with its paper
-// pattern, and the results with the answer key and the checked paper.
+// pattern, the results with the answer key and the checked paper, the
+// syllabus with its description, and the competition results.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -216,6 +217,49 @@ describe('written exams, documents and results', () => {
     await waitUntil(async () => (await checked.locator('button.picture').count()) === 2, 'the checked pages show');
     await checked.locator('button.picture').first().click();
     await viewerPicture(page);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('shows the syllabus as a two-level accordion with its description, and the competition results', async () => {
+    const page = session.page;
+    await login(page);
+    await tapTile(page, 'Exam wise Syllabus');
+    const syllabus = await screen(page, 'parents-syllabus');
+    assert.equal(await squash(syllabus.locator('ion-title')), 'Exam wise Syllabus');
+    const subjects = syllabus.locator('ion-card.subject');
+    await subjects.first().waitFor();
+    assert.deepEqual(await squashAll(subjects), ['English', 'Mathematics', 'Drawing']);
+    await subjects.first().click();
+    await syllabus.locator('ion-card.exam-type').nth(1).click();
+    assert.deepEqual(await squashAll(syllabus.locator('ion-item.topic')), [
+      '1 (Nouns and pronouns)',
+      '2 (Verbs and tenses)',
+      '3 (Letter writing)',
+    ]);
+    // Another subject opens with its exam type at the same position already open: no topics yet.
+    await subjects.nth(1).click();
+    assert.deepEqual(await squashAll(syllabus.locator('ion-card.exam-type')), ['Unit Test 3', 'First Term Examination']);
+    assert.equal(await syllabus.locator('ion-list.topics').count(), 1);
+    assert.equal(await syllabus.locator('ion-item.topic').count(), 0);
+
+    await syllabus.locator('ion-button.details').click();
+    const dialog = page.locator('ion-modal app-model-tiles-descriptions');
+    await dialog.waitFor();
+    await waitUntil(async () => (await squash(dialog)).includes('The syllabus of each exam, by subject and topic.'), 'the description shows');
+    assert.match(await squash(dialog), /Exam wise Syllabus/);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await syllabus.locator('ion-back-button').click();
+
+    await tapTile(page, 'Competition Results');
+    const competitions = await screen(page, 'competition-result');
+    assert.equal(await squash(competitions.locator('ion-title')), 'Competition Results');
+    const cards = competitions.locator('ion-card.competition');
+    await cards.first().waitFor();
+    assert.deepEqual(await squashAll(cards), [
+      'Drawing competition: Aarav Kumar won the first prize in the "My School" category.',
+      'Essay writing: 5th A placed second among the classes of the primary section.',
+    ]);
     assert.deepEqual(session.pageErrors, []);
   });
 });

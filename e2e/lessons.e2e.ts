@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../scripts/png-encoder.mjs';
-import { browserSession, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
+import { browserSession, closeDialog, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
 
 const squash = async (region: Locator) => ((await region.textContent()) ?? '').replace(/\s+/g, ' ').trim();
 const squashAll = async (list: Locator) => (await list.allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
@@ -157,6 +157,14 @@ describe('timetable, lesson, photos and homework MCQ', () => {
     assert.equal(await page.locator('ion-action-sheet').count(), 0);
     // Handed in already: the result card.
     await lesson.locator('ion-card.mcq-card.result').waitFor();
+
+    // The doubt form for this lesson's subject and teacher: no subject to choose.
+    await lesson.locator('ion-button.ask-doubt').click();
+    const form = page.locator('app-parents-aska-doubts-form-page');
+    await form.locator('ion-textarea.description').waitFor();
+    assert.equal(await squash(form.locator('ion-title')), 'Add your doubt');
+    assert.equal(await form.locator('ion-select.subject-select').count(), 0);
+    await closeDialog(page, 'parents-aska-doubts-form-page');
 
     await lesson.locator('ion-back-button').click();
     const again = await screen(page, 'parent-timetable');

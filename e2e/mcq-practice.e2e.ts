@@ -58,7 +58,7 @@ describe('MCQ practice', () => {
     assert.equal(await paper.locator('.question-grid .cell').count(), 5);
     const submit = paper.locator('ion-button.submit');
     const report = paper.locator('ion-button.report');
-    assert.equal(await disabled(submit), true);
+    await waitUntil(() => disabled(submit), 'Submit is disabled while questions are unanswered');
 
     // Report a problem with the first question.
     await waitUntil(async () => !(await disabled(report)), 'the report control is enabled');
@@ -83,9 +83,10 @@ describe('MCQ practice', () => {
     const choicesOf = [1, 3, 2, 3, 1];
     for (const [i, option] of choicesOf.entries()) {
       await waitUntil(async () => (await squash(paper.locator('.question-text'))).startsWith(`Q.${i + 1})`), `question ${i + 1} shows`);
-      if (i === 2) assert.equal(await disabled(report), true);
+      if (i === 2) await waitUntil(() => disabled(report), 'the report control is disabled for a reported question');
       await paper.locator('ion-radio').nth(option - 1).click();
       await waitUntil(async () => (await paper.locator('.question-grid .cell.qcolor').count()) === i + 1, `question ${i + 1} is answered`);
+      await waitUntil(async () => (await paper.locator('ion-radio').nth(option - 1).getAttribute('class'))?.includes('radio-checked') ?? false, `option ${option} shows as chosen`);
       if (i < 4) {
         assert.equal(await disabled(submit), true);
         await paper.locator('ion-button.next').click();
@@ -94,7 +95,9 @@ describe('MCQ practice', () => {
     // Back on the first question its report stays disabled for the life of the paper.
     await paper.locator('.question-grid .cell').first().click();
     await waitUntil(async () => (await squash(paper.locator('.question-text'))).startsWith('Q.1)'), 'the first question shows again');
-    assert.equal(await disabled(report), true);
+    await waitUntil(async () => (await paper.locator('ion-radio').first().getAttribute('class'))?.includes('radio-checked') ?? false, 'its answer shows again');
+    assert.equal(await paper.locator('ion-radio.radio-checked').count(), 1);
+    await waitUntil(() => disabled(report), 'the first question stays reported');
 
     await waitUntil(async () => !(await disabled(submit)), 'Submit is enabled');
     await submit.click();
@@ -150,7 +153,7 @@ describe('MCQ practice', () => {
         }),
       'the chart is drawn',
     );
-    assert.equal(await page.locator('ion-loading').count(), 0);
+    await waitUntil(async () => (await page.locator('ion-loading').count()) === 0, 'the indicator has closed');
     assert.deepEqual(session.pageErrors, []);
   });
 });

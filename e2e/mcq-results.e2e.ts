@@ -169,7 +169,7 @@ describe('online MCQ exams and MCQ results', () => {
     await dialog.waitFor();
     await dialog.locator('ion-select.problem').click();
     await page.locator('ion-alert button.alert-radio-button').filter({ hasText: 'Spelling or printing mistake' }).click();
-    await page.locator('ion-alert button.alert-button').filter({ hasText: /^\s*OK\s*$/i }).click();
+    await tapAlertButton(page, 'OK');
     const comment = `The capital D is still missing (${Date.now()}).`;
     await dialog.locator('ion-textarea textarea').fill(comment);
     await dialog.locator('ion-button.submit').click();

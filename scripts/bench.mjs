@@ -110,20 +110,62 @@ function phoneContext(bench) {
   });
 }
 
+/** Resolves once the page has had no request under way for `quietMs` (its background loading has ended). */
+async function networkQuiet(page, traffic, quietMs = 500) {
+  const deadline = Date.now() + WAIT_MS;
+  while (Date.now() < deadline) {
+    if (traffic.inFlight === 0 && Date.now() - traffic.lastChange >= quietMs) return;
+    await new Promise((later) => setTimeout(later, 25));
+  }
+  throw new Error('the page never went quiet');
+}
+
+/** Counts the page's requests and keeps the moments (wall clock) of the dispatcher's two sign-in calls and of script loads. */
+function watchTraffic(page) {
+  const traffic = { inFlight: 0, lastChange: Date.now(), requests: 0, calls: {}, scripts: [] };
+  const apiOf = (request) => /"api"\s*:\s*"([^"]+)"/.exec(request.postData() ?? '')?.[1];
+  page.on('request', (request) => {
+    traffic.requests++;
+    traffic.inFlight++;
+    traffic.lastChange = Date.now();
+    const api = apiOf(request);
+    if (api === 'login' || api === 'update_login') traffic.calls[api] = { sent: Date.now() };
+    if (request.resourceType() === 'script') traffic.scripts.push({ url: request.url(), sent: Date.now() });
+  });
+  const finished = (request) => {
+    traffic.inFlight = Math.max(0, traffic.inFlight - 1);
+    traffic.lastChange = Date.now();
+    const api = apiOf(request);
+    if ((api === 'login' || api === 'update_login') && traffic.calls[api]) traffic.calls[api].done = Date.now();
+    const script = traffic.scripts.find((s) => s.url === request.url() && s.done === undefined);
+    if (script) script.done = Date.now();
+  };
+  page.on('requestfinished', finished);
+  page.on('requestfailed', finished);
+  return traffic;
+}
+
 /**
  * Cold loads of the demo build (a new browser context each: nothing cached or
- * stored): the time until the login screen can be used, and the time from the
- * "Log In" tap until the tab shell shows.
+ * stored): the time until the login screen can be used and the requests made
+ * until then; then, once the background loading has ended (as when a parent
+ * types a user name and password), the time from the "Log In" tap until the
+ * tab shell shows, split into its parts.
  */
 async function coldLoads(bench) {
   const toLogin = [];
+  const requests = [];
   const toTabs = [];
+  const parts = { before: [], login: [], between: [], update: [], after: [], scripts: [], scriptSpan: [] };
   for (let i = 0; i < bench.runs; i++) {
     const context = await phoneContext(bench);
     try {
       const page = await context.newPage();
+      const traffic = watchTraffic(page);
       await page.goto('/');
       toLogin.push(await pageTimeWhen(page, shown, 'app-login ion-button'));
+      requests.push(traffic.requests);
+      await networkQuiet(page, traffic);
       await page.locator('app-login input[placeholder="Username / Enrolment Id"]').fill(DEMO_ACCOUNT.username);
       await page.locator('app-login input[placeholder="Password"]').fill(DEMO_ACCOUNT.password);
       // The tap's moment on the page's own clock.
@@ -131,18 +173,136 @@ async function coldLoads(bench) {
         const button = document.querySelector('app-login ion-button');
         button.addEventListener('click', () => (window.logInTappedAt = performance.now()), { capture: true, once: true });
       });
+      const scriptsBefore = traffic.scripts.length;
       await page.locator('app-login ion-button', { hasText: 'Log In' }).click();
       const tabsAt = await pageTimeWhen(page, shown, 'app-parents-tab ion-tab-bar');
-      toTabs.push(tabsAt - (await page.evaluate(() => window.logInTappedAt)));
+      const { tappedAt, origin } = await page.evaluate(() => ({ tappedAt: window.logInTappedAt, origin: performance.timeOrigin }));
+      toTabs.push(tabsAt - tappedAt);
+      // On the wall clock.
+      const tap = origin + tappedAt;
+      const tabs = origin + tabsAt;
+      const { login, update_login: update } = traffic.calls;
+      if (login?.done && update?.done) {
+        parts.before.push(login.sent - tap);
+        parts.login.push(login.done - login.sent);
+        parts.between.push(update.sent - login.done);
+        parts.update.push(update.done - update.sent);
+        parts.after.push(tabs - update.done);
+      }
+      const loaded = traffic.scripts.slice(scriptsBefore).filter((s) => s.sent <= tabs);
+      parts.scripts.push(loaded.length);
+      parts.scriptSpan.push(loaded.length ? Math.max(...loaded.map((s) => s.done ?? tabs)) - Math.min(...loaded.map((s) => s.sent)) : 0);
     } finally {
       await context.close();
     }
   }
   const label = `median of ${bench.runs} cold loads`;
+  const row = (what, values, unit = ms) => ({ what, value: unit(median(values)), detail: values.map(unit).join(', ') });
+  const count = (n) => String(Math.round(n));
   return [
-    { what: `open → login screen usable (${label})`, value: ms(median(toLogin)), detail: toLogin.map(ms).join(', ') },
-    { what: `"Log In" tap → tab shell shown (${label})`, value: ms(median(toTabs)), detail: toTabs.map(ms).join(', ') },
+    row(`open → login screen usable (${label})`, toLogin),
+    row('  requests made before the login screen is usable', requests, count),
+    row(`"Log In" tap → tab shell shown, after the background loading (${label})`, toTabs),
+    row('  tap → login request sent', parts.before),
+    row('  login round trip', parts.login),
+    row('  login reply → update_login sent', parts.between),
+    row('  update_login round trip', parts.update),
+    row('  update_login reply → tab shell shown (stores, navigation, moving between screens)', parts.after),
+    row('  script chunks loaded between the tap and the tab shell', parts.scripts, count),
+    row('  time those chunks took, first request to last reply', parts.scriptSpan),
   ];
+}
+
+/** A list of `n` generated records for the list screens, and the routes that serve them. */
+async function serveLists(context, n) {
+  const cors = { 'Access-Control-Allow-Origin': '*' };
+  const notifications = Array.from({ length: n }, (_, i) => ({
+    Title: `Notification ${i}`,
+    Comment: `Text of notification ${i}`,
+    CreatedDate: '2025-03-05 14:07:00',
+  }));
+  const notices = Array.from({ length: n }, (_, i) => ({
+    FNoticeId: 100000 + i,
+    Title: `Notice ${i}`,
+    NoticeDate: '01-07-2025',
+    IsRead: 1,
+    Image: null,
+  }));
+  await context.route(/\/app_web_service\/get_student_notification_by_params\?/, (route) =>
+    route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify(notifications) }),
+  );
+  await context.route(/\/web_service\/get_appnotice_for_student_new\?/, (route) =>
+    route.fulfill({
+      status: 200,
+      headers: cors,
+      contentType: 'application/json',
+      body: JSON.stringify({ response: 'success', data: notices, IsNotRead: null }),
+    }),
+  );
+  // No important message over the home tab.
+  await context.route(/\/pop_up_message_in_app\/get_pop_up_message\?/, (route) =>
+    route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: '{"response":"success","data":[]}' }),
+  );
+}
+
+/** Taps a home card and resolves with the time (page clock) until the list's first entry is shown. */
+async function tapToFirstEntry(page, card, entry) {
+  await page.evaluate((selector) => {
+    const target = document.querySelector(`app-parents-home-page ${selector}`);
+    target.addEventListener('click', () => (window.cardTappedAt = performance.now()), { capture: true, once: true });
+  }, card);
+  await page.locator(`app-parents-home-page ${card}`).click();
+  const firstAt = await pageTimeWhen(page, shown, entry);
+  return firstAt - (await page.evaluate(() => window.cardTappedAt));
+}
+
+/**
+ * The notifications and notices lists with 50 and with 2000 entries: the time
+ * from the tap on the home tab's card to the list's first entry on screen.
+ */
+async function longLists(bench) {
+  const rows = [];
+  const results = {};
+  for (const n of [50, 2000]) {
+    results[n] = { notifications: [], notices: [] };
+    for (let i = 0; i < bench.runs; i++) {
+      const context = await phoneContext(bench);
+      try {
+        await serveLists(context, n);
+        const page = await context.newPage();
+        const traffic = watchTraffic(page);
+        await page.goto('/');
+        await pageTimeWhen(page, shown, 'app-login ion-button');
+        await page.locator('app-login input[placeholder="Username / Enrolment Id"]').fill(DEMO_ACCOUNT.username);
+        await page.locator('app-login input[placeholder="Password"]').fill(DEMO_ACCOUNT.password);
+        await page.locator('app-login ion-button', { hasText: 'Log In' }).click();
+        await pageTimeWhen(page, shown, 'app-parents-home-page .notifications-card');
+        await networkQuiet(page, traffic);
+        results[n].notifications.push(
+          await tapToFirstEntry(page, '.notifications-card', 'app-parents-notification ion-card.notification'),
+        );
+        await page.goBack();
+        await pageTimeWhen(page, shown, 'app-parents-home-page .notices-card');
+        await networkQuiet(page, traffic);
+        results[n].notices.push(await tapToFirstEntry(page, '.notices-card', 'app-parents-notices ion-item.notice'));
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  for (const list of ['notifications', 'notices']) {
+    for (const n of [50, 2000]) {
+      const values = results[n][list];
+      rows.push({
+        what: `${list}: card tap → first entry shown, ${n} entries (median of ${bench.runs})`,
+        value: ms(median(values)),
+        detail: values.map(ms).join(', '),
+      });
+    }
+    const ratio = median(results[2000][list]) / median(results[50][list]);
+    rows.push({ what: `${list}: 2000 entries / 50 entries`, value: `${ratio.toFixed(2)} ×` });
+  }
+  return rows;
 }
 
 /** The home tab's seven requests, by the operation each names (UpdateLastSeen by its dispatcher `api`). */
@@ -241,7 +401,7 @@ async function homeDashboard(bench) {
   ];
 }
 
-const MEASUREMENTS = [initialLoadBytes, coldLoads, homeDashboard];
+const MEASUREMENTS = [initialLoadBytes, coldLoads, homeDashboard, longLists];
 
 function printTable(rows) {
   const width = Math.max(...rows.map((row) => row.what.length));

@@ -19,6 +19,8 @@ import { ops as progress } from './progress';
 import { ops as referrals } from './referrals';
 import { ops as social } from './social';
 import { ops as startup } from './startup';
+import { ops as videos } from './videos';
+import { ops as yearPlan } from './year-plan';
 
 export const ops: Operation[] = [
   ...academicYears,
@@ -39,4 +41,6 @@ export const ops: Operation[] = [
   ...referrals,
   ...social,
   ...startup,
+  ...videos,
+  ...yearPlan,
 ];

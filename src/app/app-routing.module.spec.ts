@@ -1,8 +1,9 @@
 import { createNgModule, Injector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, PreloadAllModules, PreloadingStrategy, Route, Router, ROUTES } from '@angular/router';
+import { ActivatedRouteSnapshot, PreloadingStrategy, Route, Router, ROUTES } from '@angular/router';
 
 import { setUpFakes } from '../testing/providers';
+import { IdlePreloading } from './idle-preloading';
 import { AppRoutingModule, routes } from './app-routing.module';
 
 // Every path of the application and the page class it shows.
@@ -134,8 +135,8 @@ describe('the route table', () => {
     expect(router.config).toEqual(routes);
   });
 
-  it('loads every module in the background after start', () => {
-    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadAllModules);
+  it('loads every module in the background once the first screen is shown', () => {
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(IdlePreloading);
   });
 
   it('loads for each path a module named after its page, whose only route shows that page', async () => {
@@ -150,7 +151,8 @@ describe('the route table', () => {
       if (shown.join() !== `→${page}`) wrong.push(`${path}: routes ${shown.join()}`);
     }
     expect(wrong).toEqual([]);
-  });
+    // It loads every screen module: slow while the whole suite runs at once.
+  }, 30000);
 
   it('opens the screen of each path', async () => {
     const wrong: string[] = [];

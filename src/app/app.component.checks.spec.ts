@@ -13,6 +13,8 @@ import { EventsService } from './events.service';
 import { ParentsTabPage } from './parents-tab/parents-tab.page';
 import { ServiceService } from './provider/service.service';
 import { IconsModule } from './shared/icons.module';
+import { NEVER } from 'rxjs';
+import { IdlePreloading } from './idle-preloading';
 
 // The shell's start-up checks wired to their services, seen from the servers:
 // which requests each moment of the application's life sends.
@@ -54,7 +56,7 @@ describe('AppComponent start-up checks', () => {
     ({ fakes, http, service } = setUpFakes({
       declarations: [AppComponent],
       imports: [IconsModule, FontAwesomeModule],
-      providers: [...startup.providers, { provide: Router, useValue: { url: '/' } }, ParentsTabPage],
+      providers: [...startup.providers, { provide: Router, useValue: { url: '/' } }, { provide: IdlePreloading, useValue: { started: NEVER } }, ParentsTabPage],
     }));
     // A phone with everything allowed: every check can run to its request.
     device.platform.value = 'android';

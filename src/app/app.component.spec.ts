@@ -12,6 +12,9 @@ import { AppComponent } from './app.component';
 import { EventsService } from './events.service';
 import { ServiceService } from './provider/service.service';
 import { IconsModule } from './shared/icons.module';
+import { MenuIconComponent } from './shared/menu-icon.component';
+import { NEVER } from 'rxjs';
+import { IdlePreloading } from './idle-preloading';
 
 const CHECKS = [
   'firebaseNotification',
@@ -108,8 +111,8 @@ describe('AppComponent (the shell)', () => {
     ({ fakes, http, service } = setUpFakes({
       declarations: [AppComponent],
       // FontAwesomeModule itself too: TestBed does not see the exports of the app's own module.
-      imports: [IconsModule, FontAwesomeModule],
-      providers: [{ provide: Router, useValue: router }],
+      imports: [IconsModule, FontAwesomeModule, MenuIconComponent],
+      providers: [{ provide: Router, useValue: router }, { provide: IdlePreloading, useValue: { started: NEVER } }],
     }));
     checks = {} as Record<Check, ReturnType<typeof vi.fn>>;
     for (const name of CHECKS) {
@@ -503,7 +506,7 @@ describe('AppComponent (the shell)', () => {
       expect(fixture.nativeElement.querySelector('ion-menu ion-header').textContent.trim()).toBe('Green Valley School');
       expect(entries().map((e) => e.textContent!.trim())).toEqual(['Home', 'Fees', 'Referrals', 'Change Password', 'Log Out']);
       // Every icon name resolves to a drawn icon.
-      const drawn = entries().map((e) => e.querySelector('fa-icon svg')?.getAttribute('data-icon'));
+      const drawn = entries().map((e) => e.querySelector('app-menu-icon svg')?.getAttribute('data-icon'));
       expect(drawn).toEqual(['house', 'money-check-dollar', 'retweet', 'key', 'right-from-bracket']);
       expect(fixture.nativeElement.querySelector('ion-menu ion-footer').textContent.trim()).toBe('Ver: 2.4.1');
       failNetwork(onlySignInRequest());

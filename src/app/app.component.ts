@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, createNgModule, Injector, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
 
@@ -6,6 +6,7 @@ import { environment } from '../environments/environment';
 import { AppLifecycleService } from './device/app-lifecycle.service';
 import { DeviceInfoService } from './device/device-info.service';
 import { AppEvent, EventsService } from './events.service';
+import { IdlePreloading } from './idle-preloading';
 import { isNobodySignedIn, isParent, studentId } from './models/account';
 import { MenuEntry, parentMenuEntries } from './models/menu';
 import { AccountStore } from './provider/account-records';
@@ -60,7 +61,17 @@ export class AppComponent {
     private readonly positionReport: PositionReportService,
     private readonly birthdayCheck: BirthdayCheckService,
     private readonly importantMessage: ImportantMessageCheckService,
+    preloading: IdlePreloading,
+    injector: Injector,
   ) {
+    // The icons that screens and dialogs name by text load with the background
+    // loading, not before the first screen (the menu draws its own).
+    preloading.started.subscribe(() => {
+      void import('./shared/icons.module').then(
+        ({ IconsModule }) => createNgModule(IconsModule, injector),
+        () => undefined,
+      );
+    });
     this.lifecycle.onResume(() => {
       void this.is_logged_in('Platform_Resume');
       this.check_app_up_to_date();

@@ -7,11 +7,11 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { DiagnosticErrorHandler } from './provider/diagnostic-error-handler';
-import { IconsModule } from './shared/icons.module';
+import { MenuIconComponent } from './shared/menu-icon.component';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, IconsModule],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, MenuIconComponent],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),

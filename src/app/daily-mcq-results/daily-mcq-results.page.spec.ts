@@ -232,6 +232,20 @@ describe('DailyMcqResultsPage', () => {
     expect(fakes.loading.shown.every((l) => l.dismissed)).toBe(true);
   });
 
+  it('draws a long month in steps (300 cards), the first cards at once and the rest as the parent scrolls', async () => {
+    const { page, render } = await open();
+    const many = Array.from({ length: 300 }, (_, i) => ({ ...PENDING, TopicName: `Topic ${i + 1}` }));
+    replyJson(load(), { response: 'success', data: many });
+    await settle();
+    let shown = cards(render());
+    expect(shown.length).toBeLessThan(100);
+    expect(lines(shown[0])[0]).toBe('Topic: Topic 1 (04-02-2027)');
+    while (!page.cards.done) page.cards.more();
+    shown = cards(render());
+    expect(shown.length).toBe(300);
+    expect(lines(shown[299])[0]).toBe('Topic: Topic 300 (04-02-2027)');
+  });
+
   it('keeps the open position over a reload and ends the pull after 2000 ms', async () => {
     const { page, render } = await open();
     replyJson(load(), { response: 'success', data: [PENDING, SUBMITTED] });

@@ -7,6 +7,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { closeIndicator } from '../shared/busy-indicator';
 import { currentMonthText, normaliseMonthText } from '../shared/month-pager/month-text';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
@@ -27,7 +28,8 @@ export class DailyMcqResultsPage implements OnInit {
   FAcademicYearId: unknown;
   FClassId: unknown;
   FDivisionId: unknown;
-  ResultData: DailyMcqCard[] = [];
+  /** The cards of the month, drawn in steps as the parent scrolls. */
+  readonly cards = new ListSteps<DailyMcqCard>();
   datanotfound?: string;
   shownGroup?: number;
   private child?: Record<string, unknown>;
@@ -90,6 +92,14 @@ export class DailyMcqResultsPage implements OnInit {
         void this.service.presentAlert('Timeout!', 'Refresh or try again...');
       },
     );
+  }
+
+  /** The list shown, in the order of the reply. */
+  get ResultData(): readonly DailyMcqCard[] {
+    return this.cards.list;
+  }
+  set ResultData(list: readonly DailyMcqCard[]) {
+    this.cards.set(list);
   }
 
   doRefresh(event: unknown): void {

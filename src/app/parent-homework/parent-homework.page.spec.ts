@@ -6,6 +6,7 @@ import { FakeNavigationParams } from '../../testing/navigation';
 import { encodedAs, fakePhoto, makePhotoFakes, photoProviders, PhotoFakes } from '../../testing/photos';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
+import { words } from '../../testing/text';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath, settle } from '../../testing/server';
 import { ParentsAskaDoubtsFormPagePage } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
 import { NavigationParams } from '../shared/navigation-params';
@@ -55,14 +56,6 @@ const RESULT = {
   },
 };
 
-/** The texts of an element's parts, one blank between parts. */
-function words(el: Element | null): string {
-  if (!el) return '';
-  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  const parts: string[] = [];
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) parts.push(n.textContent!.trim());
-  return parts.filter((p) => p !== '').join(' ').replace(/\s+/g, ' ');
-}
 
 describe('ParentHomeworkPage', () => {
   let http: HttpTestingController;

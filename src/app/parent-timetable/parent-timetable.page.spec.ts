@@ -8,6 +8,7 @@ import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, s
 import { FakeShareService, shareProvider } from '../../testing/share';
 import { FakeSystemBrowserService } from '../../testing/startup-device';
 import { setTimeZone } from '../../testing/time-zone';
+import { words } from '../../testing/text';
 import { SystemBrowserService } from '../device/system-browser.service';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentTimetablePageModule } from './parent-timetable.module';
@@ -17,13 +18,6 @@ const YEAR_PLAN = 'web_service/get_appyear_plan_for_student_timetable?';
 const TIMETABLE = 'web_service/get_appstudent_timetable?';
 const ATTENDANCE = 'app_web_service/add_student_online_attendance';
 
-/** The texts of an element's parts, one blank between parts. */
-function words(el: Element): string {
-  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  const parts: string[] = [];
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) parts.push(n.textContent!.trim());
-  return parts.filter((p) => p !== '').join(' ').replace(/\s+/g, ' ');
-}
 
 const maths = {
   TimeTableId: 91,

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsAcademicVideosPagePageRoutingModule } from './parents-academic-videos-page-routing.module';
 import { ParentsAcademicVideosPagePage } from './parents-academic-videos-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsAcademicVideosPagePageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsAcademicVideosPagePageRoutingModule],
   declarations: [ParentsAcademicVideosPagePage],
 })
 export class ParentsAcademicVideosPagePageModule {}

@@ -1,21 +1,142 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
+import { VideoRecord, hasLink } from '../models/video';
+import { openVideoFeedback } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { mediaAddress } from '../shared/frame-address';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
+export const CHAPTERS_PATH = 'app_web_service/getSubjectChapters_total';
+export const ACADEMIC_VIDEOS_PATH = 'add_academic_videos/get_academic_video';
+
+export const CHAPTERS_FAILED_TEXT = 'The chapters could not be loaded. Pull to refresh to try again.';
+
+/** One chapter of the subject, as offered in the select. */
+export interface ChapterTopic {
+  Id: unknown;
+  TopicNumber: string;
+  Name: string;
+}
+
+/** The videos of one chapter of a subject, the chapter chosen in a select. */
 @Component({
   selector: 'app-parents-academic-videos-page',
   templateUrl: './parents-academic-videos-page.page.html',
+  styleUrls: ['../shared/video-card.scss'],
   standalone: false,
 })
-export class ParentsAcademicVideosPagePage {
+export class ParentsAcademicVideosPagePage implements OnInit {
+  readonly title = 'Academic Videos';
   readonly FSubjectId: unknown;
   readonly SubjectName: unknown;
-  readonly title: string;
+  FClassId: unknown;
+  Chapters: ChapterTopic[] = [];
+  ChooseChapter: unknown;
+  VideosData: VideoRecord[] = [];
+  datanotfound = '';
+  chaptersFailed = false;
+  readonly steps = new ListSteps<VideoRecord>();
+  readonly chaptersFailedText = CHAPTERS_FAILED_TEXT;
+  readonly textOf = textOf;
+  readonly mediaAddress = mediaAddress;
+  readonly hasLink = hasLink;
 
-  constructor(navigation: NavigationParams) {
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly navigation: NavigationParams,
+    private readonly modals: ModalController,
+  ) {
     const params = navigation.read();
     this.FSubjectId = params['FSubjectId'];
     this.SubjectName = params['SubjectName'];
-    this.title = 'Academic Videos';
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      this.FClassId = asObject(CurrentStudentData)?.['FClassId'];
+      this.loadChapters();
+    });
+  }
+
+  loadChapters(): void {
+    this.chaptersFailed = false;
+    const path = withQuery(CHAPTERS_PATH, [
+      ['FClassId', this.FClassId],
+      ['FSubjectId', this.FSubjectId],
+    ]);
+    this.service.httpcall(
+      path,
+      (reply) => {
+        this.Chapters = asList<unknown>(asObject(reply)?.['Topics']).flatMap((item) => {
+          const topic = asObject(item);
+          return topic ? [{ Id: topic['Id'], TopicNumber: textOf(topic['TopicNumber']), Name: textOf(topic['Name']) }] : [];
+        });
+        if (this.Chapters.length > 0) this.chooseChapter(this.Chapters[0].Id);
+      },
+      () => {
+        this.chaptersFailed = true;
+      },
+    );
+  }
+
+  /** A choice in the select (or the first chapter once the list has come); the chapter already chosen asks nothing. */
+  chooseChapter(value: unknown): void {
+    if (value === undefined || value === this.ChooseChapter) return;
+    this.ChooseChapter = value;
+    this.loadVideos();
+  }
+
+  loadVideos(): void {
+    if (this.ChooseChapter === undefined) return;
+    const chapter = this.ChooseChapter;
+    this.show([]);
+    const path = withQuery(ACADEMIC_VIDEOS_PATH, [
+      ['FClassId', this.FClassId],
+      ['FSubjectId', this.FSubjectId],
+      ['FChapterId', chapter],
+    ]);
+    this.service.httpcall(path, (reply) => {
+      // The videos of a chapter no longer chosen are not shown under another.
+      if (chapter !== this.ChooseChapter) return;
+      if (!isSuccess(reply)) {
+        this.datanotfound = replyText(reply, 'error_description');
+        return;
+      }
+      this.datanotfound = '';
+      this.show(
+        asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
+          const video = asObject(item);
+          return video ? [{ Id: video['Id'], Title: video['Title'], Link: video['Link'], Thumb: video['Thumb'], Chapter: video['Chapter'] }] : [];
+        }),
+      );
+    });
+  }
+
+  private show(rows: VideoRecord[]): void {
+    this.VideosData = rows;
+    this.steps.set(rows);
+  }
+
+  /** A pull reloads the chosen chapter's videos, or the chapters when they never came. */
+  doRefresh(event: unknown): void {
+    if (this.Chapters.length === 0 && this.chaptersFailed) this.loadChapters();
+    else this.loadVideos();
+    endRefreshLater(event);
+  }
+
+  open_video(row: VideoRecord): void {
+    void this.navigation.forward('/parents-youtube-video-player', { videoitem: row });
+  }
+
+  async go_to_feedback(row: VideoRecord): Promise<void> {
+    await openVideoFeedback(this.modals, 'ACADEMICVIDEO', row.Id);
+    this.loadVideos();
   }
 }

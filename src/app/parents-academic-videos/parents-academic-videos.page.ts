@@ -1,10 +1,89 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { ScreenStart } from '../provider/screen-start';
+import { ServiceService } from '../provider/service.service';
+import { ListSteps } from '../shared/list-steps/list-steps';
+import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { subjectIcon } from '../shared/subject-icon';
+
+export const VIDEO_SUBJECTS_PATH = 'app_web_service/get_master_subject_by_timetable';
+
+/** One subject of the child's timetable, as shown. */
+export interface AcademicVideoSubject {
+  FSubjectId: unknown;
+  SubjectName: string;
+  picture: string;
+}
+
+/** The subjects of the child's timetable, each opening its chapters' videos. */
 @Component({
   selector: 'app-parents-academic-videos',
   templateUrl: './parents-academic-videos.page.html',
   standalone: false,
 })
-export class ParentsAcademicVideosPage {
+export class ParentsAcademicVideosPage implements OnInit {
   readonly title = 'Academic Videos';
+  FAcademicYearId: unknown;
+  FClassId: unknown;
+  FDivisionId: unknown;
+  SubjectData: AcademicVideoSubject[] = [];
+  datanotfound = '';
+  readonly steps = new ListSteps<AcademicVideoSubject>();
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly start: ScreenStart,
+    private readonly navigation: NavigationParams,
+  ) {}
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      const child = asObject(CurrentStudentData);
+      this.FAcademicYearId = child?.['FAcademicYearId'];
+      this.FClassId = child?.['FClassId'];
+      this.FDivisionId = child?.['FDivisionId'];
+      this.loadSubjects();
+    });
+  }
+
+  loadSubjects(): void {
+    this.show([]);
+    const path = withQuery(VIDEO_SUBJECTS_PATH, [
+      ['FAcademicYearId', this.FAcademicYearId],
+      ['FClassId', this.FClassId],
+      ['FDivisionId', this.FDivisionId],
+    ]);
+    this.service.httpcall(path, (reply) => {
+      if (!isSuccess(reply)) {
+        this.datanotfound = replyText(reply, 'error_description');
+        return;
+      }
+      this.datanotfound = '';
+      this.show(
+        asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
+          const subject = asObject(item);
+          return subject
+            ? [{ FSubjectId: subject['FSubjectId'], SubjectName: textOf(subject['SubjectName']), picture: subjectIcon(subject['Icon']) }]
+            : [];
+        }),
+      );
+    });
+  }
+
+  private show(list: AcademicVideoSubject[]): void {
+    this.SubjectData = list;
+    this.steps.set(list);
+  }
+
+  doRefresh(event: unknown): void {
+    this.loadSubjects();
+    endRefreshLater(event);
+  }
+
+  openSubject(subject: AcademicVideoSubject): void {
+    void this.navigation.forward('/parents-academic-videos-page', { FSubjectId: subject.FSubjectId, SubjectName: subject.SubjectName });
+  }
 }

@@ -1,12 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { IconsModule } from '../shared/icons.module';
 import { ParentsFeedbackOnVideosPageRoutingModule } from './parents-feedback-on-videos-routing.module';
 import { ParentsFeedbackOnVideosPage } from './parents-feedback-on-videos.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsFeedbackOnVideosPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, IconsModule, ParentsFeedbackOnVideosPageRoutingModule],
   declarations: [ParentsFeedbackOnVideosPage],
 })
 export class ParentsFeedbackOnVideosPageModule {}

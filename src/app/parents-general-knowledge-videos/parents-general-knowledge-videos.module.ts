@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsGeneralKnowledgeVideosPageRoutingModule } from './parents-general-knowledge-videos-routing.module';
 import { ParentsGeneralKnowledgeVideosPage } from './parents-general-knowledge-videos.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsGeneralKnowledgeVideosPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsGeneralKnowledgeVideosPageRoutingModule],
   declarations: [ParentsGeneralKnowledgeVideosPage],
 })
 export class ParentsGeneralKnowledgeVideosPageModule {}

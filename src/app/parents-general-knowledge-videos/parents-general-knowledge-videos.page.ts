@@ -1,10 +1,184 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { LoadingController, ModalController } from '@ionic/angular';
 
+import { AppLifecycleService } from '../device/app-lifecycle.service';
+import { VideoRecord } from '../models/video';
+import { openVideoFeedback } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
+import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
+import { mediaAddress } from '../shared/frame-address';
+import { ListSteps } from '../shared/list-steps/list-steps';
+import { NavigationParams } from '../shared/navigation-params';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { withQuery } from '../shared/query';
+import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+
+export const GK_CATEGORIES_PATH = 'app_web_service/get_gk_category';
+export const GK_STANDARDS_PATH = 'app_web_service/get_gk_Standard';
+export const GK_VIDEOS_PATH = 'add_gk_video/get_gk_videos_by_params';
+
+/** The list load's indicator stays this long, whatever the reply does. */
+export const GK_INDICATOR_MS = 3000;
+
+export const OPTIONS_FAILED_TEXT = 'The categories or standards could not be loaded. Pull to refresh to try again.';
+
+/** One option of a select: its identifier and its text. */
+export interface GkOption {
+  id: unknown;
+  text: string;
+}
+
+function optionsOf(reply: unknown, idField: string, textField: string): GkOption[] {
+  return asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
+    const option = asObject(item);
+    return option ? [{ id: option[idField], text: textOf(option[textField]) }] : [];
+  });
+}
+
+/** The school's general-knowledge videos for one category and one standard at a time. */
 @Component({
   selector: 'app-parents-general-knowledge-videos',
   templateUrl: './parents-general-knowledge-videos.page.html',
+  styleUrls: ['../shared/video-card.scss'],
   standalone: false,
 })
-export class ParentsGeneralKnowledgeVideosPage {
+export class ParentsGeneralKnowledgeVideosPage implements OnInit {
   readonly title = 'General Knowledge Videos';
+  GkCategory: GkOption[] = [];
+  GkStandard: GkOption[] = [];
+  ChooseCategory: unknown = '';
+  ChooseStandard: unknown = '';
+  VideosData: VideoRecord[] = [];
+  datanotfound = '';
+  categoriesFailed = false;
+  standardsFailed = false;
+  readonly steps = new ListSteps<VideoRecord>();
+  readonly optionsFailedText = OPTIONS_FAILED_TEXT;
+  readonly textOf = textOf;
+  readonly mediaAddress = mediaAddress;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly lifecycle: AppLifecycleService,
+    private readonly loading: LoadingController,
+    private readonly modals: ModalController,
+    private readonly navigation: NavigationParams,
+  ) {}
+
+  ngOnInit(): void {
+    void this.lifecycle.ready().then(() => {
+      this.loadGkCategory();
+      this.loadGkStandard();
+    });
+  }
+
+  private get selected(): boolean {
+    return this.ChooseCategory !== '' && this.ChooseCategory !== undefined && this.ChooseStandard !== '' && this.ChooseStandard !== undefined;
+  }
+
+  loadGkCategory(): void {
+    this.service.httpcall(
+      withQuery(GK_CATEGORIES_PATH),
+      (reply) => {
+        this.GkCategory = optionsOf(reply, 'FGkCategoryId', 'Category');
+        this.categoriesFailed = this.GkCategory.length === 0;
+        if (this.GkCategory.length > 0) {
+          this.ChooseCategory = this.GkCategory[0].id;
+          this.loadvalues();
+        }
+      },
+      () => (this.categoriesFailed = true),
+    );
+  }
+
+  loadGkStandard(): void {
+    this.service.httpcall(
+      withQuery(GK_STANDARDS_PATH),
+      (reply) => {
+        this.GkStandard = optionsOf(reply, 'FGkStandardId', 'Standard');
+        this.standardsFailed = this.GkStandard.length === 0;
+        if (this.GkStandard.length > 0) {
+          this.ChooseStandard = this.GkStandard[0].id;
+          this.loadvalues();
+        }
+      },
+      () => (this.standardsFailed = true),
+    );
+  }
+
+  ChooseCategorySelect(value: unknown): void {
+    if (value === undefined || value === this.ChooseCategory) return;
+    this.ChooseCategory = value;
+    this.loadvalues();
+  }
+
+  ChooseStandardSelect(value: unknown): void {
+    if (value === undefined || value === this.ChooseStandard) return;
+    this.ChooseStandard = value;
+    this.loadvalues();
+  }
+
+  /** Runs only while both a category and a standard are chosen. */
+  loadvalues(): void {
+    if (!this.selected) return;
+    const category = this.ChooseCategory;
+    const standard = this.ChooseStandard;
+    showTimedIndicator(this.loading, { message: 'loading...', maxMs: GK_INDICATOR_MS, closeOnReply: false });
+    this.show([]);
+    const path = withQuery(GK_VIDEOS_PATH, [
+      ['FGkCategoryId', category],
+      ['FGkStandardId', standard],
+    ]);
+    this.service.httpcall(path, (reply) => {
+      // A reply for a choice since changed is not shown under the new one.
+      if (category !== this.ChooseCategory || standard !== this.ChooseStandard) return;
+      if (!isSuccess(reply)) {
+        this.datanotfound = replyText(reply, 'error_description');
+        return;
+      }
+      this.datanotfound = '';
+      this.show(
+        asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
+          const v = asObject(item);
+          return v
+            ? [
+                {
+                  Id: v['Id'],
+                  Title: v['Title'],
+                  Link: v['Link'],
+                  Thumb: v['Thumb'],
+                  FGkCategoryId: v['FGkCategoryId'],
+                  FGkCategoryName: v['FGkCategoryName'],
+                  FGkStandardId: v['FGkStandardId'],
+                  FGkStandardName: v['FGkStandardName'],
+                  CreatedDate: v['CreatedDate'],
+                },
+              ]
+            : [];
+        }),
+      );
+    });
+  }
+
+  private show(rows: VideoRecord[]): void {
+    this.VideosData = rows;
+    this.steps.set(rows);
+  }
+
+  /** A pull reloads the videos, and asks again for an option list that never came. */
+  doRefresh(event: unknown): void {
+    if (this.GkCategory.length === 0) this.loadGkCategory();
+    if (this.GkStandard.length === 0) this.loadGkStandard();
+    this.loadvalues();
+    endRefreshLater(event);
+  }
+
+  open_video(row: VideoRecord): void {
+    void this.navigation.forward('/parents-youtube-video-player', { videoitem: row });
+  }
+
+  async go_to_feedback(row: VideoRecord): Promise<void> {
+    await openVideoFeedback(this.modals, 'GKVIDEO', row.Id);
+    this.loadvalues();
+  }
 }

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsHolidaysPageRoutingModule } from './parents-holidays-routing.module';
 import { ParentsHolidaysPage } from './parents-holidays.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsHolidaysPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsHolidaysPageRoutingModule],
   declarations: [ParentsHolidaysPage],
 })
 export class ParentsHolidaysPageModule {}

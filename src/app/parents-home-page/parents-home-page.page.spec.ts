@@ -213,6 +213,22 @@ describe('ParentsHomePagePage', () => {
     });
 
     it.each([
+      ['the parent has moved to another screen', () => (router.url = '/parents-notices')],
+      ['the parent has logged out', () => {
+        router.url = '/login';
+        fakes.store.seed({ CurrentStudentData: '' });
+      }],
+      ['another child has been selected', () => fakes.store.seed({ CurrentStudentData: DIYA })],
+      ['the home tab has been destroyed', () => fixture.destroy()],
+    ])('opens no unread pop-up for a late notices reply once %s', async (_name, meanwhile) => {
+      const requests = await enter();
+      meanwhile();
+      answerAll(requests);
+      await settle(50);
+      expect(fakes.modals.shown.filter((m) => m.options['component'] === ParentsNoticesModalPage)).toEqual([]);
+    });
+
+    it.each([
       [0, false],
       ['0', false],
       [2, true],
@@ -426,6 +442,7 @@ describe('ParentsHomePagePage', () => {
 
     it('reloads the same child when the sibling dialog closes without a choice', async () => {
       answerAll(await enter());
+      await settle(50);
       void page.go_to_SiblingsModal();
       await settle(50);
       await fakes.modals.last()!.dismiss();

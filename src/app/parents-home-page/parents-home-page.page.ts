@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { ExternalLinks } from '../device/external-links.service';
-import { asRecord, LoginRecord, StudentRecord } from '../models/account';
+import { asRecord, LoginRecord, StudentRecord, studentId } from '../models/account';
 import { noticesPath } from '../models/notice';
 import { referenceNotificationPath } from '../models/referrals';
 import { ParentsNoticesModalPage } from '../parents-notices-modal/parents-notices-modal.page';
@@ -84,6 +84,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   @ViewChildren('carousel') carousels?: QueryList<ElementRef<CarouselElement>>;
 
   private readonly navigations: Subscription;
+  private destroyed = false;
   private carouselChanges?: Subscription;
 
   constructor(
@@ -97,7 +98,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     private readonly loading: LoadingController,
     private readonly descriptions: TileDescription,
     private readonly links: ExternalLinks,
-    router: Router,
+    private readonly router: Router,
   ) {
     // Entering the home screen: its first display, every switch back to the Home
     // tab and every return from a screen opened over the tab shell all end a
@@ -115,6 +116,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.navigations.unsubscribe();
     this.carouselChanges?.unsubscribe();
   }
@@ -283,12 +285,21 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
         return;
       }
       this.NoticeCount = unread.length;
-      void this.openUnreadNotices(unread);
+      void this.openUnreadNotices(unread, FStudentId);
     });
   }
 
-  /** The unread-notice pop-up; an empty list opens it too. Nothing is done when it closes. */
-  private async openUnreadNotices(unread: unknown[]): Promise<void> {
+  /**
+   * The unread-notice pop-up; an empty list opens it too. Nothing is done when it
+   * closes. It opens only while the home tab is the screen shown and the child
+   * it was asked for is still the selected one: a late reply (the parent has
+   * moved on, switched child or logged out) must not put one account's notices
+   * over another screen, nor have them marked seen under another child.
+   */
+  private async openUnreadNotices(unread: unknown[], child: unknown): Promise<void> {
+    if (!this.showsHome()) return;
+    const selected = studentId(await this.store.get('CurrentStudentData'));
+    if (selected === undefined || String(selected) !== String(child) || !this.showsHome()) return;
     const dialog = await this.modals.create({ component: ParentsNoticesModalPage, componentProps: { Data: unread } });
     await dialog.present();
   }
@@ -515,6 +526,10 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   /** A tile's colour: the section's colour mixed with white, lighter with each tile. */
   shade(colour: string, index: number): string {
     return `color-mix(in srgb, ${colour} ${100 - index * 12}%, white)`;
+  }
+
+  private showsHome(): boolean {
+    return !this.destroyed && isHomePath(this.router.url);
   }
 
   private forward(path: string, state?: Record<string, unknown>): void {

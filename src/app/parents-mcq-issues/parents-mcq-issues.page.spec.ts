@@ -7,6 +7,7 @@ import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath
 import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
 import { ParentsMcqAddIssuePage } from '../parents-mcq-add-issue/parents-mcq-add-issue.page';
 import { NavigationParams } from '../shared/navigation-params';
+import { ParentsMcqIssuesPageModule } from './parents-mcq-issues.module';
 import { ParentsMcqIssuesPage } from './parents-mcq-issues.page';
 
 const PENDING = {
@@ -38,8 +39,7 @@ describe('ParentsMcqIssuesPage', () => {
 
   beforeEach(() => {
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
-      declarations: [ParentsMcqIssuesPage],
+      imports: [IonicModule, ParentsMcqIssuesPageModule],
       providers: [{ provide: NavigationParams, useValue: { read: () => ({ label: 'ProblemsReporting', txtlabel: 'MCQ Issues' }) } }],
     }));
     fakes.store.seed({ LoginData: { Id: 701 }, CurrentStudentData: { Id: 1002 } });
@@ -161,6 +161,19 @@ describe('ParentsMcqIssuesPage', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('draws a long list in steps (300 tickets), keeping every ticket reachable', async () => {
+    const { page, render } = await open();
+    const many = Array.from({ length: 300 }, (_, i) => ({ ...PENDING, TicketNo: `T-${i + 1}` }));
+    replyJson(load(), { Pending: many, Completed: [COMPLETED] });
+    expect(cards(render()).length).toBeLessThan(100);
+    while (!page.pendingCards.done) page.pendingCards.more();
+    const shown = cards(render());
+    expect(shown.length).toBe(300);
+    expect(shown[299]).toMatch(/^Ticket No : T-300 \|/);
+    page.selectTab('Completed');
+    expect(cards(render()).length).toBe(1);
   });
 
   it('shows its description from the central server under its own tile name', async () => {

@@ -8,6 +8,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { NavigationParams } from '../shared/navigation-params';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asObject } from '../shared/reply';
 
@@ -27,6 +28,9 @@ export class ParentsMcqIssuesPage implements OnInit {
   /** Missing until the first reply. */
   Pending?: McqIssueTicket[];
   Completed?: McqIssueTicket[];
+  /** The cards of each tab, drawn in steps as the parent scrolls. */
+  readonly pendingCards = new ListSteps<McqIssueTicket>();
+  readonly completedCards = new ListSteps<McqIssueTicket>();
   LoginId: unknown;
   FStudentId: unknown;
   /** A re-open dialog is being shown: a second tap opens no second one. */
@@ -46,8 +50,9 @@ export class ParentsMcqIssuesPage implements OnInit {
     return this.params.txtlabel;
   }
 
-  get shown(): McqIssueTicket[] {
-    return (this.ActiveTab === 'Completed' ? this.Completed : this.Pending) ?? [];
+  /** The cards of the selected tab. */
+  get shown(): ListSteps<McqIssueTicket> {
+    return this.ActiveTab === 'Completed' ? this.completedCards : this.pendingCards;
   }
 
   ngOnInit(): void {
@@ -68,6 +73,8 @@ export class ParentsMcqIssuesPage implements OnInit {
         const record = asObject(reply);
         this.Pending = mcqIssueTickets(record?.['Pending']);
         this.Completed = mcqIssueTickets(record?.['Completed']);
+        this.pendingCards.set(this.Pending);
+        this.completedCards.set(this.Completed);
       },
       () => undefined,
     );

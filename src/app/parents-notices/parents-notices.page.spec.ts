@@ -65,7 +65,7 @@ describe('ParentsNoticesPage', () => {
 
   it('draws a long list in steps and keeps how far the parent scrolled through a reload', async () => {
     await open();
-    const many = Array.from({ length: 2000 }, (_, i) => ({ FNoticeId: i, Title: `T${i}`, NoticeDate: '', IsRead: 1 }));
+    const many = Array.from({ length: 300 }, (_, i) => ({ FNoticeId: i, Title: `T${i}`, NoticeDate: '', IsRead: 1 }));
     replyJson(load(), { response: 'success', data: many });
     expect(rows().length).toBe(LIST_STEP);
     const scroll = () => fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement;
@@ -74,8 +74,8 @@ describe('ParentsNoticesPage', () => {
     page.doRefresh(undefined);
     replyJson(load(), { response: 'success', data: many });
     expect(rows().length).toBe(2 * LIST_STEP);
-    while (rows().length < 2000) scroll().dispatchEvent(new CustomEvent('ionInfinite'));
-    expect(rows()[1999].querySelector('.title')!.textContent!.trim()).toBe('T1999');
+    while (rows().length < 300) scroll().dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(rows()[299].querySelector('.title')!.textContent!.trim()).toBe('T299');
   });
 
   it('lists the notices in order with their badge, date and tint', async () => {

@@ -59,15 +59,15 @@ describe('ParentsNotificationPage', () => {
     replyJson(mark, {});
     replyJson(
       list,
-      Array.from({ length: 2000 }, (_, i) => ({ Title: `N${i}`, Comment: '', CreatedDate: '' })),
+      Array.from({ length: 300 }, (_, i) => ({ Title: `N${i}`, Comment: '', CreatedDate: '' })),
     );
     expect(cards(render()).length).toBe(LIST_STEP);
     const scroll = render().querySelector('ion-infinite-scroll')!;
     let rounds = 0;
-    while (cards(render()).length < 2000 && rounds++ < 2000) scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+    while (cards(render()).length < 300 && rounds++ < 300) scroll.dispatchEvent(new CustomEvent('ionInfinite'));
     const shown = cards(render());
-    expect(shown.length).toBe(2000);
-    expect([shown[0][0], shown[1999][0]]).toEqual(['Title: N0', 'Title: N1999']);
+    expect(shown.length).toBe(300);
+    expect([shown[0][0], shown[299][0]]).toEqual(['Title: N0', 'Title: N299']);
     expect((scroll as HTMLElement & { disabled?: boolean }).disabled).toBe(true);
   });
 

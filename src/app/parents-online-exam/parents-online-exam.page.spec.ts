@@ -274,6 +274,20 @@ describe('ParentsOnlineExamPage', () => {
     expect(texts(render(), '.group-name')).toEqual(['December', 'November']);
   });
 
+  it('draws a long group in steps, every exam reachable by scrolling', async () => {
+    const { page, render, examReq, resultReq } = await open();
+    const many = Array.from({ length: 300 }, (_, i) => ({ ...MATHS, Id: i, Title: `Exam ${i + 1}` }));
+    replyJson(examReq, { data: [{ Name: 'Many', Exams: many }] });
+    replyJson(resultReq, []);
+    page.toggleGroup(0);
+    expect(render().querySelectorAll('ion-card.exam').length).toBeLessThan(100);
+    const entries = page.examGroups.shown[0].entries;
+    while (!entries.done) entries.more();
+    const shown = render().querySelectorAll('ion-card.exam');
+    expect(shown.length).toBe(300);
+    expect(shown[299].querySelector('h3')!.textContent!.trim()).toBe('Title: Exam 300');
+  });
+
   it('shows its description under the tile name "OnlineExam"', async () => {
     const { page, examReq, resultReq } = await open();
     replyJson(examReq, { data: [] });

@@ -18,10 +18,25 @@ import { ServiceService } from '../provider/service.service';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asObject, isSuccess, replyText } from '../shared/reply';
 
 export type OnlineExamTab = 'Exam' | 'Result';
+
+/** A group as drawn: its entries in steps, so that a long group shows its first cards at once. */
+export interface SteppedGroup<T> {
+  Name: string;
+  entries: ListSteps<T>;
+}
+
+function stepped<T>(groups: OnlineExamGroup<T>[]): SteppedGroup<T>[] {
+  return groups.map((group) => {
+    const entries = new ListSteps<T>();
+    entries.set(group.Exams);
+    return { Name: group.Name, entries };
+  });
+}
 
 /** How long the validity check's indicator stays at most. */
 export const VALIDITY_INDICATOR_MS = 2000;
@@ -42,6 +57,9 @@ export class ParentsOnlineExamPage implements OnInit {
   ExamsData: OnlineExamGroup<OnlineExamCard>[] = [];
   /** Not set until the first result reply. */
   ExamsResultData?: OnlineExamGroup<OnlineResultCard>[];
+  /** Both lists as drawn, in steps as the parent scrolls. */
+  readonly examGroups = new ListSteps<SteppedGroup<OnlineExamCard>>();
+  readonly resultGroups = new ListSteps<SteppedGroup<OnlineResultCard>>();
   /** The one expanded group, by position; the same position on both tabs. */
   shownGroup?: number;
   /** The one expanded result card, by its position in its group. */
@@ -71,12 +89,18 @@ export class ParentsOnlineExamPage implements OnInit {
   loadvalues(FStudentId: unknown): void {
     this.service.httpcall(
       onlineExamsPath(FStudentId),
-      (reply) => (this.ExamsData = onlineExamGroups(asObject(reply)?.['data'])),
+      (reply) => {
+        this.ExamsData = onlineExamGroups(asObject(reply)?.['data']);
+        this.examGroups.set(stepped(this.ExamsData));
+      },
       () => undefined,
     );
     this.service.httpcall(
       onlineResultsPath(FStudentId),
-      (reply) => (this.ExamsResultData = onlineResultGroups(reply)),
+      (reply) => {
+        this.ExamsResultData = onlineResultGroups(reply);
+        this.resultGroups.set(stepped(this.ExamsResultData));
+      },
       () => undefined,
     );
   }

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsParentingKnowledgePageRoutingModule } from './parents-parenting-knowledge-routing.module';
 import { ParentsParentingKnowledgePage } from './parents-parenting-knowledge.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsParentingKnowledgePageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsParentingKnowledgePageRoutingModule],
   declarations: [ParentsParentingKnowledgePage],
 })
 export class ParentsParentingKnowledgePageModule {}

@@ -1,19 +1,35 @@
 import { Component } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
 
+import { VideoRecord } from '../models/video';
+import { FrameAddressService } from '../shared/frame-address';
 import { NavigationParams } from '../shared/navigation-params';
+import { asObject, textOf } from '../shared/reply';
 
+/** The one player of the video lists: the video's page in a frame, its title and its chapter or category. */
 @Component({
   selector: 'app-parents-youtube-video-player',
   templateUrl: './parents-youtube-video-player.page.html',
+  styleUrls: ['./parents-youtube-video-player.page.scss'],
   standalone: false,
 })
 export class ParentsYoutubeVideoPlayerPage {
-  readonly videoitem: unknown;
-  readonly title: string;
+  readonly title = 'Video Player';
+  readonly videoitem: VideoRecord;
+  readonly VideoLink: string;
+  readonly VideoTitle: string;
+  readonly VideoChapter: string;
+  readonly FGkCategory: string;
+  /** The frame's address: only an https address, on whatever host the school's videos live. */
+  readonly frameAddress?: SafeResourceUrl;
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.videoitem = params['videoitem'];
-    this.title = 'Video Player';
+  constructor(navigation: NavigationParams, frames: FrameAddressService) {
+    this.videoitem = (asObject(navigation.read()['videoitem']) ?? {}) as VideoRecord;
+    const row = this.videoitem;
+    this.VideoLink = textOf(row.Link);
+    this.VideoTitle = textOf(row.Title);
+    this.VideoChapter = textOf(row.Description) !== '' ? textOf(row.Description) : textOf(row.Chapter);
+    this.FGkCategory = textOf(row.FGkCategoryName) !== '' ? `${textOf(row.FGkCategoryName)} - ${textOf(row.FGkStandardName)}` : '';
+    this.frameAddress = frames.httpsAddress(this.VideoLink);
   }
 }

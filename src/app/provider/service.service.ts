@@ -5,7 +5,7 @@ import { Observable, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { MenuEntry } from '../models/menu';
-import { indicatorsClosed } from '../shared/busy-indicator';
+import { pendingIndicatorClose } from '../shared/busy-indicator';
 import { DiagnosticLog } from './diagnostic-log';
 
 /** Called once with the parsed reply of a request (any JSON value, or undefined for an empty body). */
@@ -109,7 +109,8 @@ export class ServiceService {
    * screen is given back to assistive technology when the alert closes.
    */
   async presentAlert(header: string, message?: string): Promise<void> {
-    await indicatorsClosed();
+    const closing = pendingIndicatorClose();
+    if (closing) await closing;
     const alert = await this.alerts.create({ header, message, buttons: ['OK'], mode: 'ios' });
     await alert.present();
     await alert.onDidDismiss();

@@ -52,7 +52,19 @@ export function closeIndicator(indicator: ClosableIndicator | null | undefined):
 
 /** Resolves once every indicator that `closeIndicator` is closing has closed. */
 export async function indicatorsClosed(): Promise<void> {
-  if (closing.size === 0) return;
+  await pendingIndicatorClose();
+}
+
+/**
+ * The wait for indicators being closed, or undefined when none is: a caller
+ * that must not lose a moment when nothing is closing awaits only a promise.
+ */
+export function pendingIndicatorClose(): Promise<void> | undefined {
+  if (closing.size === 0) return undefined;
+  return waitForClosing();
+}
+
+async function waitForClosing(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((done) => (timer = setTimeout(done, INDICATOR_CLOSE_LIMIT_MS)));
   await Promise.race([Promise.all([...closing]), limit]);

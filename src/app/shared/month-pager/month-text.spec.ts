@@ -1,3 +1,4 @@
+import { setTimeZone } from '../../../testing/time-zone';
 import { currentMonthText, monthName, nextMonthText, normaliseMonthText, pickerValue, previousMonthText } from './month-text';
 
 describe('month text', () => {
@@ -40,5 +41,19 @@ describe('month text', () => {
     expect(['01', '09', '12', '13', ''].map(monthName)).toEqual(['January', 'September', 'December', '', '']);
     expect(pickerValue('04', 2027)).toBe('2027-04-01');
     expect(pickerValue('', 2027)).toBe('2027-01-01');
+  });
+});
+
+describe('month text in a time zone west of UTC', () => {
+  let restore: () => void;
+  beforeEach(() => (restore = setTimeZone('America/New_York')));
+  afterEach(() => restore());
+
+  it('keeps the picked month of a UTC value and reads the clock in the device zone', () => {
+    // Midnight UTC on 1 March is still 28 February in New York: the picked month stays March.
+    expect(new Date('2027-03-01T00:00:00Z').getMonth()).toBe(1);
+    expect(normaliseMonthText('2027-03-01T00:00:00Z')).toBe('03');
+    expect(normaliseMonthText('03')).toBe('03');
+    expect(currentMonthText(new Date('2027-03-01T03:00:00Z'))).toBe('02');
   });
 });
