@@ -64,7 +64,12 @@ export class FileTransferService {
     }
   }
 
-  /** Sends one file as a multipart form. Rejects when the request fails; a reply of any status resolves. */
+  /**
+   * Sends one file as a multipart form, with its length declared (never in
+   * chunked transfer coding). Rejects when the request fails; a reply of any
+   * status resolves. On the phones the part carries the file's own name, so
+   * `fileUri` must already be named `fileName` (see VideoPickerService).
+   */
   async upload(request: UploadRequest): Promise<UploadResult> {
     if (!Capacitor.isNativePlatform()) return this.uploadInBrowser(request);
     const listener = await this.listen('upload', request.url, request.onProgress);
@@ -75,6 +80,7 @@ export class FileTransferService {
         fileKey: request.fileKey,
         mimeType: request.mimeType,
         params: request.params,
+        chunkedMode: false,
         progress: !!request.onProgress,
       });
       return { status: Number(result.responseCode), body: result.response ?? '' };

@@ -61,8 +61,18 @@ export class FilesService {
     }
   }
 
-  /** Copies a file given by its device address (e.g. a picked video) into the data directory. */
+  /**
+   * Copies a file given by its device address (e.g. a picked video) into the
+   * data directory. In a browser the address is the picked file's blob:
+   * address, read and written whole.
+   */
   async copyIn(fromUri: string, to: string): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      const response = await fetch(fromUri);
+      if (!response.ok) throw new Error(`file could not be read (status ${response.status})`);
+      await this.writeBase64(to, await blobToBase64(await response.blob()));
+      return;
+    }
     await Filesystem.copy({ from: fromUri, to, toDirectory: Directory.Data });
   }
 

@@ -61,10 +61,22 @@ export class LocalDownloadFolder {
     await this.files.writeBase64(this.pathOf(place), await blobToBase64(await response.blob()));
   }
 
-  /** Copies a file of the device (given by its device address) into the folder. */
+  /**
+   * Copies a file of the device (given by its device address) into the
+   * folder. The copy goes to a temporary name and is renamed into place once
+   * complete, so a copy cut short never becomes the file that later opens.
+   */
   async copyIn(fromUri: string, place: FolderPlace): Promise<void> {
     await this.ensureFolder(place.schoolName, place.subFolder);
-    await this.files.copyIn(fromUri, this.pathOf(place));
+    const path = this.pathOf(place);
+    const temporary = `${path}.part-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+    try {
+      await this.files.copyIn(fromUri, temporary);
+      await this.files.rename(temporary, path);
+    } catch (err) {
+      await this.files.remove(temporary);
+      throw err;
+    }
   }
 
   /** An address that the photo viewer can show for a file of the folder. */
