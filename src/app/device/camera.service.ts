@@ -1,5 +1,11 @@
-import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { inject, Injectable, InjectionToken } from '@angular/core';
+import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
+
+/** The camera plugin itself; tests put a stand-in here. */
+export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'getPhoto' | 'pickImages'>>('camera plugin', {
+  providedIn: 'root',
+  factory: () => Camera,
+});
 
 /** Where one picture comes from: the camera, or the photo library. */
 export type PhotoSource = 'camera' | 'photos';
@@ -11,9 +17,11 @@ export type PhotoSource = 'camera' | 'photos';
  */
 @Injectable({ providedIn: 'root' })
 export class CameraService {
+  private readonly camera = inject(CAMERA_PLUGIN);
+
   /** One picture's base64 text; rejects when the parent cancels or the device fails. */
   async getPhoto(source: PhotoSource, quality: number): Promise<string> {
-    const photo = await Camera.getPhoto({
+    const photo = await this.camera.getPhoto({
       quality,
       resultType: CameraResultType.Base64,
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,

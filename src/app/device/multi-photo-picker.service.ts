@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Camera } from '@capacitor/camera';
+import { inject, Injectable } from '@angular/core';
+
+import { CAMERA_PLUGIN } from './camera.service';
 
 /**
  * Several pictures from the photo library at once, each as base64 text, in
@@ -8,9 +9,11 @@ import { Camera } from '@capacitor/camera';
  */
 @Injectable({ providedIn: 'root' })
 export class MultiPhotoPickerService {
+  private readonly camera = inject(CAMERA_PLUGIN);
+
   /** Up to `limit` pictures; rejects when the parent cancels or the device fails. */
   async pickImages(limit: number, quality: number): Promise<string[]> {
-    const { photos } = await Camera.pickImages({ quality, limit });
+    const { photos } = await this.camera.pickImages({ quality, limit });
     // The limit is honoured by newer phones only (and never by the file input).
     const chosen = photos.slice(0, limit);
     const texts: string[] = [];

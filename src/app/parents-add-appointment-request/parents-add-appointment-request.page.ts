@@ -1,21 +1,16 @@
 import { Component, OnInit } from '@angular/core';
-import { LoadingController, NavController } from '@ionic/angular';
 
 import { PhoneRecordId } from '../models/phone-record-id';
-import { refreshOpener } from '../provider/opener-refresh';
+import { PhoneRecordSender } from '../provider/phone-record-sender';
 import { ScreenStart } from '../provider/screen-start';
-import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
+import { ServiceService } from '../provider/service.service';
 import { nowDayValue } from '../shared/day-picker/day';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { asObject, textOf } from '../shared/reply';
 
 export const TEACHERS_PATH = 'web_service/get_appteacher_for_appointment';
-
-/** The send's indicator closes by itself this long after it opened. */
-export const SEND_INDICATOR_MS = 2000;
 
 export const TEACHERS_FAILED_TEXT = 'The teachers could not be loaded. Pull to refresh to try again.';
 
@@ -49,8 +44,7 @@ export class ParentsAddAppointmentRequestPage implements OnInit {
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
-    private readonly loading: LoadingController,
-    private readonly nav: NavController,
+    private readonly sender: PhoneRecordSender,
     navigation: NavigationParams,
   ) {
     this.parentPage = navigation.read()['parentPage'];
@@ -111,7 +105,6 @@ export class ParentsAddAppointmentRequestPage implements OnInit {
       return;
     }
     this.sending = true;
-    const indicator = showTimedIndicator(this.loading, { maxMs: SEND_INDICATOR_MS, closeOnReply: true });
     const appointment = {
       Id: this.recordId.next(this.FStudentId, JSON.stringify([this.date, this.Description, this.Teacher])),
       Date: this.date,
@@ -119,26 +112,16 @@ export class ParentsAddAppointmentRequestPage implements OnInit {
       Description: this.Description,
       FTeacherId: this.Teacher,
     };
-    this.service.httppostcall(
-      DISPATCH_PATH,
-      this.service.dispatch('add_appointment', { appointment }),
-      async (reply) => {
-        await indicator.finish();
-        this.sending = false;
-        if (isSuccess(reply)) {
-          this.recordId.sent();
-          void this.service.presentAlert('Success', replyText(reply, 'success_message'));
-          refreshOpener(this.parentPage, 'refresh');
-          void this.nav.navigateBack('/parents-appointment-request');
-        } else {
-          void this.service.presentAlert('Error', replyText(reply, 'error_description'));
-        }
-      },
-      async () => {
-        await indicator.finish();
-        this.sending = false;
-        void this.service.presentAlert('Timeout!', 'The appointment request could not be sent. Please try again...');
-      },
-    );
+    void this.sender.send({
+      api: 'add_appointment',
+      member: 'appointment',
+      record: appointment,
+      opener: this.parentPage,
+      listPath: '/parents-appointment-request',
+      failedText: 'The appointment request could not be sent. Please try again...',
+    }).then((sent) => {
+      this.sending = false;
+      if (sent) this.recordId.sent();
+    });
   }
 }

@@ -1,17 +1,11 @@
 import { Component, OnInit } from '@angular/core';
-import { LoadingController, NavController } from '@ionic/angular';
 
 import { PhoneRecordId } from '../models/phone-record-id';
-import { refreshOpener } from '../provider/opener-refresh';
+import { PhoneRecordSender } from '../provider/phone-record-sender';
 import { ScreenStart } from '../provider/screen-start';
-import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
 import { nowDayValue } from '../shared/day-picker/day';
 import { NavigationParams } from '../shared/navigation-params';
-import { asObject, isSuccess, replyText } from '../shared/reply';
-
-/** The send's indicator closes by itself this long after it opened. */
-export const SEND_INDICATOR_MS = 2000;
+import { asObject } from '../shared/reply';
 
 /** A leave note for the child: a day and its reason. */
 @Component({
@@ -31,10 +25,8 @@ export class ParentsAddLeaveNotesPage implements OnInit {
   private readonly recordId = new PhoneRecordId();
 
   constructor(
-    private readonly service: ServiceService,
     private readonly start: ScreenStart,
-    private readonly loading: LoadingController,
-    private readonly nav: NavController,
+    private readonly sender: PhoneRecordSender,
     navigation: NavigationParams,
   ) {
     this.parentPage = navigation.read()['parentPage'];
@@ -66,7 +58,6 @@ export class ParentsAddLeaveNotesPage implements OnInit {
       return;
     }
     this.sending = true;
-    const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: SEND_INDICATOR_MS, closeOnReply: true });
     const student_leave = {
       Id: this.recordId.next(this.FStudentId, JSON.stringify([this.date, this.Description])),
       Date: this.date,
@@ -74,26 +65,17 @@ export class ParentsAddLeaveNotesPage implements OnInit {
       FAcademicYearId: this.FAcademicYearId,
       Description: this.Description,
     };
-    this.service.httppostcall(
-      DISPATCH_PATH,
-      this.service.dispatch('add_leave', { student_leave }),
-      async (reply) => {
-        await indicator.finish();
-        this.sending = false;
-        if (isSuccess(reply)) {
-          this.recordId.sent();
-          void this.service.presentAlert('Success', replyText(reply, 'success_message'));
-          refreshOpener(this.parentPage, 'refresh');
-          void this.nav.navigateBack('/parents-leave-notes');
-        } else {
-          void this.service.presentAlert('Error', replyText(reply, 'error_description'));
-        }
-      },
-      async () => {
-        await indicator.finish();
-        this.sending = false;
-        void this.service.presentAlert('Timeout!', 'The leave note could not be sent. Please try again...');
-      },
-    );
+    void this.sender.send({
+      api: 'add_leave',
+      member: 'student_leave',
+      record: student_leave,
+      indicatorText: 'loading...',
+      opener: this.parentPage,
+      listPath: '/parents-leave-notes',
+      failedText: 'The leave note could not be sent. Please try again...',
+    }).then((sent) => {
+      this.sending = false;
+      if (sent) this.recordId.sent();
+    });
   }
 }

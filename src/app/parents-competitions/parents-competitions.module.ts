@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsCompetitionsPageRoutingModule } from './parents-competitions-routing.module';
 import { ParentsCompetitionsPage } from './parents-competitions.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentsCompetitionsPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsCompetitionsPageRoutingModule],
   declarations: [ParentsCompetitionsPage],
 })
 export class ParentsCompetitionsPageModule {}

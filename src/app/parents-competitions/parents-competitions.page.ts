@@ -1,22 +1,117 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { sameCode, UPLOAD_TYPE, YEAR_PLAN_TYPE, YearPlanEntry } from '../models/year-plan';
+import { ScreenStart } from '../provider/screen-start';
+import { StudentYearPlan } from '../provider/student-year-plan';
+import { readTileLabelParams, TileDescription, TileLabelParams } from '../provider/tile-description';
+import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
+import { endRefreshLater } from '../shared/pull-to-refresh';
+import { asObject, textOf } from '../shared/reply';
 
+export const COMPETITIONS_TILE_NAME = 'Competitions';
+
+/**
+ * The competitions of the child's academic year. Each card leads to its
+ * instructions and, by how entries are handed in, to the picture or the
+ * video entries, handing over its own row's values.
+ */
 @Component({
   selector: 'app-parents-competitions',
   templateUrl: './parents-competitions.page.html',
+  styleUrls: ['./parents-competitions.page.scss'],
   standalone: false,
 })
-export class ParentsCompetitionsPage {
-  readonly label: unknown;
-  readonly txtlabel: unknown;
-  readonly title: string;
+export class ParentsCompetitionsPage implements OnInit {
+  readonly TileName = COMPETITIONS_TILE_NAME;
+  readonly tile: TileLabelParams;
+  FStudentId?: unknown;
+  FAcademicYearId?: unknown;
+  AcademicYearName = '';
+  EventData: YearPlanEntry[] = [];
+  /** Drawn in steps: the first entries show at once, however long the list. */
+  readonly steps = new ListSteps<YearPlanEntry>();
+  /** Members shown as text, as received (anything but a text or a number shows as nothing). */
+  readonly text = textOf;
+  private describing = false;
 
-  constructor(navigation: NavigationParams) {
-    const params = navigation.read();
-    this.label = params['label'];
-    this.txtlabel = params['txtlabel'];
-    this.title = textOf(this.txtlabel);
+  constructor(
+    private readonly navigation: NavigationParams,
+    private readonly start: ScreenStart,
+    private readonly yearPlan: StudentYearPlan,
+    private readonly descriptions: TileDescription,
+  ) {
+    this.tile = readTileLabelParams(navigation.read());
+  }
+
+  get txtlabel(): string {
+    return this.tile.txtlabel;
+  }
+
+  ngOnInit(): void {
+    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      const child = asObject(CurrentStudentData);
+      this.FStudentId = child?.['Id'];
+      this.FAcademicYearId = child?.['FAcademicYearId'];
+      this.get_student_year_plan(this.FStudentId, this.FAcademicYearId);
+    });
+  }
+
+  get_student_year_plan(FStudentId: unknown, FAcademicYearId: unknown): void {
+    this.yearPlan.get_student_year_plan(FStudentId, FAcademicYearId, YEAR_PLAN_TYPE.competition, {
+      onYearName: (name) => (this.AcademicYearName = name),
+      onRows: (rows) => {
+        this.EventData = rows;
+        this.steps.set(rows);
+      },
+    });
+  }
+
+  doRefresh(event: unknown): void {
+    this.get_student_year_plan(this.FStudentId, this.FAcademicYearId);
+    endRefreshLater(event);
+  }
+
+  takesPictures(row: YearPlanEntry): boolean {
+    return sameCode(row.UploadType, UPLOAD_TYPE.pictures);
+  }
+
+  takesVideos(row: YearPlanEntry): boolean {
+    return sameCode(row.UploadType, UPLOAD_TYPE.videos);
+  }
+
+  go_to_Instruction(row: YearPlanEntry): void {
+    void this.navigation.forward('/parents-competition-instruction', {
+      Description: row.Description,
+      InstructionComment: row.InstructionComment,
+      ImageData: row.Instruction,
+    });
+  }
+
+  go_to_competition_images(row: YearPlanEntry): void {
+    void this.navigation.forward('/parents-competition-images', {
+      Description: row.Description,
+      Id: row.Id,
+      DownloadUpload: row.DownloadUpload,
+    });
+  }
+
+  go_to_competition_videos(row: YearPlanEntry): void {
+    void this.navigation.forward('/parents-competition-videos', {
+      Description: row.Description,
+      Id: row.Id,
+      DownloadUpload: row.DownloadUpload,
+      VideoSize: row.VideoSize,
+    });
+  }
+
+  async get_desc(): Promise<void> {
+    if (this.describing) return;
+    this.describing = true;
+    try {
+      await this.descriptions.showScreen(this.tile, this.TileName);
+    } finally {
+      this.describing = false;
+    }
   }
 }

@@ -6,7 +6,7 @@ import { StudentYearPlan } from '../provider/student-year-plan';
 import { readTileLabelParams, TileDescription, TileLabelParams } from '../provider/tile-description';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
-import { asObject } from '../shared/reply';
+import { asObject, textOf } from '../shared/reply';
 
 export const HOLIDAYS_TILE_NAME = 'Holidays';
 
@@ -26,6 +26,8 @@ export class ParentsHolidaysPage implements OnInit {
   HolidaysData: YearPlanEntry[] = [];
   /** Drawn in steps: the first entries show at once, however long the list. */
   readonly steps = new ListSteps<YearPlanEntry>();
+  /** Members shown as text, as received (anything but a text or a number shows as nothing). */
+  readonly text = textOf;
   private describing = false;
 
   constructor(

@@ -7,6 +7,7 @@ import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { ExternalLinks } from '../device/external-links.service';
 import { asRecord, LoginRecord, StudentRecord, studentId } from '../models/account';
 import { noticesPath } from '../models/notice';
+import { referenceNotificationPath } from '../models/referrals';
 import { ParentsNoticesModalPage } from '../parents-notices-modal/parents-notices-modal.page';
 import { ParentsSiblingPage } from '../parents-sibling/parents-sibling.page';
 import { PersistentStore } from '../provider/persistent-store';
@@ -226,13 +227,9 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   }
 
   ReferenceNotification(FUserId: unknown, FSchoolId: unknown): void {
-    const path = withQuery('web_service/get_reference_notification', [
-      ['FUserId', FUserId],
-      ['FSchoolId', FSchoolId],
-    ]);
     // The parent's referrals do not depend on the selected child.
     this.service.httpcall(
-      path,
+      referenceNotificationPath(FUserId, FSchoolId),
       (reply) => {
         const summary = asObject(reply);
         this.EnqCount = shown(summary?.['EnqCount']);

@@ -30,7 +30,7 @@ export class ParentsMcqAddIssuePage implements OnInit, OnDestroy {
   constructor(readonly form: McqIssueReport) {}
 
   ngOnInit(): void {
-    this.form.open(TEXTS, this.QuestionId, this.modal);
+    void this.form.open(TEXTS, this.QuestionId, this.modal).then(() => (this.FStudentId = this.form.FStudentId));
   }
 
   ngOnDestroy(): void {

@@ -27,7 +27,7 @@ export class ParentsMcqexamAddIssuePage implements OnInit, OnDestroy {
   constructor(readonly form: McqIssueReport) {}
 
   ngOnInit(): void {
-    this.form.open(TEXTS, this.QuestionId, this.modal);
+    void this.form.open(TEXTS, this.QuestionId, this.modal);
   }
 
   ngOnDestroy(): void {

@@ -116,6 +116,13 @@ describe.each(DIALOGS)('$name', (dialog) => {
     expect(el.querySelector('.list-error')).toBeNull();
   });
 
+  it("takes the stored child's Id", async () => {
+    const { page } = await open();
+    replyJson(problemRequest(), PROBLEMS);
+    expect(page.form.FStudentId).toBe(1001);
+    if (page instanceof ParentsMcqAddIssuePage) expect(page.FStudentId).toBe(1001);
+  });
+
   it('checks the problem, then the comment, and sends nothing until both are given', async () => {
     const { render, form } = await open();
     replyJson(problemRequest(), PROBLEMS);

@@ -71,12 +71,12 @@ export class McqIssueReport {
     this.closer = new DialogCloser(modals);
   }
 
-  /** Reads the stored account, then asks for the problem list. */
-  open(texts: McqIssueDialogTexts, QuestionId: unknown, modal?: DialogHandle): void {
+  /** Reads the stored account, then asks for the problem list; resolves once the store has been read. */
+  open(texts: McqIssueDialogTexts, QuestionId: unknown, modal?: DialogHandle): Promise<void> {
     this.texts = texts;
     this.QuestionId = QuestionId;
     this.closer.watch(modal);
-    void this.start
+    return this.start
       .read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData', 'LoginData'])
       .then((stored) => {
         this.LoginId = asObject(stored.LoginData)?.['Id'];
