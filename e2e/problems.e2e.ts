@@ -2,6 +2,7 @@
 // doubt list, a problem ticket with two photos raised with the coordinator and
 // seen in its list with its photos, and a reminder on a pending ticket.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -27,13 +28,34 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
 }
 
 /** "Add new photo", "Take Photo", then the picture handed to the file input the camera opens in a browser. */
-async function addPhoto(page: Page, form: Locator, file: string): Promise<void> {
+type PhotoFile = string | { name: string; mimeType: string; buffer: Buffer };
+
+/** A picture larger than the bound, drawn by the browser itself. */
+async function largePicture(page: Page, width: number, height: number): Promise<PhotoFile> {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#2e7d32';
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = '#fff59d';
+      context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height],
+  );
+  return { name: 'large.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
+async function addPhoto(page: Page, form: Locator, file: PhotoFile): Promise<void> {
   await button(form, 'Add new photo').click();
   const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)').last();
   assert.equal((await sheet.locator('.action-sheet-title').textContent())?.trim(), 'Select Image Source');
   const chooser = page.waitForEvent('filechooser');
   await sheet.locator('button', { hasText: 'Take Photo' }).click();
-  await (await chooser).setFiles(join(PICTURES, file));
+  await (await chooser).setFiles(typeof file === 'string' ? join(PICTURES, file) : file);
 }
 
 function cardTexts(list: Locator): Promise<string[]> {
@@ -94,7 +116,7 @@ describe('problem reporting', () => {
     await field(form, 'Title').fill(title);
     await field(form, 'Description').fill('The side gate was closed at 3:10 pm.');
     await addPhoto(page, form, 'slide-1.png');
-    await addPhoto(page, form, 'slide-2.png');
+    await addPhoto(page, form, await largePicture(page, 2400, 1601));
     await waitUntil(async () => (await form.locator('app-photo-picker img').count()) === 2, 'both photos are held');
 
     const posted = page.waitForRequest((r) => r.url().includes('web_service/add_feedbck'));
@@ -116,7 +138,7 @@ describe('problem reporting', () => {
     assert.equal(body['ReportProblemImgExt'], 'png');
     const sent = body['ReportProblemImg'] as string[];
     assert.equal(sent.length, 2);
-    // Re-encoded as JPEG (the pictures are PNG files), at their own size since both are within 1200.
+    // Re-encoded as JPEG (the pictures are PNG files): the first at its own size, the large one brought down to 1200.
     const sizes = await page.evaluate(
       (photos) =>
         Promise.all(
@@ -133,7 +155,16 @@ describe('problem reporting', () => {
       sent,
     );
     assert.ok(sent.every((p) => p.startsWith('data:image/jpeg;base64,/9j/')), 'every photo is a JPEG');
-    assert.ok(sizes.every((s) => s !== 'undecodable'), `photo sizes ${sizes}`);
+    const slide = await page.evaluate(
+      (src) =>
+        new Promise<string>((done) => {
+          const img = new Image();
+          img.onload = () => done(`${img.naturalWidth}x${img.naturalHeight}`);
+          img.src = src;
+        }),
+      `data:image/png;base64,${readFileSync(join(PICTURES, 'slide-1.png')).toString('base64')}`,
+    );
+    assert.deepEqual(sizes, [slide, '1200x800']);
 
     const success = await readAlert(page);
     assert.equal(success.title, 'Success');

@@ -4,6 +4,7 @@ import { ActivatedRouteSnapshot, PreloadingStrategy, Route, Router, ROUTES } fro
 
 import { setUpFakes } from '../testing/providers';
 import { IdlePreloading } from './idle-preloading';
+import { SignInGate } from './sign-in-gate';
 import { AppRoutingModule, routes } from './app-routing.module';
 
 // Every path of the application and the page class it shows.
@@ -123,6 +124,31 @@ describe('the route table', () => {
     router = TestBed.inject(Router);
   });
 
+  describe('before an account is confirmed', () => {
+    it('holds every screen but the login back, and opens it once the account is confirmed', async () => {
+      expect(await router.navigateByUrl('/login')).toBe(true);
+      let done: boolean | undefined;
+      void router.navigateByUrl('/parents-tab/parentstab/tab1').then((d) => (done = d));
+      await new Promise((r) => setTimeout(r, 50));
+      expect([done, router.url]).toEqual([undefined, '/login']);
+      TestBed.inject(SignInGate).confirm();
+      for (let wait = 0; done === undefined && wait < 100; wait++) await new Promise((r) => setTimeout(r, 50));
+      expect(done).toBe(true);
+      expect(router.url).toBe('/parents-tab/parentstab/tab1');
+    });
+
+    it('drops a held navigation that another one supersedes', async () => {
+      const held = router.navigateByUrl('/parents-notices');
+      expect(await router.navigateByUrl('/login')).toBe(true);
+      expect(await held).toBe(false);
+      expect(router.url).toBe('/login');
+    });
+  });
+
+  describe('once an account is confirmed', () => {
+    beforeEach(() => TestBed.inject(SignInGate).confirm());
+
+
   it('has one lazy entry per screen, no empty path, no catch-all and no redirect', () => {
     expect(routes.map((r) => r.path)).toEqual(SCREENS.map(([path]) => path));
     expect(new Set(routes.map((r) => r.path)).size).toBe(SCREENS.length);
@@ -182,5 +208,6 @@ describe('the route table', () => {
   it('opens nothing on the empty path', async () => {
     expect(await router.navigateByUrl('/')).toBe(true);
     expect(router.routerState.snapshot.root.firstChild).toBeNull();
+  });
   });
 });

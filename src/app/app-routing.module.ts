@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { IdlePreloading } from './idle-preloading';
+import { signedIn } from './sign-in-gate';
 
 // One entry per screen, dialog screens included. There is deliberately no
 // entry for the empty path and no catch-all: until the sign-in check makes
 // its first root move the content area stays empty.
-export const routes: Routes = [
+const screens: Routes = [
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   { path: 'parents-tab', loadChildren: () => import('./parents-tab/parents-tab.module').then((m) => m.ParentsTabPageModule) },
   { path: 'change-password', loadChildren: () => import('./change-password/change-password.module').then((m) => m.ChangePasswordPageModule) },
@@ -97,6 +98,9 @@ export const routes: Routes = [
   { path: 'si-session-report-a-problem', loadChildren: () => import('./si-session-report-a-problem/si-session-report-a-problem.module').then((m) => m.SiSessionReportAProblemPageModule) },
   { path: 'si-session-issues-status', loadChildren: () => import('./si-session-issues-status/si-session-issues-status.module').then((m) => m.SiSessionIssuesStatusPageModule) },
 ];
+
+/** Every screen but the login waits until an account is confirmed (`SignInGate`). */
+export const routes: Routes = screens.map((route) => (route.path === 'login' ? route : { ...route, canActivate: [signedIn] }));
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],

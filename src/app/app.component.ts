@@ -7,6 +7,7 @@ import { AppLifecycleService } from './device/app-lifecycle.service';
 import { DeviceInfoService } from './device/device-info.service';
 import { AppEvent, EventsService } from './events.service';
 import { IdlePreloading } from './idle-preloading';
+import { SignInGate } from './sign-in-gate';
 import { isNobodySignedIn, isParent, studentId } from './models/account';
 import { MenuEntry, parentMenuEntries } from './models/menu';
 import { AccountStore } from './provider/account-records';
@@ -61,6 +62,7 @@ export class AppComponent {
     private readonly positionReport: PositionReportService,
     private readonly birthdayCheck: BirthdayCheckService,
     private readonly importantMessage: ImportantMessageCheckService,
+    private readonly gate: SignInGate,
     preloading: IdlePreloading,
     injector: Injector,
   ) {
@@ -136,6 +138,7 @@ export class AppComponent {
         if (studentId(asObject(reply)?.['CurrentStudentData']) !== undefined) {
           this.account.storeFromStudentDataReply(reply);
         }
+        this.gate.confirm();
         void this.menu.enable(true);
         if (mode === 'Platform_Initialize') {
           void this.nav.navigateRoot('/parents-tab/parentstab/tab1');

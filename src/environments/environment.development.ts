@@ -7,6 +7,9 @@ export const environment = {
   apiKey: '5f2c8e41a9d04b7c93e6a1f08d7b2c54',
   videoEmbedUrl: 'http://127.0.0.1:8101/embed/',
   requestTimeLimitMs: 30000,
+  /** The build's own version and application identifier, for a browser, where no installed app reports them (package.json, capacitor.config.ts). */
+  appVersion: '1.0.0',
+  appId: 'org.parents.schoolapp',
   payee: {
     AccountName: 'Green Valley School Trust',
     BankName: 'Demo Bank',

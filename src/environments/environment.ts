@@ -13,6 +13,9 @@ export const environment = {
   videoEmbedUrl: 'https://video-service.example.invalid/embed/',
   /** How long a server request may take before it counts as failed (a POST gets three times this). */
   requestTimeLimitMs: 30000,
+  /** The build's own version and application identifier, for a browser, where no installed app reports them (package.json, capacitor.config.ts). */
+  appVersion: '1.0.0',
+  appId: 'org.parents.schoolapp',
   /** Payee details shown on the fees tab. */
   payee: {
     AccountName: '',

@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
+import { environment } from '../../environments/environment';
+
 /** The installed application as the device reports it. */
 export interface InstalledApp {
   /** The version name, e.g. "1.0.12". */
@@ -11,13 +13,14 @@ export interface InstalledApp {
 }
 
 /**
- * The installed version and package identifier. Only the phone shells know
- * them: in a browser the read fails, and callers treat that as "unknown".
+ * The installed version and package identifier, as the phone shells report
+ * them. A browser has no installed app: there the build's own version and the
+ * configured application identifier stand in.
  */
 @Injectable({ providedIn: 'root' })
 export class AppInfoService {
   async getInstalledApp(): Promise<InstalledApp> {
-    if (!Capacitor.isNativePlatform()) throw new Error('the installed version is not known in a browser');
+    if (!Capacitor.isNativePlatform()) return { version: environment.appVersion, packageName: environment.appId };
     const info = await App.getInfo();
     return { version: info.version, packageName: info.id };
   }

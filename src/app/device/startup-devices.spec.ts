@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { environment } from '../../environments/environment';
 import { AppInfoService } from './app-info.service';
 import { GeocodeResult, GeocoderService, NATIVE_GEOCODER, REVERSE_GEOCODER, ReverseGeocoder } from './geocoder.service';
 import { LOCATION_ACCURACY_PLUGIN, LocationAccuracyPlugin, LocationAccuracyService } from './location-accuracy.service';
@@ -18,8 +19,12 @@ describe('device services in a browser', () => {
     for (const name of ['permissions', 'geolocation']) delete (navigator as unknown as Record<string, unknown>)[name];
   });
 
-  it('the installed version is unknown, push is refused, high accuracy counts as on', async () => {
-    await expect(TestBed.inject(AppInfoService).getInstalledApp()).rejects.toThrow();
+  it("the build's version and identifier stand in for the installed app, push is refused, high accuracy counts as on", async () => {
+    await expect(TestBed.inject(AppInfoService).getInstalledApp()).resolves.toEqual({
+      version: environment.appVersion,
+      packageName: environment.appId,
+    });
+    expect(environment.appVersion).toMatch(/^\d+(\.\d+)*$/);
     const push = TestBed.inject(PushService);
     await expect(push.requestPermission()).resolves.toBe(false);
     await expect(push.register()).rejects.toThrow();

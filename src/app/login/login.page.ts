@@ -9,6 +9,7 @@ import { parentMenuEntries } from '../models/menu';
 import { PersistentStore } from '../provider/persistent-store';
 import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
 import { asList, asObject, isSuccess, replyText } from '../shared/reply';
+import { SignInGate } from '../sign-in-gate';
 import { closeIndicator, indicatorsClosed } from '../shared/busy-indicator';
 
 export const NO_PUPIL_MESSAGE = 'No pupil is linked to this account. Please contact the school.';
@@ -39,6 +40,7 @@ export class LoginPage implements OnInit {
     private readonly nav: NavController,
     private readonly loading: LoadingController,
     private readonly alerts: AlertController,
+    private readonly gate: SignInGate,
   ) {}
 
   ngOnInit(): void {
@@ -145,6 +147,7 @@ export class LoginPage implements OnInit {
     void this.store.set('LoginData', data['login']);
     void this.store.set('FUserTypeId', data['userTypeId']);
     void this.store.set('GuestUserId', null);
+    this.gate.confirm();
     void this.nav.navigateRoot('/parents-tab');
   }
 }

@@ -8,6 +8,7 @@ import { AppRoutingModule } from '../app-routing.module';
 import { AppEvent, EventsService } from '../events.service';
 import { IconsModule } from '../shared/icons.module';
 import { ParentsTabPage } from './parents-tab.page';
+import { SignInGate } from '../sign-in-gate';
 
 /** The page classes of the current route, from the root down. */
 function shownChain(router: Router): (string | undefined)[] {
@@ -66,6 +67,8 @@ describe('ParentsTabPage (the tab shell)', () => {
       // without creating the screens.
       setUpFakes({ imports: [AppRoutingModule] });
       router = TestBed.inject(Router);
+      // A parent is signed in.
+      TestBed.inject(SignInGate).confirm();
     });
 
     it.each([
