@@ -1,7 +1,7 @@
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { of, Subject } from 'rxjs';
 
-import { FIRST_SCREEN_LIMIT_MS, IDLE_LIMIT_MS, IdlePreloading } from './idle-preloading';
+import { DRAWN_LIMIT_MS, FIRST_SCREEN_LIMIT_MS, IDLE_LIMIT_MS, IdlePreloading, screenDrawn } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   let events: Subject<unknown>;
@@ -15,7 +15,10 @@ describe('IdlePreloading', () => {
     strategy = new IdlePreloading({ events } as unknown as Router);
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
 
   function preload(path: string): void {
     strategy.preload({ path }, () => of(loads.push(path))).subscribe();
@@ -27,9 +30,14 @@ describe('IdlePreloading', () => {
     events.next(new NavigationStart(1, '/login'));
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_LIMIT_MS - 1);
     expect(loads).toEqual([]);
+    document.body.innerHTML =
+      '<ion-router-outlet><div class="ion-page ion-page-invisible"><ion-button class="hydrated"></ion-button></div></ion-router-outlet>';
     events.next(new NavigationEnd(1, '/login', '/login'));
+    await vi.advanceTimersByTimeAsync(500);
     expect(loads).toEqual([]);
-    await vi.advanceTimersByTimeAsync(IDLE_LIMIT_MS);
+    // The login screen has entered and its parts have loaded.
+    document.querySelector('.ion-page')!.classList.remove('ion-page-invisible');
+    await vi.advanceTimersByTimeAsync(50 + IDLE_LIMIT_MS);
     expect(loads).toEqual(['a', 'b']);
     // A module whose route is met later loads at once, and nothing loads twice.
     preload('c');
@@ -38,9 +46,19 @@ describe('IdlePreloading', () => {
     expect(loads).toEqual(['a', 'b', 'c']);
   });
 
-  it('starts after its time limit even when no screen is ever shown', async () => {
+  it('starts after its time limits even when no screen is ever shown or drawn', async () => {
     preload('a');
-    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_LIMIT_MS + IDLE_LIMIT_MS);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_LIMIT_MS + DRAWN_LIMIT_MS + IDLE_LIMIT_MS + 100);
     expect(loads).toEqual(['a']);
+  });
+
+  it.each([
+    ['no screen', '<ion-router-outlet></ion-router-outlet>', false],
+    ['a screen still entering', '<ion-router-outlet><div class="ion-page ion-page-invisible"></div></ion-router-outlet>', false],
+    ['a screen whose parts are loading', '<ion-router-outlet><div class="ion-page"><ion-input></ion-input></div></ion-router-outlet>', false],
+    ['a drawn screen', '<ion-router-outlet><div class="ion-page"><ion-input class="hydrated"></ion-input><p></p></div></ion-router-outlet>', true],
+  ])('counts %s as drawn: %s', (_name, html, drawn) => {
+    document.body.innerHTML = html;
+    expect(screenDrawn()).toBe(drawn);
   });
 });

@@ -11,7 +11,7 @@ export class FakePdfLibrary {
   readonly drawn: { canvas: HTMLCanvasElement; viewport: PdfViewport }[] = [];
 
   async load(): Promise<PdfEngine> {
-    return { open: (address) => this.open(address) };
+    return { open: (source) => this.open(typeof source === 'string' ? source : `bytes:${new TextDecoder().decode(source)}`) };
   }
 
   private open(address: string): PdfLoadingTask {

@@ -22,7 +22,8 @@ export interface PdfLoadingTask {
 }
 
 export interface PdfEngine {
-  open(address: string): PdfLoadingTask;
+  /** A document by its address, or by its bytes when they were fetched already. */
+  open(source: string | Uint8Array): PdfLoadingTask;
 }
 
 /**
@@ -40,9 +41,11 @@ export class PdfLibrary {
         // One worker, started with the engine, serves every document.
         pdfjs.GlobalWorkerOptions.workerPort = new Worker(new URL('./pdf.worker', import.meta.url), { type: 'module' });
         return {
-          open: (address: string) =>
+          open: (source: string | Uint8Array) =>
             // Documents come from outside: never let the engine evaluate code built from one.
-            pdfjs.getDocument({ url: address, isEvalSupported: false }) as unknown as PdfLoadingTask,
+            pdfjs.getDocument(
+              typeof source === 'string' ? { url: source, isEvalSupported: false } : { data: source, isEvalSupported: false },
+            ) as unknown as PdfLoadingTask,
         };
       },
       (err: unknown) => {

@@ -4,6 +4,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakePdfLibrary } from '../../../testing/pdf';
 import { setUpFakes } from '../../../testing/providers';
 import { settle } from '../../../testing/server';
+import { NativeHttpService } from '../../device/native-http.service';
+import { SystemBrowserService } from '../../device/system-browser.service';
 import { PdfLibrary } from './pdf-library';
 import { PdfViewModule } from './pdf-view.module';
 
@@ -18,6 +20,8 @@ class HostComponent {
 describe('PdfViewComponent', () => {
   let pdf: FakePdfLibrary;
   let fixture: ComponentFixture<HostComponent>;
+  let nativeHttp: { fetchBytes: ReturnType<typeof vi.fn> };
+  let browser: { opened: string[]; open: (url: string) => Promise<void> };
 
   function view(): HTMLElement {
     return fixture.nativeElement.querySelector('app-pdf-view');
@@ -34,9 +38,16 @@ describe('PdfViewComponent', () => {
 
   beforeEach(() => {
     pdf = new FakePdfLibrary();
+    // As in a browser: the engine fetches the file itself.
+    nativeHttp = { fetchBytes: vi.fn(async () => undefined) };
+    browser = { opened: [], open: async (url) => void browser.opened.push(url) };
     setUpFakes({
       imports: [HostComponent],
-      providers: [{ provide: PdfLibrary, useValue: pdf }],
+      providers: [
+        { provide: PdfLibrary, useValue: pdf },
+        { provide: NativeHttpService, useValue: nativeHttp },
+        { provide: SystemBrowserService, useValue: browser },
+      ],
     });
   });
 
@@ -70,6 +81,20 @@ describe('PdfViewComponent', () => {
     await render('https://school.test/files/missing.pdf');
     expect(view().textContent).toContain('The document could not be shown.');
     expect(view().querySelector('canvas')).toBeNull();
+    // It can still be opened in the system browser.
+    (view().querySelector('ion-button.pdf-open-browser') as HTMLElement).click();
+    expect(browser.opened).toEqual(['https://school.test/files/missing.pdf']);
+  });
+
+  it("on a phone draws the file fetched through the phone's HTTP layer, and falls back to the address", async () => {
+    nativeHttp.fetchBytes.mockResolvedValueOnce(new TextEncoder().encode('%PDF-1.4'));
+    await render('https://files.example/a.pdf');
+    expect(nativeHttp.fetchBytes).toHaveBeenCalledWith('https://files.example/a.pdf');
+    expect(pdf.opened).toEqual(['bytes:%PDF-1.4']);
+    expect(view().querySelectorAll('canvas').length).toBe(1);
+    nativeHttp.fetchBytes.mockRejectedValueOnce(new Error('status 404'));
+    await render('https://files.example/b.pdf');
+    expect(pdf.opened).toEqual(['bytes:%PDF-1.4', 'https://files.example/b.pdf']);
   });
 
   it('replaces the pages when the address changes', async () => {

@@ -10,6 +10,8 @@ import {
   ViewChild,
 } from '@angular/core';
 
+import { NativeHttpService } from '../../device/native-http.service';
+import { SystemBrowserService } from '../../device/system-browser.service';
 import { mediaAddress } from '../frame-address';
 import { PdfLibrary, PdfLoadingTask } from './pdf-library';
 
@@ -25,6 +27,11 @@ import { PdfLibrary, PdfLoadingTask } from './pdf-library';
     <div class="pdf-pages" #pages></div>
     @if (failed) {
       <p class="pdf-failed">The document could not be shown.</p>
+      @if (address) {
+        <p class="pdf-failed">
+          <ion-button fill="outline" size="small" class="pdf-open-browser" (click)="openInBrowser()">Open in the browser</ion-button>
+        </p>
+      }
     }
   `,
   styles: [
@@ -46,6 +53,8 @@ export class PdfViewComponent implements AfterViewInit, OnChanges, OnDestroy {
   /** The document's address; only http(s) addresses are loaded. */
   @Input() src?: string;
   failed = false;
+  /** The address being shown, when it is one that may be loaded. */
+  address?: string;
 
   @ViewChild('pages', { static: true }) private pages!: ElementRef<HTMLDivElement>;
   private viewReady = false;
@@ -58,7 +67,14 @@ export class PdfViewComponent implements AfterViewInit, OnChanges, OnDestroy {
     private readonly host: ElementRef<HTMLElement>,
     private readonly zone: NgZone,
     private readonly changes: ChangeDetectorRef,
+    private readonly nativeHttp: NativeHttpService,
+    private readonly browser: SystemBrowserService,
   ) {}
+
+  /** Where the view cannot draw the document, the system browser may still show it. */
+  openInBrowser(): void {
+    if (this.address) void this.browser.open(this.address).catch(() => undefined);
+  }
 
   ngAfterViewInit(): void {
     this.viewReady = true;
@@ -80,6 +96,7 @@ export class PdfViewComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.pages.nativeElement.replaceChildren();
     this.failed = false;
     const address = mediaAddress(this.src);
+    this.address = address;
     if (!address) return;
     this.zone.runOutsideAngular(() => {
       this.draw(run, address).catch(() => {
@@ -95,7 +112,11 @@ export class PdfViewComponent implements AfterViewInit, OnChanges, OnDestroy {
   private async draw(run: number, address: string): Promise<void> {
     const engine = await this.library.load();
     if (run !== this.run) return;
-    const task = engine.open(address);
+    // On a phone the file comes through the phone's own HTTP layer, which a file host
+    // without cross-origin headers does not refuse; in a browser the engine fetches it.
+    const bytes = await this.nativeHttp.fetchBytes(address).catch(() => undefined);
+    if (run !== this.run) return;
+    const task = engine.open(bytes ?? address);
     this.task = task;
     const doc = await task.promise;
     if (run !== this.run) return;
