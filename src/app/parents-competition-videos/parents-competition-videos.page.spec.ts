@@ -197,6 +197,28 @@ describe('ParentsCompetitionVideosPage', () => {
     expect(files.opener.opened).toEqual([{ path: `${FOLDER}/9102-1001-7.MP4`, mimeType: 'video/mp4' }]);
   });
 
+  it('an upload that succeeds after the screen was left still keeps its copy and says so, and closes nothing', async () => {
+    setUp(OPEN);
+    const { page, render } = await open();
+    await choose(page);
+    let finish!: (result: UploadResult) => void;
+    files.transfer.upload = (request: UploadRequest) => {
+      files.transfer.uploads.push(request);
+      return new Promise<UploadResult>((done) => (finish = done));
+    };
+    const sent = page.save_video();
+    await settle();
+    // While the send runs no other video can be chosen.
+    expect(shown(render(), 'ion-button.choose-button')).toBe(false);
+    page.ngOnDestroy();
+    finish({ status: 200, body: '{"response":"success","success_message":"Video uploaded.","FileName":"v.mp4"}' });
+    await sent;
+    await settle();
+    expect(alerts()).toEqual([['Success', 'Video uploaded.', 'OK']]);
+    expect(files.files.files.has(`${FOLDER}/v.mp4`)).toBe(true);
+    expect(fakes.nav.moves).toEqual([]);
+  });
+
   it('a copy that fails after the server accepted the video is no failed send', async () => {
     setUp(OPEN);
     const { page } = await open();
