@@ -117,6 +117,12 @@ describe('year planner and competitions', () => {
     assert.deepEqual([success.title, success.message], ['Success', 'Competition images uploaded successfully.']);
     await tapAlertButton(page, 'OK');
     await waitUntil(async () => (await sent.count()) === before + 1, 'the sent picture is listed');
+    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
+    // The sent picture is reachable by its label.
+    await images.getByRole('button', { name: `Uploaded image ${before + 1}` }).click();
+    await page.locator('ion-modal app-image-viewer img').waitFor();
+    await page.locator('ion-modal app-image-viewer').getByRole('button', { name: 'Close' }).click();
+    await page.locator('ion-modal app-image-viewer').waitFor({ state: 'detached' });
     assert.equal(await images.locator('app-photo-picker img').count(), 0);
     await back(images);
 
@@ -159,6 +165,7 @@ describe('year planner and competitions', () => {
     assert.deepEqual([sentVideo.title, sentVideo.message], ['Success', 'Competition video uploaded successfully.']);
     await tapAlertButton(page, 'OK');
     const backAtList = await screen(page, 'parents-competitions');
+    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
 
     await backAtList.locator('ion-card.competition').nth(1).locator('ion-button.videos').click();
     videos = await screen(page, 'parents-competition-videos');
