@@ -5,36 +5,29 @@ import { Subscription } from 'rxjs';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { ExternalLinks } from '../device/external-links.service';
-import { asRecord, LoginRecord, StudentRecord, studentId } from '../models/account';
-import { noticesPath } from '../models/notice';
-import { referenceNotificationPath } from '../models/referrals';
+import { studentId } from '../models/account';
 import { ParentsNoticesModalPage } from '../parents-notices-modal/parents-notices-modal.page';
 import { ParentsSiblingPage } from '../parents-sibling/parents-sibling.page';
 import { PersistentStore } from '../provider/persistent-store';
-import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
+import { ServiceService } from '../provider/service.service';
 import { TileDescription } from '../provider/tile-description';
-import { mediaAddress } from '../shared/frame-address';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
 import { RESULT_ROUTES } from '../shared/result-routes';
+import { HomeDashboard } from './home-dashboard';
 import { HOME_SECTIONS, HomeSection, HomeTile, LOWER_TILES, rowsOfFive, UPPER_TILES } from './home-tiles';
 import { closeIndicator, indicatorsClosed } from '../shared/busy-indicator';
 
 /** The path of the home tab; every navigation that ends here enters the home screen. */
 export const HOME_TAB_PATH = '/parents-tab/parentstab/tab1';
 
-
-/** A figure as shown: the reply's text or number as received, or not set. */
-type Shown = string | undefined;
-
-interface Slide {
-  ImageName: string;
-}
-
 /** The Swiper element, started by hand (it is written with init="false"). */
-type CarouselElement = HTMLElement & { swiper?: unknown; initialize?: () => void };
+type CarouselElement = HTMLElement & {
+  swiper?: unknown;
+  initialize?: () => void;
+};
 
 /**
  * The home tab: the selected child's header, fees card, picture carousel, MCQ
@@ -47,34 +40,16 @@ type CarouselElement = HTMLElement & { swiper?: unknown; initialize?: () => void
   templateUrl: './parents-home-page.page.html',
   styleUrls: ['./parents-home-page.page.scss'],
   standalone: false,
+  providers: [HomeDashboard],
 })
 export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
-  StudentName?: string;
-  StudentData?: unknown[];
-  FStudentId?: unknown;
-  FClassId?: unknown;
-  FDivisionId?: unknown;
-  FAcademicYearId?: unknown;
-  FUserId?: unknown;
-  FSchoolId?: unknown;
-
-  TotalFeesAmt: Shown;
-  FeesPaidAmt: Shown;
-  BalanceFeesAmt: Shown;
-  TodayMcqSubjectCount: Shown | number = 0;
-  SolvedMcqSubjectCount: Shown | number = 0;
-  RemainingMcqSubjectCount: Shown | number = 0;
-  StudentNotificationCount?: number;
-  /** Unread notices of the last notices reply. */
-  NoticeCount?: number;
-  EnqCount: Shown;
-  AdmissionCount: Shown;
-  ImageSlideData?: Slide[];
-  /** The carousel of the last reply, numbered so that each reply builds a fresh carousel. */
-  slideSets: { run: number; slides: Slide[] }[] = [];
-  private slideRuns = 0;
   /** The carousel's settings: from the first slide, 1200 ms transitions, looping, playing by itself. */
-  readonly slideOpts = { initialSlide: 0, speed: 1200, loop: true, autoplay: true };
+  readonly slideOpts = {
+    initialSlide: 0,
+    speed: 1200,
+    loop: true,
+    autoplay: true,
+  };
   school_contact_inputs: AlertInput[] = [];
 
   readonly upperRows = rowsOfFive(UPPER_TILES);
@@ -88,6 +63,8 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   private carouselChanges?: Subscription;
 
   constructor(
+    /** The figures and the child's identifiers; the page only shows them. */
+    readonly dashboard: HomeDashboard,
     private readonly service: ServiceService,
     private readonly store: PersistentStore,
     private readonly lifecycle: AppLifecycleService,
@@ -100,6 +77,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     private readonly links: ExternalLinks,
     private readonly router: Router,
   ) {
+    dashboard.onUnreadNotices = (unread, child) => void this.openUnreadNotices(unread, child);
     // Entering the home screen: its first display, every switch back to the Home
     // tab and every return from a screen opened over the tab shell all end a
     // navigation at the home tab's path.
@@ -131,162 +109,16 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     });
   }
 
-  get hasSiblings(): boolean {
-    return (this.StudentData?.length ?? 0) > 1;
-  }
-
-  /**
-   * The remaining counter is steady green at 0 (number or text) only, and
-   * blinks on red for anything else, a reply without the count included.
-   */
-  get remainingIsZero(): boolean {
-    const value = this.RemainingMcqSubjectCount;
-    return value === 0 || value === '0';
-  }
-
   /** The entry routine: once the device is ready, read the account and ask for every figure. */
   async enter(): Promise<void> {
     await this.lifecycle.ready();
-    await this.reload();
-  }
-
-  /** Reads the stored account, then starts the seven loaders without waiting for any reply. */
-  private async reload(): Promise<void> {
-    await this.loadFromStore();
-    this.get_current_AcademicYearFees();
-    this.UpdateLastSeen();
-    this.ReferenceNotification(this.FUserId, this.FSchoolId);
-    this.StudentNotification(this.FStudentId);
-    this.loadImageSlide(this.FStudentId);
-    this.getMCqCount();
-    this.get_notice(this.FStudentId);
+    await this.dashboard.reload();
   }
 
   /** Pull-to-refresh: the same figures for the identifiers of the last entry, in the pull's order. */
   doRefresh(event: unknown): void {
-    this.UpdateLastSeen();
-    this.ReferenceNotification(this.FUserId, this.FSchoolId);
-    this.StudentNotification(this.FStudentId);
-    this.loadImageSlide(this.FStudentId);
-    this.get_current_AcademicYearFees();
-    this.getMCqCount();
-    this.get_notice(this.FStudentId);
+    this.dashboard.refresh();
     endRefreshLater(event);
-  }
-
-  private async loadFromStore(): Promise<void> {
-    const stored = await this.store.getMany(['CurrentStudentData', 'StudentData', 'LoginData', 'FSchoolId']);
-    const child = asRecord<StudentRecord>(stored.CurrentStudentData) ?? {};
-    this.StudentName = `${textOf(child.FirstName)} ${textOf(child.LastName)} (${textOf(child.Class)} ${textOf(child.Division)})`;
-    this.FStudentId = child.Id;
-    this.StudentData = Array.isArray(stored.StudentData) ? stored.StudentData : undefined;
-    this.FUserId = asRecord<LoginRecord>(stored.LoginData)?.FUserId;
-    this.FSchoolId = stored.FSchoolId;
-    this.FClassId = child.FClassId;
-    this.FDivisionId = child.FDivisionId;
-    this.FAcademicYearId = child.FAcademicYearId;
-  }
-
-  /**
-   * Sends a GET for the selected child and applies its reply only while that
-   * child is still selected: a late reply of an earlier run for another child
-   * is dropped. Failures change nothing.
-   */
-  private forChild(path: string, apply: (reply: unknown) => void): void {
-    const child = this.FStudentId;
-    this.service.httpcall(
-      path,
-      (reply) => {
-        if (child === this.FStudentId) apply(reply);
-      },
-      () => undefined,
-    );
-  }
-
-  get_current_AcademicYearFees(): void {
-    const path = withQuery('app_web_service/get_student_current_AcademicYearFees', [
-      ['FStudentId', this.FStudentId],
-      ['FAcademicYearId', this.FAcademicYearId],
-    ]);
-    this.forChild(path, (reply) => {
-      const fees = asObject(reply);
-      this.TotalFeesAmt = shown(fees?.['TotalFees']);
-      this.FeesPaidAmt = shown(fees?.['PaidFees']);
-      this.BalanceFeesAmt = shown(fees?.['PendingFees']);
-    });
-  }
-
-  UpdateLastSeen(): void {
-    // Only the server's record of the parent's last visit changes; the reply is not read.
-    this.service.httppostcall(
-      DISPATCH_PATH,
-      this.service.dispatch('UpdateLastSeen', { FUserId: this.FUserId }),
-      () => undefined,
-      () => undefined,
-    );
-  }
-
-  ReferenceNotification(FUserId: unknown, FSchoolId: unknown): void {
-    // The parent's referrals do not depend on the selected child.
-    this.service.httpcall(
-      referenceNotificationPath(FUserId, FSchoolId),
-      (reply) => {
-        const summary = asObject(reply);
-        this.EnqCount = shown(summary?.['EnqCount']);
-        this.AdmissionCount = shown(summary?.['AdmissionCount']);
-      },
-      () => undefined,
-    );
-  }
-
-  StudentNotification(FStudentId: unknown): void {
-    const path = withQuery('app_web_service/get_student_notification_by_params', [
-      ['params[FStudentId]', FStudentId],
-      ['params[IsRead]', 0],
-    ]);
-    this.forChild(path, (reply) => {
-      this.StudentNotificationCount = Array.isArray(reply) ? reply.length : undefined;
-    });
-  }
-
-  loadImageSlide(FStudentId: unknown): void {
-    const path = withQuery('app_web_service/get_home_screen_images_by_student_id', [['FStudentId', FStudentId]]);
-    this.forChild(path, (reply) => {
-      // Only http(s) addresses are used as picture sources.
-      const slides = asList(asObject(reply)?.['data'])
-        .map((entry) => mediaAddress(asObject(entry)?.['ImageName']))
-        .filter((address): address is string => address !== undefined)
-        .map((ImageName) => ({ ImageName }));
-      this.ImageSlideData = slides;
-      this.slideSets = slides.length ? [{ run: ++this.slideRuns, slides }] : [];
-    });
-  }
-
-  getMCqCount(): void {
-    const path = withQuery('app_web_service/get_todays_daily_mcq_report', [
-      ['FAcademicYearId', this.FAcademicYearId],
-      ['FClassId', this.FClassId],
-      ['FDivisionId', this.FDivisionId],
-      ['FStudentId', this.FStudentId],
-    ]);
-    this.forChild(path, (reply) => {
-      const report = asObject(reply);
-      this.TodayMcqSubjectCount = shown(report?.['TodayMcqSubjectCount']);
-      this.SolvedMcqSubjectCount = shown(report?.['SolvedMcqSubjectCount']);
-      this.RemainingMcqSubjectCount = shown(report?.['RemainingMcqSubjectCount']);
-    });
-  }
-
-  get_notice(FStudentId: unknown): void {
-    this.forChild(noticesPath(FStudentId), (reply) => {
-      const unread = asObject(reply)?.['IsNotRead'];
-      if (!Array.isArray(unread)) {
-        this.NoticeCount = undefined;
-        return;
-      }
-      this.NoticeCount = unread.length;
-      void this.openUnreadNotices(unread, FStudentId);
-    });
   }
 
   /**
@@ -300,17 +132,20 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     if (!this.showsHome()) return;
     const selected = studentId(await this.store.get('CurrentStudentData'));
     if (selected === undefined || String(selected) !== String(child) || !this.showsHome()) return;
-    const dialog = await this.modals.create({ component: ParentsNoticesModalPage, componentProps: { Data: unread } });
+    const dialog = await this.modals.create({
+      component: ParentsNoticesModalPage,
+      componentProps: { Data: unread },
+    });
     await dialog.present();
   }
 
   /** "View Siblings": the switch dialog; however it closes, the screen follows the stored child. */
   async go_to_SiblingsModal(): Promise<void> {
-    if (!this.hasSiblings) return;
+    if (!this.dashboard.hasSiblings) return;
     const dialog = await this.modals.create({ component: ParentsSiblingPage });
     await dialog.present();
     await dialog.onDidDismiss();
-    await this.reload();
+    await this.dashboard.reload();
   }
 
   go_to_fees(): void {
@@ -451,7 +286,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
 
   /** "SI Session": the school server records the visit first; only "success" opens the session. */
   GotoSISession(label: string, txtlabel: string): void {
-    const path = withQuery('app_web_service/add_click_si_session', [['FStudentId', this.FStudentId]]);
+    const path = withQuery('app_web_service/add_click_si_session', [['FStudentId', this.dashboard.FStudentId]]);
     this.service.httpcall(
       path,
       (reply) => {
@@ -474,14 +309,19 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
 
   GotoReferAfrind(): void {
     // The referral screen is given the child's identifier, in parents' mode ("8").
-    this.forward('/parents-refer-afriend', { FUserId: this.FStudentId, Teacher: '8' });
+    this.forward('/parents-refer-afriend', {
+      FUserId: this.dashboard.FStudentId,
+      Teacher: '8',
+    });
   }
 
   /** "Call" (0) and "WhatsApp" (1): the school's numbers to choose from, then the link. */
   async GetSchoolContacts(IsWhatsAppContact: number): Promise<void> {
     const indicator = await this.loading.create({ message: 'Please wait...' });
     await indicator.present();
-    const path = withQuery('school_contacts/get_school_contacts_by_params', [['params[IsWhatsAppContact]', IsWhatsAppContact]]);
+    const path = withQuery('school_contacts/get_school_contacts_by_params', [
+      ['params[IsWhatsAppContact]', IsWhatsAppContact],
+    ]);
     this.service.httpcall(
       path,
       (reply) => {
@@ -490,7 +330,11 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
           .map((contact) => textOf(asObject(contact)?.['Contact']))
           .filter((number) => number !== '');
         if (numbers.length === 0) return;
-        this.school_contact_inputs = numbers.map((number) => ({ type: 'radio', label: number, value: number }));
+        this.school_contact_inputs = numbers.map((number) => ({
+          type: 'radio',
+          label: number,
+          value: number,
+        }));
         void this.chooseContact(IsWhatsAppContact === 1);
       },
       () => {
@@ -535,11 +379,6 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   private forward(path: string, state?: Record<string, unknown>): void {
     void this.navigation.forward(path, state);
   }
-}
-
-/** A reply value as shown: texts and numbers as received; anything else empties the value. */
-function shown(value: unknown): Shown {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
 
 function isHomePath(url: string | undefined): boolean {
