@@ -90,9 +90,18 @@ export function run(command, args, { env = {}, cwd = ROOT } = {}) {
   });
 }
 
-/** The Angular CLI, run with this Node. */
-export function ng(args, options) {
-  return run(process.execPath, [join(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), ...args], options);
+/**
+ * Builds merge the many small chunks that the bundler splits off into a few
+ * (the Angular builder's chunk optimizer): each is a request before the first
+ * screen, and dozens of them cost more over the wire than their content.
+ * Lazy screen modules stay lazy. `npm run build` sets the same.
+ */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+/** The Angular CLI, run with this Node (builds with BUILD_ENV). */
+export function ng(args, options = {}) {
+  const env = args[0] === 'build' ? { ...BUILD_ENV, ...options.env } : options.env;
+  return run(process.execPath, [join(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), ...args], { ...options, env });
 }
 
 // Children that must not outlive this process (the demo servers).
