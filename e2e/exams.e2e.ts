@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../scripts/png-encoder.mjs';
-import { browserSession, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
+import { browserSession, login, readAlert, screen, settle, tapAlertButton, waitUntil } from './support';
 
 async function tapTile(page: Page, text: string): Promise<void> {
   const home = await screen(page, 'parents-home-page');
@@ -61,10 +61,11 @@ describe('written exams, documents and results', () => {
     assert.equal(await squash(list.locator('ion-title')), 'Written Exam');
     const groups = list.locator('ion-card.group');
     await groups.first().waitFor();
+    await settle(page);
     assert.deepEqual(await squashAll(groups), ['First Term Examination', 'Unit Test 3']);
     await groups.first().click();
     const exams = list.locator('ion-card.exam');
-    assert.equal(await exams.count(), 3);
+    await waitUntil(async () => (await exams.count()) === 3, 'the group opens with its exams');
 
     // Not started: a warning, and the list stays.
     await exams.nth(2).click();
@@ -142,6 +143,7 @@ describe('written exams, documents and results', () => {
     await rows.first().waitFor();
     assert.deepEqual(await squashAll(rows), ['Fee receipt - second term', 'Report card - first term', 'Class photo 2025']);
     await rows.nth(1).click();
+    await waitUntil(async () => (await pdfs.locator('.description').count()) === 1, 'the row opens');
     assert.equal(await squash(pdfs.locator('.description')), 'Description : Marks and remarks of the first term.');
 
     // In a browser the opener shows the file in a new tab, typed as a PDF.
@@ -175,7 +177,10 @@ describe('written exams, documents and results', () => {
     assert.equal(await squash(schedule.locator('ion-title')), 'Exam Schedule');
     const types = schedule.locator('ion-card.exam-type');
     await types.first().waitFor();
+    // The schedule loads again on entry: tap once its replies are in.
+    await settle(page);
     await types.first().click();
+    await waitUntil(async () => (await schedule.locator('ion-item-divider.day').count()) === 3, 'the exam type opens with its days');
     assert.deepEqual(await squashAll(schedule.locator('ion-item-divider.day')), [
       'Monday, 12 January 2026',
       'Wednesday, 14 January 2026',
@@ -228,9 +233,11 @@ describe('written exams, documents and results', () => {
     assert.equal(await squash(syllabus.locator('ion-title')), 'Exam wise Syllabus');
     const subjects = syllabus.locator('ion-card.subject');
     await subjects.first().waitFor();
+    await settle(page);
     assert.deepEqual(await squashAll(subjects), ['English', 'Mathematics', 'Drawing']);
     await subjects.first().click();
     await syllabus.locator('ion-card.exam-type').nth(1).click();
+    await waitUntil(async () => (await syllabus.locator('ion-item.topic').count()) === 3, 'the exam type opens with its topics');
     assert.deepEqual(await squashAll(syllabus.locator('ion-item.topic')), [
       '1 (Nouns and pronouns)',
       '2 (Verbs and tenses)',
@@ -238,6 +245,7 @@ describe('written exams, documents and results', () => {
     ]);
     // Another subject opens with its exam type at the same position already open: no topics yet.
     await subjects.nth(1).click();
+    await waitUntil(async () => (await syllabus.locator('ion-item.topic').count()) === 0, 'the other subject opens');
     assert.deepEqual(await squashAll(syllabus.locator('ion-card.exam-type')), ['Unit Test 3', 'First Term Examination']);
     assert.equal(await syllabus.locator('ion-list.topics').count(), 1);
     assert.equal(await syllabus.locator('ion-item.topic').count(), 0);

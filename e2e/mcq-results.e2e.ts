@@ -35,6 +35,7 @@ describe('online MCQ exams and MCQ results', () => {
     await list.locator('ion-card.group').first().waitFor();
     assert.deepEqual(await list.locator('.group-name').allTextContents(), ['This week', 'Next week']);
     await list.locator('ion-card.group').nth(1).click();
+    await waitUntil(async () => (await list.locator('.not-found').count()) > 0, 'the empty group opens');
     assert.equal(await squash(list.locator('.not-found')), 'Exams Not Found');
     await list.locator('ion-card.group').first().click();
     await list.locator('ion-card.exam').first().waitFor();

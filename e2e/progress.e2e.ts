@@ -124,10 +124,11 @@ describe('attendance, class progress and book checking', () => {
     ]);
     // The reported session and the unchecked one offer no report.
     await rows.nth(1).locator('.session-header').click();
+    await waitUntil(async () => (await rows.nth(1).locator('.session-body').count()) === 1, 'the session opens');
     assert.deepEqual(await squashAll(rows.nth(1).locator('.session-body p')), ['Status : Checked']);
     assert.equal(await rows.locator('ion-button.report').count(), 0);
     await rows.nth(0).locator('.session-header').click();
-    assert.equal(await rows.nth(1).locator('.session-body').count(), 0);
+    await waitUntil(async () => (await rows.nth(1).locator('.session-body').count()) === 0, 'the other session closes');
     assert.deepEqual(await squashAll(rows.nth(0).locator('.session-body p')), [
       'Status : Checked',
       'Reason : Two exercises left incomplete.',

@@ -49,7 +49,10 @@
  *
  * Files run in parallel against the same demo servers: a test must not change
  * what others rely on (the demo account's password, for one). Wait for
- * elements and events, never for fixed times.
+ * elements and events, never for fixed times. The app redraws after a tap in
+ * the next animation frame (change detection coalesces events), so a test
+ * never reads what a tap changes right after the click: it waits for it
+ * (`waitUntil`, or a locator's `waitFor`).
  */
 import { after, afterEach, before, beforeEach } from 'node:test';
 import {
