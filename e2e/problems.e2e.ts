@@ -216,6 +216,8 @@ describe('problem reporting', () => {
     const card = list.locator('ion-card.ticket').filter({ hasText: 'School bus late' });
     // No photos: no "View Images".
     assert.equal(await button(card, 'View Images').count(), 0);
+    // The list's own load indicator goes first, so that the one seen below could only be the done's.
+    await waitUntil(async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0, 'the list has loaded');
     await button(card, 'Mark as Done').click();
     const confirm = await readAlert(page);
     assert.deepEqual(confirm, { title: 'Confirm!', message: 'Are you sure want to do this?', buttons: ['Cancel', 'Ok'] });
