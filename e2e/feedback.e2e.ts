@@ -67,7 +67,7 @@ describe('teacher feedback, leave notes and appointments', () => {
     await waitUntil(async () => (await texts(back.locator('.teacher h2'))).includes('Mrs. Anita Rao'), 'the rated teacher shows as rated');
     // Once the indicators have gone, nothing stays hidden from assistive technology.
     await waitUntil(async () => (await page.locator('ion-loading').count()) === 0, 'the indicators close');
-    assert.equal(await page.locator('ion-router-outlet[aria-hidden="true"]').count(), 0);
+    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
     assert.deepEqual(session.pageErrors, []);
   });
 

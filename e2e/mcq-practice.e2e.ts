@@ -124,7 +124,7 @@ describe('MCQ practice', () => {
       ['Question : What is 1/2 + 1/4?', 'Correct Answer : 3/4', 'Your Answer : 3/4'],
     );
 
-    assert.equal(await page.locator('ion-router-outlet[aria-hidden="true"]').count(), 0);
+    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
     assert.deepEqual(session.pageErrors, []);
   });
 

@@ -204,7 +204,7 @@ describe('problem reporting', () => {
     await waitUntil(async () => ((await card.textContent()) ?? '').includes('No Of Reminders: 1'), 'the reload shows the reminder');
     // Nothing left hidden from assistive technology once the overlays are gone.
     await settle(page);
-    assert.equal(await page.locator('ion-router-outlet[aria-hidden="true"]').count(), 0);
+    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
     assert.deepEqual(session.pageErrors, []);
   });
 
@@ -240,7 +240,7 @@ describe('problem reporting', () => {
     assert.match((await checking.locator('.outside-done-line').first().textContent()) ?? '', /Marked Done by Book checking team at 07-11-2025 12:00/);
     assert.match((await cardTexts(checking))[0], /Management Comment: The check has been recorded now/);
     await settle(page);
-    assert.equal(await page.locator('ion-router-outlet[aria-hidden="true"]').count(), 0);
+    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
     assert.deepEqual(session.pageErrors, []);
   });
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
+import { browserSession, login, readAlert, screen, settle, tapAlertButton, waitUntil } from './support';
 
 async function tapTile(page: Page, text: string): Promise<void> {
   const home = await screen(page, 'parents-home-page');
@@ -70,8 +70,9 @@ describe('social interaction sessions', () => {
     await waitUntil(async () => /SI-1007/.test(await squash(status.locator('.ticket').first())), 'the completed ticket shows');
     assert.match(await squash(status.locator('.ticket').first()), /Comment : We spoke to the group monitor/);
 
-    // No landmark stays hidden from assistive technology.
-    assert.equal(await page.locator('ion-router-outlet[aria-hidden="true"]').count(), 0);
+    // No landmark stays hidden from assistive technology once the overlays have gone.
+    await settle(page);
+    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no outlet stays hidden');
     assert.deepEqual(session.pageErrors, []);
   });
 
