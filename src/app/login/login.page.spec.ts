@@ -143,6 +143,30 @@ describe('LoginPage', () => {
     expect(fakes.alerts.last()!.message).toBe('Wrong password');
   });
 
+  it('sends before the indicator exists, and an alert after a quick reply waits until the indicator is closed', async () => {
+    // The indicator's code still loading: its creation comes late.
+    let giveIndicator!: () => void;
+    const create = fakes.loading.create.bind(fakes.loading);
+    vi.spyOn(fakes.loading, 'create').mockImplementation(
+      (options) => new Promise((done) => (giveIndicator = () => void create(options).then(done))),
+    );
+    page.username = 'parent1';
+    page.password = 'pw';
+    void page.login();
+    await settle(30);
+    const [req] = dispatched();
+    expect(bodyOf(req).api).toBe('login');
+    replyJson(req, { response: 'error', error_description: 'Wrong password' });
+    await settle(30);
+    expect(fakes.alerts.shown).toEqual([]);
+    giveIndicator();
+    await settle(30);
+    const [indicator] = fakes.loading.created;
+    expect(indicator.presented).toBe(true);
+    expect(indicator.dismissed).toBe(true);
+    expect(fakes.alerts.last()!.message).toBe('Wrong password');
+  });
+
   it('signs a parent in: login, then update_login, then the stores, the event, the menu and /parents-tab', async () => {
     page.username = 'parent1';
     page.password = 'secret pass';

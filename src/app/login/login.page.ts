@@ -62,10 +62,13 @@ export class LoginPage implements OnInit {
     // One sign-in at a time: a second tap while one is under way sends nothing.
     if (this.sending) return;
     this.sending = true;
-    const indicator = await this.loading.create({ message: 'Please wait..' });
-    // The indicator covers the screen from here until the reply; the request does not
-    // wait for its entrance animation (the overlay layer closes it only once it is in).
-    void indicator.present();
+    // The indicator covers the screen from here until the reply. The request waits
+    // neither for its first creation (its code may still be loading) nor for its
+    // entrance animation: a close asked for meanwhile waits for both, and an alert
+    // after it waits for that close.
+    const created = this.loading.create({ message: 'Please wait..' });
+    void created.then((indicator) => indicator.present()).catch(() => undefined);
+    const indicator = { dismiss: () => created.then((shown) => shown.dismiss()) };
     await this.deviceRead;
     const done = () => {
       this.sending = false;

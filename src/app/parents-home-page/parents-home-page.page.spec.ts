@@ -8,6 +8,7 @@ import { Subject } from 'rxjs';
 
 import { FakeAppLifecycleService, movesWithParams } from '../../testing/device';
 import { FakeExternalLinks } from '../../testing/external-links';
+import { FakeIdleWork } from '../../testing/idle-work';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { AppLifecycleService } from '../device/app-lifecycle.service';
@@ -16,6 +17,7 @@ import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-ti
 import { ParentsNoticesModalPage } from '../parents-notices-modal/parents-notices-modal.page';
 import { ParentsSiblingPage } from '../parents-sibling/parents-sibling.page';
 import { ServiceService } from '../provider/service.service';
+import { IdleWork } from '../shared/idle-work';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentsHomePagePageModule } from './parents-home-page.module';
 import { ParentsHomePagePage } from './parents-home-page.page';
@@ -95,25 +97,30 @@ describe('ParentsHomePagePage', () => {
   let service: ServiceService;
   let router: FakeRouter;
   let links: FakeExternalLinks;
+  let idle: FakeIdleWork;
   let fixture: ComponentFixture<ParentsHomePagePage>;
   let page: ParentsHomePagePage;
 
   function setUp(lifecycle?: FakeAppLifecycleService): void {
     router = new FakeRouter();
     links = new FakeExternalLinks();
+    idle = new FakeIdleWork();
     const providers = [
       { provide: Router, useValue: router },
       { provide: ExternalLinks, useValue: links },
+      { provide: IdleWork, useValue: idle },
       ...(lifecycle ? [{ provide: AppLifecycleService, useValue: lifecycle }] : []),
     ];
     ({ fakes, http, service } = setUpFakes({ imports: [IonicModule, ParentsHomePagePageModule], providers }));
     fakes.store.seed({ CurrentStudentData: AARAV, StudentData: [AARAV, DIYA], LoginData: LOGIN, FSchoolId: 1 });
   }
 
-  function create(): void {
+  /** The screen, with the browser gone idle after its first drawing unless `drawTiles` is false. */
+  function create(drawTiles = true): void {
     fixture = TestBed.createComponent(ParentsHomePagePage);
     page = fixture.componentInstance;
     fixture.detectChanges();
+    if (drawTiles) idle.idle();
   }
 
   afterEach(() => {
@@ -526,6 +533,21 @@ describe('ParentsHomePagePage', () => {
     function tiles(): HTMLElement[] {
       return Array.from(el().querySelectorAll('.tile'));
     }
+
+    it('draws the cards at once and the tiles and sections once the browser is idle (at the latest after 500 ms)', async () => {
+      fixture.destroy();
+      create(false);
+      answerAll(await enter());
+      await settle(50);
+      expect(el().querySelector('.fees-card')).not.toBeNull();
+      expect(el().querySelector('.notifications-card')).not.toBeNull();
+      expect(tiles()).toEqual([]);
+      expect(el().querySelectorAll('.home-section').length).toBe(0);
+      expect(idle.waiting.map((w) => w.limitMs)).toEqual([500]);
+      idle.idle();
+      expect(tiles().length).toBe(TILES.length);
+      expect(el().querySelectorAll('.home-section').length).toBeGreaterThan(0);
+    });
 
     it('draws every tile in order with its text and icon', () => {
       const library = TestBed.inject(FaIconLibrary);

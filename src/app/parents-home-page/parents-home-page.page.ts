@@ -16,9 +16,13 @@ import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
 import { RESULT_ROUTES } from '../shared/result-routes';
+import { IdleWork } from '../shared/idle-work';
 import { HomeDashboard } from './home-dashboard';
 import { HOME_SECTIONS, HomeSection, HomeTile, LOWER_TILES, rowsOfFive, UPPER_TILES } from './home-tiles';
 import { closeIndicator, indicatorsClosed } from '../shared/busy-indicator';
+
+/** The longest the tiles wait for the browser to be idle. */
+export const TILES_LIMIT_MS = 500;
 
 /** The path of the home tab; every navigation that ends here enters the home screen. */
 export const HOME_TAB_PATH = '/parents-tab/parentstab/tab1';
@@ -55,12 +59,19 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   readonly upperRows = rowsOfFive(UPPER_TILES);
   readonly sections = HOME_SECTIONS;
   readonly lowerRows = rowsOfFive(LOWER_TILES);
+  /**
+   * The tiles and sections (some forty icons and texts, mostly below the first
+   * screenful) are drawn once the browser is idle: drawn with the rest, they
+   * hold back the tab shell's appearance after a sign-in.
+   */
+  tilesDrawn = false;
 
   @ViewChildren('carousel') carousels?: QueryList<ElementRef<CarouselElement>>;
 
   private readonly navigations: Subscription;
   private destroyed = false;
   private carouselChanges?: Subscription;
+  private cancelTiles?: () => void;
 
   constructor(
     /** The figures and the child's identifiers; the page only shows them. */
@@ -76,6 +87,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     private readonly descriptions: TileDescription,
     private readonly links: ExternalLinks,
     private readonly router: Router,
+    private readonly idle: IdleWork,
   ) {
     dashboard.onUnreadNotices = (unread, child) => void this.openUnreadNotices(unread, child);
     // Entering the home screen: its first display, every switch back to the Home
@@ -89,6 +101,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    this.cancelTiles = this.idle.run(() => (this.tilesDrawn = true), TILES_LIMIT_MS);
     this.carouselChanges = this.carousels?.changes.subscribe(() => this.startCarousels());
     this.startCarousels();
   }
@@ -96,6 +109,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.navigations.unsubscribe();
+    this.cancelTiles?.();
     this.carouselChanges?.unsubscribe();
   }
 
@@ -384,3 +398,4 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
 function isHomePath(url: string | undefined): boolean {
   return (url ?? '').split(/[?#]/)[0] === HOME_TAB_PATH;
 }
+
