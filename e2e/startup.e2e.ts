@@ -30,6 +30,21 @@ async function textOf(locator: import('playwright-core').Locator): Promise<strin
 describe('start-up checks', () => {
   const session = browserSession();
 
+  it('draws the side menu just after the login screen, shut there, and open to a parent once signed in', async () => {
+    const page = session.page;
+    await fillLogin(page, 'demo.parent', 'demo1234');
+    await page.waitForFunction(() => !!document.querySelector('ion-menu'));
+    const disabled = () => page.locator('ion-menu').evaluate((el: HTMLElement & { disabled?: boolean }) => el.disabled);
+    await waitUntil(async () => (await disabled()) === true, 'the menu is disabled on the login screen');
+    await tapButton(page.locator('app-login'), 'Log In');
+    await screen(page, 'parents-home-page');
+    await closeStartUpDialogs(page);
+    assert.equal(await disabled(), false);
+    const menu = await openSideMenu(page);
+    assert.ok((await textOf(menu.locator('ion-item.menu-entry').last())).includes('Log Out'));
+    assert.deepEqual(session.pageErrors, []);
+  });
+
   it("shows the school's important message after signing in and after a restart", async () => {
     const page = session.page;
     await showImportantMessage(session.context);

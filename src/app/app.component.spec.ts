@@ -13,8 +13,9 @@ import { EventsService } from './events.service';
 import { ServiceService } from './provider/service.service';
 import { IconsModule } from './shared/icons.module';
 import { MenuIconComponent } from './shared/menu-icon.component';
-import { NEVER } from 'rxjs';
+import { NEVER, Observable, of, Subject } from 'rxjs';
 import { IdlePreloading } from './idle-preloading';
+import { SideMenuController } from './shared/side-menu';
 
 const CHECKS = [
   'firebaseNotification',
@@ -73,6 +74,8 @@ describe('AppComponent (the shell)', () => {
   let router: { url: string };
   let checks: Record<Check, ReturnType<typeof vi.fn>>;
   let writes: [string, string][];
+  /** When the first screen counts as drawn (the side menu is drawn then). */
+  let firstScreenDrawn: Observable<unknown>;
 
   /** Creates the shell over a seeded store and lets its start run. */
   async function start(stored: Record<string, unknown> = {}): Promise<void> {
@@ -107,12 +110,13 @@ describe('AppComponent (the shell)', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     router = { url: '/' };
+    firstScreenDrawn = of(undefined);
     TestBed.configureTestingModule({ schemas: [CUSTOM_ELEMENTS_SCHEMA] });
     ({ fakes, http, service } = setUpFakes({
       declarations: [AppComponent],
       // FontAwesomeModule itself too: TestBed does not see the exports of the app's own module.
       imports: [IconsModule, FontAwesomeModule, MenuIconComponent],
-      providers: [{ provide: Router, useValue: router }, { provide: IdlePreloading, useValue: { started: NEVER } }],
+      providers: [{ provide: Router, useValue: router }, { provide: IdlePreloading, useValue: { started: NEVER, get firstScreenDrawn() { return firstScreenDrawn; } } }],
     }));
     checks = {} as Record<Check, ReturnType<typeof vi.fn>>;
     for (const name of CHECKS) {
@@ -492,6 +496,24 @@ describe('AppComponent (the shell)', () => {
   describe('side menu', () => {
     const entries = () =>
       Array.from(fixture.nativeElement.querySelectorAll('ion-item.menu-entry') as NodeListOf<HTMLElement>);
+
+    it('is drawn once the first screen is, and then holds a disabling asked for before it existed', async () => {
+      const drawn = new Subject<void>();
+      firstScreenDrawn = drawn;
+      await start();
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('ion-menu')).toBeNull();
+      // The login screen disables the menu before it is drawn.
+      void TestBed.inject(SideMenuController).enable(false);
+      drawn.next();
+      fixture.detectChanges();
+      const menu = fixture.nativeElement.querySelector('ion-menu') as HTMLElement & { disabled?: boolean };
+      expect(menu).not.toBeNull();
+      expect(menu.disabled).toBe(true);
+      void TestBed.inject(SideMenuController).enable(true);
+      fixture.detectChanges();
+      expect(menu.disabled).toBe(false);
+    });
 
     it('lists nothing before anyone signs in', async () => {
       await start();

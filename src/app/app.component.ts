@@ -19,6 +19,7 @@ import { BirthdayCheckService, ImportantMessageCheckService } from './provider/s
 import { studentDataPath } from './provider/student-data';
 import { VersionCheckService } from './provider/version-check';
 import { asObject, isSuccess, replyText, textOf } from './shared/reply';
+import { SideMenuController } from './shared/side-menu';
 
 export type SignInMode = 'Platform_Initialize' | 'Platform_Resume';
 
@@ -43,6 +44,8 @@ export class AppComponent {
   appversioncode?: string;
   ToastBit = 0;
   backClick = 0;
+  /** Whether the side menu is drawn yet (see the template). */
+  menuDrawn = false;
 
   @ViewChild(IonRouterOutlet, { static: true }) routerOutlet?: IonRouterOutlet;
 
@@ -63,11 +66,13 @@ export class AppComponent {
     private readonly birthdayCheck: BirthdayCheckService,
     private readonly importantMessage: ImportantMessageCheckService,
     private readonly gate: SignInGate,
+    readonly sideMenu: SideMenuController,
     preloading: IdlePreloading,
     injector: Injector,
   ) {
     // The icons that screens and dialogs name by text load with the background
     // loading, not before the first screen (the menu draws its own).
+    preloading.firstScreenDrawn.subscribe(() => (this.menuDrawn = true));
     preloading.started.subscribe(() => {
       void import('./shared/icons.module').then(
         ({ IconsModule }) => createNgModule(IconsModule, injector),

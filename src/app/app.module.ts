@@ -2,12 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy, MenuController } from '@ionic/angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { DiagnosticErrorHandler } from './provider/diagnostic-error-handler';
 import { MenuIconComponent } from './shared/menu-icon.component';
+import { SideMenuController } from './shared/side-menu';
 
 @NgModule({
   declarations: [AppComponent],
@@ -17,6 +18,7 @@ import { MenuIconComponent } from './shared/menu-icon.component';
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: DiagnosticErrorHandler },
+    { provide: MenuController, useExisting: SideMenuController },
   ],
   bootstrap: [AppComponent],
 })

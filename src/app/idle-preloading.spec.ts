@@ -1,7 +1,7 @@
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { of, Subject } from 'rxjs';
 
-import { DRAWN_LIMIT_MS, FIRST_SCREEN_LIMIT_MS, IDLE_LIMIT_MS, IdlePreloading, screenDrawn } from './idle-preloading';
+import { DRAWN_LIMIT_MS, FIRST_SCREEN_LIMIT_MS, IDLE_LIMIT_MS, IdlePreloading, LOADS_PER_TASK, screenDrawn } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   let events: Subject<unknown>;
@@ -37,13 +37,39 @@ describe('IdlePreloading', () => {
     expect(loads).toEqual([]);
     // The login screen has entered and its parts have loaded.
     document.querySelector('.ion-page')!.classList.remove('ion-page-invisible');
-    await vi.advanceTimersByTimeAsync(50 + IDLE_LIMIT_MS);
+    await vi.advanceTimersByTimeAsync(50 + IDLE_LIMIT_MS + 10);
     expect(loads).toEqual(['a', 'b']);
     // A module whose route is met later loads at once, and nothing loads twice.
     preload('c');
     events.next(new NavigationEnd(2, '/parents-tab', '/parents-tab'));
-    await vi.advanceTimersByTimeAsync(IDLE_LIMIT_MS);
+    await vi.advanceTimersByTimeAsync(10);
     expect(loads).toEqual(['a', 'b', 'c']);
+  });
+
+  it('tells when the first screen is drawn, before the browser is idle', async () => {
+    const told: string[] = [];
+    strategy.firstScreenDrawn.subscribe(() => told.push('drawn'));
+    strategy.started.subscribe(() => told.push('started'));
+    document.body.innerHTML = '<ion-router-outlet><div class="ion-page"><ion-button class="hydrated"></ion-button></div></ion-router-outlet>';
+    events.next(new NavigationEnd(1, '/login', '/login'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(told).toEqual(['drawn']);
+    await vi.advanceTimersByTimeAsync(IDLE_LIMIT_MS);
+    expect(told).toEqual(['drawn', 'started']);
+  });
+
+  it('starts the loads a few in each task, in route order, so that no long task holds a tap back', async () => {
+    const names = Array.from({ length: LOADS_PER_TASK * 2 + 1 }, (_, i) => `m${i}`);
+    names.forEach(preload);
+    // Counts the loads started by the end of each task.
+    const perTask: number[] = [];
+    for (let tasks = 0; loads.length < names.length && tasks < 1000; tasks++) {
+      await vi.advanceTimersToNextTimerAsync();
+      perTask.push(loads.length);
+    }
+    expect(loads).toEqual(names);
+    const steps = perTask.map((n, i) => n - (perTask[i - 1] ?? 0)).filter((n) => n > 0);
+    expect(Math.max(...steps)).toBeLessThanOrEqual(LOADS_PER_TASK);
   });
 
   it('starts after its time limits even when no screen is ever shown or drawn', async () => {

@@ -8,6 +8,12 @@ export const IDLE_LIMIT_MS = 1500;
 export const FIRST_SCREEN_LIMIT_MS = 8000;
 /** The longest it waits, once the first navigation has ended, for that screen to be drawn. */
 export const DRAWN_LIMIT_MS = 3000;
+/**
+ * How many module loads start in one task. Started all at once, the seventy
+ * loads make one long task, and a tap just after the first screen appears
+ * waits behind it.
+ */
+export const LOADS_PER_TASK = 8;
 
 /**
  * Loads every screen module in the background, so that no navigation waits for
@@ -18,7 +24,14 @@ export const DRAWN_LIMIT_MS = 3000;
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
+  private readonly drawn: Observable<unknown>;
   private readonly go: Observable<unknown>;
+  private readonly turns = new Turns(LOADS_PER_TASK);
+
+  /** Emits once, when the first screen has been drawn: for parts of the shell that it does not show. */
+  get firstScreenDrawn(): Observable<unknown> {
+    return this.drawn;
+  }
 
   /** Emits once, when the background loading starts: for other work that must not delay the first screen. */
   get started(): Observable<unknown> {
@@ -27,9 +40,13 @@ export class IdlePreloading implements PreloadingStrategy {
 
   constructor(router: Router) {
     const firstScreen = router.events.pipe(filter((event) => event instanceof NavigationEnd));
-    this.go = race(firstScreen, timer(FIRST_SCREEN_LIMIT_MS)).pipe(
+    this.drawn = race(firstScreen, timer(FIRST_SCREEN_LIMIT_MS)).pipe(
       take(1),
       switchMap(() => whenDrawn(DRAWN_LIMIT_MS)),
+      take(1),
+      shareReplay(1),
+    );
+    this.go = this.drawn.pipe(
       switchMap(() => whenIdle(IDLE_LIMIT_MS)),
       take(1),
       shareReplay(1),
@@ -37,7 +54,44 @@ export class IdlePreloading implements PreloadingStrategy {
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.go.pipe(switchMap(() => load()));
+    return this.go.pipe(
+      switchMap(() => this.turns.next()),
+      switchMap(() => load()),
+    );
+  }
+}
+
+/** Hands out turns, `perTask` in each task, oldest first. */
+class Turns {
+  private readonly waiting: (() => void)[] = [];
+  private scheduled = false;
+
+  constructor(private readonly perTask: number) {}
+
+  /** Emits once this caller's turn has come. */
+  next(): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      const go = () => {
+        subscriber.next();
+        subscriber.complete();
+      };
+      this.waiting.push(go);
+      this.schedule();
+      return () => {
+        const at = this.waiting.indexOf(go);
+        if (at >= 0) this.waiting.splice(at, 1);
+      };
+    });
+  }
+
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    setTimeout(() => {
+      this.scheduled = false;
+      for (const go of this.waiting.splice(0, this.perTask)) go();
+      if (this.waiting.length > 0) this.schedule();
+    });
   }
 }
 

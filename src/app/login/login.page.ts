@@ -66,9 +66,8 @@ export class LoginPage implements OnInit {
     // neither for its first creation (its code may still be loading) nor for its
     // entrance animation: a close asked for meanwhile waits for both, and an alert
     // after it waits for that close.
-    const created = this.loading.create({ message: 'Please wait..' });
-    void created.then((indicator) => indicator.present()).catch(() => undefined);
-    const indicator = { dismiss: () => created.then((shown) => shown.dismiss()) };
+    const indicator = this.loading.create({ message: 'Please wait..' });
+    void indicator.then((created) => created.present()).catch(() => undefined);
     await this.deviceRead;
     const done = () => {
       this.sending = false;

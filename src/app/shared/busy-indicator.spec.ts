@@ -1,4 +1,4 @@
-import { closeIndicator, INDICATOR_CLOSE_LIMIT_MS, indicatorsClosed } from './busy-indicator';
+import { closeIndicator, INDICATOR_CLOSE_LIMIT_MS, INDICATOR_CREATE_LIMIT_MS, indicatorsClosed, pendingIndicatorClose } from './busy-indicator';
 
 /** An indicator whose leave animation ends when the test says so. */
 function slowIndicator() {
@@ -32,6 +32,37 @@ describe('closeIndicator and indicatorsClosed', () => {
     expect([a.calls, b.calls]).toEqual([1, 1]);
   });
 
+  it('closes an indicator still being created once it exists; the close limit counts from then', async () => {
+    vi.useFakeTimers();
+    try {
+      const indicator = slowIndicator();
+      let give!: () => void;
+      const creating = new Promise<typeof indicator>((done) => (give = () => done(indicator)));
+      void closeIndicator(creating);
+      let ready = false;
+      void indicatorsClosed().then(() => (ready = true));
+      // Its code takes longer to load than any close may take.
+      await vi.advanceTimersByTimeAsync(INDICATOR_CLOSE_LIMIT_MS * 2);
+      expect([ready, indicator.calls]).toEqual([false, 0]);
+      give();
+      await vi.advanceTimersByTimeAsync(1);
+      expect([ready, indicator.calls]).toEqual([false, 1]);
+      indicator.finish();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ready).toBe(true);
+      // A creation that never ends holds an alert back only so long.
+      void closeIndicator(new Promise<typeof indicator>(() => undefined));
+      ready = false;
+      void indicatorsClosed().then(() => (ready = true));
+      await vi.advanceTimersByTimeAsync(INDICATOR_CREATE_LIMIT_MS + INDICATOR_CLOSE_LIMIT_MS);
+      expect(ready).toBe(true);
+      // ... and only once: the next alert opens at once.
+      expect(pendingIndicatorClose()).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('lets an alert open at once when nothing is closing, and never waits for ever', async () => {
     await expect(indicatorsClosed()).resolves.toBeUndefined();
     vi.useFakeTimers();
@@ -49,10 +80,11 @@ describe('closeIndicator and indicatorsClosed', () => {
   });
 
   it.each([
-    ['no indicator', undefined],
-    ['a close that fails', { dismiss: () => Promise.reject(new Error('gone')) }],
-    ['a close that throws', { dismiss: (): Promise<boolean> => { throw new Error('gone'); } }],
+    ['no indicator', () => undefined],
+    ['a close that fails', () => ({ dismiss: () => Promise.reject(new Error('gone')) })],
+    ['a close that throws', () => ({ dismiss: (): Promise<boolean> => { throw new Error('gone'); } })],
+    ['a creation that fails', () => Promise.reject(new Error('no indicator'))],
   ])('never rejects for %s', async (_name, indicator) => {
-    await expect(closeIndicator(indicator)).resolves.toBeUndefined();
+    await expect(closeIndicator(indicator())).resolves.toBeUndefined();
   });
 });
