@@ -25,7 +25,7 @@ export const COMPETITION_PHOTO_BOUND = 1080;
 @Component({
   selector: 'app-parents-competition-images',
   templateUrl: './parents-competition-images.page.html',
-  styleUrls: ['./parents-competition-images.page.scss'],
+  styleUrls: ['../shared/photo-send.scss', './parents-competition-images.page.scss'],
   standalone: false,
 })
 export class ParentsCompetitionImagesPage implements OnInit {

@@ -40,7 +40,7 @@ export function questionPages(value: unknown): QuestionPaperPage[] {
 @Component({
   selector: 'app-parents-written-exam-answers',
   templateUrl: './parents-written-exam-answers.page.html',
-  styleUrls: ['./parents-written-exam-answers.page.scss'],
+  styleUrls: ['../shared/photo-send.scss', './parents-written-exam-answers.page.scss'],
   standalone: false,
 })
 export class ParentsWrittenExamAnswersPage implements OnInit {
