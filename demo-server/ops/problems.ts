@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { accountByStudentId, accountByUserId, accounts, DemoAccount } from '../data/account';
 import { BOOK_CHECK_PROBLEMS, bookCheckProblemsOf, DemoBookCheckProblem } from '../data/book-checking';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
-import { FILES_ROOT } from '../static-files';
+import { FILES_ROOT, NOT_FOUND } from '../static-files';
 import { DemoReply, Operation } from '../types';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -580,7 +580,7 @@ export const ops: Operation[] = [
     handle: (req) => {
       const [, id, name] = req.path.split('/');
       const photo = TICKETS.find((t) => sameId(t.Id, id))?.photos.find((p) => p.name === name);
-      return photo ? { raw: photo.content, contentType: photo.contentType } : { status: 404, json: { response: 'error', error_description: 'File not found.' } };
+      return photo ? { raw: photo.content, contentType: photo.contentType } : NOT_FOUND;
     },
   },
   {
