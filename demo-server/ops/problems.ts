@@ -580,15 +580,7 @@ export const ops: Operation[] = [
   {
     server: 'central',
     route: 'web_service/get_book_check_problem_by_params',
-    handle: (req) => {
-      const loginId = req.query.get('LoginId');
-      const schoolId = req.query.get('FSchoolId');
-      return reply({
-        pendingTask: bookCheckProblemsOf(loginId, schoolId, 'pending').map(bookCheckView),
-        workingTask: bookCheckProblemsOf(loginId, schoolId, 'working').map(bookCheckView),
-        completedTask: bookCheckProblemsOf(loginId, schoolId, 'completed').map(bookCheckView),
-      });
-    },
+    handle: (req) => reply(byState(bookCheckProblemsOf(req.query.get('LoginId'), req.query.get('FSchoolId')), bookCheckView)),
   },
   {
     server: 'central',
