@@ -1,6 +1,6 @@
 // A notice as the school server sends it, and the requests about notices.
 import { withQuery } from '../shared/query';
-import { asObject } from '../shared/reply';
+import { recordList } from '../shared/reply';
 
 export interface NoticeRecord {
   FNoticeId?: number | string;
@@ -36,7 +36,7 @@ export function seenNoticeBody(studentId: unknown, noticeId: unknown): { FStuden
 
 /** The records of a reply list; entries that are not records are dropped. */
 export function noticeList(value: unknown): NoticeRecord[] {
-  return Array.isArray(value) ? value.filter((entry): entry is NoticeRecord => asObject(entry) !== undefined) : [];
+  return recordList<NoticeRecord>(value);
 }
 
 /** A presence flag (`Image`, `PDF`, `Video`, `Audio`) is set unless absent, null, "", 0 or false. */
