@@ -1,4 +1,5 @@
 // A notice as the school server sends it, and the requests about notices.
+import { sameCode } from '../shared/codes';
 import { withQuery } from '../shared/query';
 import { recordList } from '../shared/reply';
 
@@ -46,9 +47,7 @@ export function isPresent(flag: unknown): boolean {
 
 /** `IsRead` compares as a number: 0 and the text "0" mean not seen; anything else means seen. */
 export function isUnread(notice: NoticeRecord | undefined): boolean {
-  const value = notice?.IsRead;
-  if (typeof value === 'number') return value === 0;
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === 0;
+  return sameCode(notice?.IsRead, 0);
 }
 
 export function hasAttachment(notice: NoticeRecord | undefined): boolean {
