@@ -7,33 +7,25 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { encodePng } from '../scripts/png-encoder.mjs';
-import { browserSession, login, readAlert, screen, settle, tapAlertButton, waitUntil } from './support';
+import {
+  browserSession,
+  chooseFromPhotos,
+  linedPaperPhoto,
+  login,
+  pictureSize,
+  readAlert,
+  screen,
+  settle,
+  squash,
+  squashAll,
+  tapAlertButton,
+  tapTile,
+  waitUntil,
+} from './support';
 
-async function tapTile(page: Page, text: string): Promise<void> {
-  const home = await screen(page, 'parents-home-page');
-  await home.locator('.tile').filter({ hasText: text }).first().click();
-}
-
-const squash = async (region: Locator) => ((await region.textContent()) ?? '').replace(/\s+/g, ' ').trim();
-const squashAll = async (list: Locator) => (await list.allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
-
-/** A photographed answer sheet, 1600 by 1200, drawn here. */
+/** A photographed answer sheet, 1600 by 1200. */
 function sheetPhoto(shade: number): Buffer {
-  const width = 1600;
-  const height = 1200;
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      const line = y % 60 < 4;
-      rgba[i] = line ? 40 : shade;
-      rgba[i + 1] = line ? 60 : shade;
-      rgba[i + 2] = line ? 140 : 240;
-      rgba[i + 3] = 255;
-    }
-  }
-  return encodePng(width, height, rgba);
+  return linedPaperPhoto({ width: 1600, height: 1200, spacing: 60, thickness: 4, line: [40, 60, 140], paper: [shade, shade, 240] });
 }
 
 /** Closes the full-screen viewer by its close control and waits until it has gone. */
@@ -96,10 +88,7 @@ describe('written exams, documents and results', () => {
     assert.equal(refused.message, 'Please select at least one image');
     await tapAlertButton(page, 'Ok');
 
-    const chooser = page.waitForEvent('filechooser');
-    await sheet.locator('app-photo-picker ion-button').click();
-    await page.locator('ion-action-sheet button').filter({ hasText: 'Choose From Photos' }).click();
-    await (await chooser).setFiles([
+    await chooseFromPhotos(page, sheet.locator('app-photo-picker ion-button'), [
       { name: 'sheet-1.png', mimeType: 'image/png', buffer: sheetPhoto(250) },
       { name: 'sheet-2.png', mimeType: 'image/png', buffer: sheetPhoto(230) },
     ]);
@@ -110,15 +99,7 @@ describe('written exams, documents and results', () => {
     const body = JSON.parse((await posted).postData() ?? '{}');
     assert.deepEqual(Object.keys(body), ['FExamId', 'FStudentId', 'ImageDataExt', 'ImageData']);
     assert.deepEqual([body.FExamId, body.FStudentId, body.ImageDataExt, body.ImageData.length], [61, 1001, 'png', 2]);
-    const size = await page.evaluate(
-      (src) =>
-        new Promise<number[]>((done) => {
-          const img = new Image();
-          img.onload = () => done([img.naturalWidth, img.naturalHeight]);
-          img.src = src;
-        }),
-      body.ImageData[0] as string,
-    );
+    const size = await pictureSize(page, body.ImageData[0] as string);
     assert.deepEqual(size, [1080, 810]);
 
     const success = await readAlert(page);

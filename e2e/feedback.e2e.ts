@@ -4,14 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
-
-async function tapTile(page: Page, text: string): Promise<void> {
-  const home = await screen(page, 'parents-home-page');
-  await home.locator('.tile').filter({ hasText: text }).first().click();
-}
-
-const texts = async (list: Locator) => (await list.allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
+import { browserSession, login, noHiddenScreen, readAlert, screen, squashAll, tapAlertButton, tapTile, waitUntil } from './support';
 
 /** Picks an option of an Ionic select by its text, in its drop-down list or its dialog. */
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
@@ -39,7 +32,7 @@ describe('teacher feedback, leave notes and appointments', () => {
     const list = await screen(page, 'parents-teacher-rating');
     const cards = list.locator('.teacher');
     await cards.first().waitFor();
-    assert.deepEqual(await texts(list.locator('.teacher h2')), ['Mrs. Anita Rao', 'Mr. Vikram Das']);
+    assert.deepEqual(await squashAll(list.locator('.teacher h2')), ['Mrs. Anita Rao', 'Mr. Vikram Das']);
     await cards.first().click();
 
     const form = await screen(page, 'parents-teacher-rating-view');
@@ -62,12 +55,12 @@ describe('teacher feedback, leave notes and appointments', () => {
 
     await form.locator('ion-back-button').click();
     const back = await screen(page, 'parents-teacher-rating');
-    await waitUntil(async () => (await texts(back.locator('.teacher h2'))).join() === 'Mr. Vikram Das', 'the rated teacher leaves the Submit tab');
+    await waitUntil(async () => (await squashAll(back.locator('.teacher h2'))).join() === 'Mr. Vikram Das', 'the rated teacher leaves the Submit tab');
     await back.locator('ion-segment-button[value="Submitted"]').click();
-    await waitUntil(async () => (await texts(back.locator('.teacher h2'))).includes('Mrs. Anita Rao'), 'the rated teacher shows as rated');
+    await waitUntil(async () => (await squashAll(back.locator('.teacher h2'))).includes('Mrs. Anita Rao'), 'the rated teacher shows as rated');
     // Once the indicators have gone, nothing stays hidden from assistive technology.
     await waitUntil(async () => (await page.locator('ion-loading').count()) === 0, 'the indicators close');
-    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
+    await noHiddenScreen(page);
     assert.deepEqual(session.pageErrors, []);
   });
 
@@ -105,8 +98,8 @@ describe('teacher feedback, leave notes and appointments', () => {
     assert.deepEqual(await readAlert(page), { title: 'Success', message: 'Your appointment request has been sent.', buttons: ['OK'] });
     await tapAlertButton(page, 'OK');
     const back = await screen(page, 'parents-appointment-request');
-    await waitUntil(async () => (await texts(back.locator('.request-heading .teacher'))).includes('Mr. Vikram Das'), 'the request is listed');
-    assert.match((await texts(back.locator('.request-heading .status')))[0], /Status : Pending/);
+    await waitUntil(async () => (await squashAll(back.locator('.request-heading .teacher'))).includes('Mr. Vikram Das'), 'the request is listed');
+    assert.match((await squashAll(back.locator('.request-heading .status')))[0], /Status : Pending/);
     assert.deepEqual(session.pageErrors, []);
   });
 });

@@ -5,33 +5,31 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { encodePng } from '../scripts/png-encoder.mjs';
-import { browserSession, closeDialog, login, readAlert, readToast, screen, tapAlertButton, waitUntil } from './support';
+import {
+  browserSession,
+  chooseFromPhotos,
+  closeDialog,
+  linedPaperPhoto,
+  login,
+  pictureSize,
+  readAlert,
+  readToast,
+  screen,
+  squash,
+  squashAll,
+  tapAlertButton,
+  waitUntil,
+} from './support';
 
-const squash = async (region: Locator) => ((await region.textContent()) ?? '').replace(/\s+/g, ' ').trim();
-const squashAll = async (list: Locator) => (await list.allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
 /** Each element's child elements' texts, joined with " | ". */
 const linesOf = (list: Locator) =>
   list.evaluateAll((items) =>
     items.map((item) => Array.from(item.children).map((c) => (c.textContent ?? '').replace(/\s+/g, ' ').trim()).join(' | ')),
   );
 
-/** A 1600 by 1200 picture of a payment receipt, drawn here. */
+/** A 1600 by 1200 picture of a payment receipt. */
 function receiptPhoto(): Buffer {
-  const width = 1600;
-  const height = 1200;
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      const ink = y % 80 < 6 && x > 100 && x < 1500;
-      rgba[i] = ink ? 30 : 255;
-      rgba[i + 1] = ink ? 30 : 252;
-      rgba[i + 2] = ink ? 30 : 240;
-      rgba[i + 3] = 255;
-    }
-  }
-  return encodePng(width, height, rgba);
+  return linedPaperPhoto({ width: 1600, height: 1200, spacing: 80, thickness: 6, margin: 100, line: [30, 30, 30], paper: [255, 252, 240] });
 }
 
 async function openTab(page: Page, tab: 'tab2' | 'tab3', route: string): Promise<Locator> {
@@ -117,10 +115,7 @@ describe('fees, payments and referrals', () => {
     await form.locator('ion-input.transaction-id input').fill(transactionId);
     await choose(page, form.locator('ion-select.amount-for'), 'School Fees');
     await choose(page, form.locator('ion-select.amount-for-academic'), '2025-2026');
-    const chooser = page.waitForEvent('filechooser');
-    await form.locator('.photo-picker-button').click();
-    await page.locator('ion-action-sheet button').filter({ hasText: 'Choose From Photos' }).click();
-    await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPhoto() });
+    await chooseFromPhotos(page, form.locator('.photo-picker-button'), { name: 'receipt.png', mimeType: 'image/png', buffer: receiptPhoto() });
     await form.locator('img.photo-picker-thumb').waitFor();
 
     const posted = page.waitForRequest((r) => r.url().endsWith('/app_web_service/add_online_payment_transaction'));
@@ -130,15 +125,7 @@ describe('fees, payments and referrals', () => {
       'TransactionId', 'TransactionDate', 'FStudentId', 'Amount', 'AmountFor', 'AmountForAcademic', 'TransactionImgExt', 'TransactionImg',
     ]);
     assert.equal(body.Amount, 2500);
-    const size = await page.evaluate(
-      (src) =>
-        new Promise<number[]>((done) => {
-          const img = new Image();
-          img.onload = () => done([img.naturalWidth, img.naturalHeight]);
-          img.src = src;
-        }),
-      body.TransactionImg[0] as string,
-    );
+    const size = await pictureSize(page, body.TransactionImg[0] as string);
     assert.deepEqual(size, [1200, 900]);
 
     assert.deepEqual(await readAlert(page), { title: 'Success', message: 'Transaction details submitted successfully.', buttons: ['OK'] });

@@ -5,22 +5,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, login, readAlert, screen, tapAlertButton, tapButton, waitUntil } from './support';
+import { browserSession, login, readAlert, screen, squashAll, tapAlertButton, tapButton, tapTile, waitUntil } from './support';
 
 const SCHOOL = 'http://127.0.0.1:8101/';
-
-/** Taps a home tile by (the start of) its text. */
-async function tapTile(page: Page, text: string): Promise<void> {
-  const home = await screen(page, 'parents-home-page');
-  await home.locator('.tile').filter({ hasText: text }).first().click();
-}
 
 async function goBack(page: Page, shown: Locator): Promise<void> {
   await shown.locator('ion-back-button').click();
   await screen(page, 'parents-home-page');
 }
-
-const texts = async (list: Locator) => (await list.allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
 
 /** True once every picture in the region has loaded with a real size. */
 function picturesLoaded(region: Locator): () => Promise<boolean> {
@@ -46,12 +38,12 @@ describe('school information screens', () => {
     await cards.first().waitFor();
     // Read and unread alike, in the server's order, with the time in the device's clock.
     assert.equal(await cards.count(), 4);
-    assert.deepEqual(await texts(cards.first().locator('ion-col')), [
+    assert.deepEqual(await squashAll(cards.first().locator('ion-col')), [
       'Title: Annual Day rehearsal',
       'Content: Rehearsal on Saturday from 9 am in the main hall.',
       '(05-Dec-2025, 2:07 PM)',
     ]);
-    assert.deepEqual(await texts(shown.locator('ion-card.notification .when')), [
+    assert.deepEqual(await squashAll(shown.locator('ion-card.notification .when')), [
       '(05-Dec-2025, 2:07 PM)',
       '(03-Dec-2025, 9:05 AM)',
       '(28-Nov-2025, 12:30 AM)',
@@ -86,7 +78,7 @@ describe('school information screens', () => {
     const player = page.frameLocator('ion-card.video iframe').first();
     await player.getByText('Signing in and choosing your child').waitFor();
     // The refused video keeps its texts.
-    assert.deepEqual(await texts(cards.nth(3).locator('ion-col').filter({ hasNot: page.locator('iframe') })), [
+    assert.deepEqual(await squashAll(cards.nth(3).locator('ion-col').filter({ hasNot: page.locator('iframe') })), [
       'Old video',
       'This video has moved to another site.',
       '2024-12-20',
@@ -103,8 +95,8 @@ describe('school information screens', () => {
     const albums = list.locator('ion-card.album');
     await albums.first().waitFor();
     assert.equal(await albums.count(), 2);
-    assert.deepEqual(await texts(albums.locator('.event-name')), ['Annual Day', 'Sports Day']);
-    assert.deepEqual(await texts(albums.locator('ion-badge')), ['9', '3']);
+    assert.deepEqual(await squashAll(albums.locator('.event-name')), ['Annual Day', 'Sports Day']);
+    assert.deepEqual(await squashAll(albums.locator('ion-badge')), ['9', '3']);
     // The album without a cover shows the packaged picture; both pictures really load.
     const covers = await albums.locator('img').evaluateAll((list) => list.map((img) => img.getAttribute('src')));
     assert.deepEqual(covers, ['assets/imgs/u1.png', `${SCHOOL}files/albums/sports-day/cover.png`]);
@@ -185,7 +177,7 @@ describe('school information screens', () => {
     await input('Email').fill('');
     await tapButton(shown, 'Submit');
     await shown.locator('p.message').waitFor();
-    assert.deepEqual(await texts(shown.locator('p.message')), ['Please Enter Email Id']);
+    assert.deepEqual(await squashAll(shown.locator('p.message')), ['Please Enter Email Id']);
     assert.equal(await input('Email').inputValue(), 'required');
 
     const stamp = String(Date.now()).slice(-6);

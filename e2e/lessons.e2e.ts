@@ -6,43 +6,35 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { encodePng } from '../scripts/png-encoder.mjs';
-import { browserSession, closeDialog, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
+import {
+  browserSession,
+  chooseFromPhotos,
+  closeDialog,
+  linedPaperPhoto,
+  login,
+  readAlert,
+  screen,
+  squash,
+  squashAll,
+  tapAlertButton,
+  tapTile,
+  waitUntil,
+} from './support';
 
-const squash = async (region: Locator) => ((await region.textContent()) ?? '').replace(/\s+/g, ' ').trim();
-const squashAll = async (list: Locator) => (await list.allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
-
-/** A 1600 by 1200 picture of an exercise book page, drawn here. */
+/** A 1600 by 1200 picture of an exercise book page. */
 function workPhoto(shade: number): Buffer {
-  const width = 1600;
-  const height = 1200;
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      const line = y % 60 < 3;
-      rgba[i] = line ? 40 : shade;
-      rgba[i + 1] = line ? 80 : 240;
-      rgba[i + 2] = line ? 190 : 220;
-      rgba[i + 3] = 255;
-    }
-  }
-  return encodePng(width, height, rgba);
+  return linedPaperPhoto({ width: 1600, height: 1200, spacing: 60, thickness: 3, line: [40, 80, 190], paper: [shade, 240, 220] });
 }
 
 async function openTimetable(page: Page): Promise<Locator> {
-  const home = await screen(page, 'parents-home-page');
-  await home.locator('.tile').filter({ hasText: 'Classwork/Homework' }).first().click();
+  await tapTile(page, 'Classwork/Homework');
   const timetable = await screen(page, 'parent-timetable');
   await timetable.locator('ion-card.slot').first().waitFor();
   return timetable;
 }
 
 async function addPhoto(page: Page, section: Locator, name: string, shade: number): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await section.locator('.photo-picker-button').click();
-  await page.locator('ion-action-sheet button').filter({ hasText: 'Choose From Photos' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: workPhoto(shade) });
+  await chooseFromPhotos(page, section.locator('.photo-picker-button'), { name, mimeType: 'image/png', buffer: workPhoto(shade) });
 }
 
 describe('timetable, lesson, photos and homework MCQ', () => {

@@ -5,13 +5,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
-
-const squash = async (region: Locator) => ((await region.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+import { browserSession, login, noHiddenScreen, readAlert, screen, squash, tapAlertButton, tapTile, waitUntil } from './support';
 
 async function openPractice(page: Page): Promise<Locator> {
-  const home = await screen(page, 'parents-home-page');
-  await home.locator('.tile').filter({ hasText: 'Practice MCQ' }).first().click();
+  await tapTile(page, 'Practice MCQ');
   const revision = await screen(page, 'parents-mcqrevision');
   await revision.locator('ion-card.subject').first().waitFor();
   return revision;
@@ -124,7 +121,7 @@ describe('MCQ practice', () => {
       ['Question : What is 1/2 + 1/4?', 'Correct Answer : 3/4', 'Your Answer : 3/4'],
     );
 
-    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
+    await noHiddenScreen(page);
     assert.deepEqual(session.pageErrors, []);
   });
 

@@ -2,25 +2,14 @@
 // the MCQ issue list, as a parent reaches them from the home tab.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { browserSession, closeDialog, login, readAlert, screen, settle, tapAlertButton, waitUntil } from './support';
+import { browserSession, closeDialog, login, noHiddenScreen, readAlert, screen, settle, tapAlertButton, tapTile, waitUntil } from './support';
 
 const SCHOOL = 'http://127.0.0.1:8101/';
 
-/** Taps the home tile whose whole text is `text` ("MCQ Results" is not "Daily MCQ Results"). */
-async function tapTile(page: Page, text: string): Promise<void> {
-  const home = await screen(page, 'parents-home-page');
-  const whole = new RegExp(`^\\s*${text}\\s*$`);
-  await home.locator('.tile').filter({ hasText: whole }).first().click();
-}
-
 /** The region's text as drawn (blocks on lines of their own), blanks squashed. */
 const squash = async (region: Locator) => (await region.innerText()).replace(/\s+/g, ' ').trim();
-
-async function noHiddenScreen(page: Page): Promise<void> {
-  await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
-}
 
 describe('online MCQ exams and MCQ results', () => {
   const session = browserSession();
@@ -28,7 +17,7 @@ describe('online MCQ exams and MCQ results', () => {
   it('checks an exam, takes its paper to the end and finds the result', async () => {
     const page = session.page;
     await login(page);
-    await tapTile(page, 'Online MCQ Exam');
+    await tapTile(page, 'Online MCQ Exam', { whole: true });
 
     let list = await screen(page, 'parents-online-exam');
     assert.equal(await squash(list.locator('ion-title')), 'Online Exam');
@@ -75,7 +64,7 @@ describe('online MCQ exams and MCQ results', () => {
 
     // The result shows at the next opening.
     await list.locator('ion-back-button').click();
-    await tapTile(page, 'Online MCQ Exam');
+    await tapTile(page, 'Online MCQ Exam', { whole: true });
     list = await screen(page, 'parents-online-exam');
     await list.locator('ion-segment-button[value="Result"]').click();
     await list.locator('ion-card.group').first().waitFor();
@@ -91,7 +80,7 @@ describe('online MCQ exams and MCQ results', () => {
   it('moves through the months of the daily MCQ results and the certificate screen', async () => {
     const page = session.page;
     await login(page);
-    await tapTile(page, 'Daily MCQ Results');
+    await tapTile(page, 'Daily MCQ Results', { whole: true });
     const results = await screen(page, 'daily-mcq-results');
     assert.equal(await squash(results.locator('ion-title')), 'Daily Mcq Results');
     await results.locator('ion-card.result').first().waitFor();
@@ -134,7 +123,7 @@ describe('online MCQ exams and MCQ results', () => {
     page.on('request', (req) => {
       if (req.url().startsWith(SCHOOL)) schoolCalls.push(req.url());
     });
-    await tapTile(page, 'MCQ Results');
+    await tapTile(page, 'MCQ Results', { whole: true });
     const certificate = await screen(page, 'daily-mcq-result-certificate');
     assert.equal(await squash(certificate.locator('ion-title')), 'Daily MCQ Certificate');
     const name = (m: number) => new Date(2027, m - 1, 1).toLocaleString('en-US', { month: 'long' });
@@ -150,7 +139,7 @@ describe('online MCQ exams and MCQ results', () => {
   it('re-opens a completed MCQ issue and finds it pending', async () => {
     const page = session.page;
     await login(page);
-    await tapTile(page, 'MCQ Issues');
+    await tapTile(page, 'MCQ Issues', { whole: true });
     const issues = await screen(page, 'parents-mcq-issues');
     assert.equal(await squash(issues.locator('ion-title')), 'MCQ Issues');
     await issues.locator('.ticket').first().waitFor();

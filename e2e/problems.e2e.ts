@@ -8,14 +8,25 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, button, field, login, readAlert, screen, settle, tapAlertButton, waitUntil } from './support';
+import {
+  browserSession,
+  button,
+  field,
+  login,
+  noHiddenScreen,
+  readAlert,
+  screen,
+  settle,
+  tapAlertButton,
+  tapTile,
+  waitUntil,
+} from './support';
 
 const CENTRAL = 'http://127.0.0.1:8102/';
 const PICTURES = join(process.cwd(), 'demo-server', 'files', 'home');
 
 async function openTile(page: Page, text: string, route: string): Promise<Locator> {
-  const home = await screen(page, 'parents-home-page');
-  await home.locator('.tile', { hasText: text }).first().click();
+  await tapTile(page, text);
   return screen(page, route);
 }
 
@@ -204,7 +215,7 @@ describe('problem reporting', () => {
     await waitUntil(async () => ((await card.textContent()) ?? '').includes('No Of Reminders: 1'), 'the reload shows the reminder');
     // Nothing left hidden from assistive technology once the overlays are gone.
     await settle(page);
-    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
+    await noHiddenScreen(page);
     assert.deepEqual(session.pageErrors, []);
   });
 
@@ -240,7 +251,7 @@ describe('problem reporting', () => {
     assert.match((await checking.locator('.outside-done-line').first().textContent()) ?? '', /Marked Done by Book checking team at 07-11-2025 12:00/);
     assert.match((await cardTexts(checking))[0], /Management Comment: The check has been recorded now/);
     await settle(page);
-    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
+    await noHiddenScreen(page);
     assert.deepEqual(session.pageErrors, []);
   });
 });

@@ -2,20 +2,26 @@
 // the home tab, ending with a problem reported about a checked book.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { encodePng } from '../scripts/png-encoder.mjs';
-import { browserSession, field, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
+import {
+  browserSession,
+  chooseFromPhotos,
+  field,
+  linedPaperPhoto,
+  login,
+  noHiddenScreen,
+  pictureSize,
+  readAlert,
+  screen,
+  squash,
+  squashAll,
+  tapAlertButton,
+  tapTile,
+  waitUntil,
+} from './support';
 
 const CENTRAL = 'http://127.0.0.1:8102/';
-
-async function tapTile(page: Page, text: string): Promise<void> {
-  const home = await screen(page, 'parents-home-page');
-  await home.locator('.tile').filter({ hasText: text }).first().click();
-}
-
-const squash = async (region: Locator) => ((await region.textContent()) ?? '').replace(/\s+/g, ' ').trim();
-const squashAll = async (list: Locator) => (await list.allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
 
 /** True once the canvas holds drawn (not fully transparent) pixels. */
 function drawn(canvas: Locator): () => Promise<boolean> {
@@ -29,22 +35,9 @@ function drawn(canvas: Locator): () => Promise<boolean> {
     });
 }
 
-/** A 1500 by 1000 picture of a page of a book, drawn here. */
+/** A 1500 by 1000 picture of a page of a book. */
 function bookPhoto(): Buffer {
-  const width = 1500;
-  const height = 1000;
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      const line = y % 50 < 3;
-      rgba[i] = line ? 60 : 250;
-      rgba[i + 1] = line ? 90 : 245;
-      rgba[i + 2] = line ? 200 : 230;
-      rgba[i + 3] = 255;
-    }
-  }
-  return encodePng(width, height, rgba);
+  return linedPaperPhoto({ width: 1500, height: 1000, spacing: 50, thickness: 3, line: [60, 90, 200], paper: [250, 245, 230] });
 }
 
 describe('attendance, class progress and book checking', () => {
@@ -142,10 +135,7 @@ describe('attendance, class progress and book checking', () => {
     assert.equal(await squash(report.locator('p.required')), 'Please type description..');
 
     await field(report, 'Problem').fill('The teacher did not check page 12.');
-    const chooser = page.waitForEvent('filechooser');
-    await report.locator('ion-button.add-photo').click();
-    await page.locator('ion-action-sheet button').filter({ hasText: 'Choose From Photos' }).click();
-    await (await chooser).setFiles({ name: 'page-12.png', mimeType: 'image/png', buffer: bookPhoto() });
+    await chooseFromPhotos(page, report.locator('ion-button.add-photo'), { name: 'page-12.png', mimeType: 'image/png', buffer: bookPhoto() });
     await report.locator('img.photo').waitFor();
 
     const posted = page.waitForRequest((r) => r.url().endsWith('/web_service/add_book_check_problem') && r.method() === 'POST');
@@ -154,15 +144,7 @@ describe('attendance, class progress and book checking', () => {
     assert.deepEqual(Object.keys(body), ['LoginId', 'UserId', 'Body', 'FSchoolId', 'RowId', 'ReportProblemImgExt', 'ReportProblemImg']);
     assert.equal(body.RowId, 9101);
     assert.equal(body.ReportProblemImg.length, 1);
-    const size = await page.evaluate(
-      (src) =>
-        new Promise<number[]>((done) => {
-          const img = new Image();
-          img.onload = () => done([img.naturalWidth, img.naturalHeight]);
-          img.src = src;
-        }),
-      body.ReportProblemImg[0] as string,
-    );
+    const size = await pictureSize(page, body.ReportProblemImg[0] as string);
     assert.deepEqual(size, [1000, 666]);
 
     const alert = await readAlert(page);
@@ -171,7 +153,7 @@ describe('attendance, class progress and book checking', () => {
     assert.deepEqual(alert.buttons, ['Ok']);
     await tapAlertButton(page, 'Ok');
     // Nothing stays hidden from assistive technology once the alert has gone.
-    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no outlet is aria-hidden');
+    await noHiddenScreen(page);
 
     // The central server lists the report as a pending ticket of the same login and school.
     const tickets = await (await page.request.get(`${CENTRAL}web_service/get_book_check_problem_by_params?LoginId=701&FSchoolId=1`)).json();

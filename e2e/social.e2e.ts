@@ -3,16 +3,8 @@
 // report) and the report's status; the preference list at its route.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, login, readAlert, screen, settle, tapAlertButton, waitUntil } from './support';
-
-async function tapTile(page: Page, text: string): Promise<void> {
-  const home = await screen(page, 'parents-home-page');
-  await home.locator('.tile').filter({ hasText: text }).first().click();
-}
-
-const squash = async (region: Locator) => ((await region.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+import { browserSession, login, noHiddenScreen, readAlert, screen, settle, squash, tapAlertButton, tapTile, waitUntil } from './support';
 
 describe('social interaction sessions', () => {
   const session = browserSession();
@@ -72,7 +64,7 @@ describe('social interaction sessions', () => {
 
     // No landmark stays hidden from assistive technology once the overlays have gone.
     await settle(page);
-    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no outlet stays hidden');
+    await noHiddenScreen(page);
     assert.deepEqual(session.pageErrors, []);
   });
 

@@ -46,6 +46,13 @@
  *   waits for the alert to close. `readToast(page)`: the shown toast's text.
  * - `openSideMenu(page)`: opens the side menu and waits for `ionDidOpen`;
  *   `tapMenuEntry(page, title)`.
+ * - `tapTile(page, text, options?)`: taps a tile of the home tab;
+ *   `noHiddenScreen(page)`: waits until no router outlet stays `aria-hidden`.
+ * - `squash(region)`, `squashAll(list)`: texts with blanks squashed.
+ * - `chooseFromPhotos(page, control, files)`: picks photos through a photo
+ *   picker's "Choose From Photos"; `linedPaperPhoto(...)`: a large
+ *   lined-page PNG to hand it; `pictureSize(page, src)`: a sent picture's
+ *   size as the page decodes it.
  *
  * Files run in parallel against the same demo servers: a test must not change
  * what others rely on (the demo account's password, for one). Wait for
@@ -60,10 +67,12 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type FileChooser,
   type Locator,
   type Page,
 } from 'playwright-core';
 
+import { encodePng } from '../scripts/png-encoder.mjs';
 import { quietStartUpDialogs } from './start-up-dialogs';
 
 function required(name: string): string {
@@ -277,6 +286,89 @@ function exactly(text: string): RegExp {
 export function field(region: Page | Locator, placeholder: string): Locator {
   const quoted = JSON.stringify(placeholder);
   return region.locator(`input[placeholder=${quoted}], textarea[placeholder=${quoted}]`);
+}
+
+/** The region's text with each run of blanks squashed to one space. */
+export async function squash(region: Locator): Promise<string> {
+  return ((await region.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** Each element's text, blanks squashed as by `squash`. */
+export async function squashAll(list: Locator): Promise<string[]> {
+  return (await list.allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
+}
+
+export interface TileOptions {
+  /** The tile's whole text is `text` ("MCQ Results" is then not "Daily MCQ Results"). */
+  whole?: boolean;
+  /** Only the tiles of this home section (its `data-section`). */
+  section?: string;
+}
+
+/** Waits for the home tab and taps the first tile whose text holds `text`. */
+export async function tapTile(page: Page, text: string, options: TileOptions = {}): Promise<void> {
+  const home = await screen(page, 'parents-home-page');
+  const tiles = home.locator(options.section ? `.home-section[data-section="${options.section}"] .tile` : '.tile');
+  await tiles.filter({ hasText: options.whole ? exactly(text) : text }).first().click();
+}
+
+/** Waits until no router outlet is left `aria-hidden` (an overlay that has gone gives the screen back). */
+export async function noHiddenScreen(page: Page): Promise<void> {
+  await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
+}
+
+/**
+ * Taps a photo picker's control, picks "Choose From Photos" in the action
+ * sheet it opens and hands `files` to the file chooser the browser then shows.
+ */
+export async function chooseFromPhotos(page: Page, control: Locator, files: Parameters<FileChooser['setFiles']>[0]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await control.click();
+  await page.locator('ion-action-sheet button').filter({ hasText: 'Choose From Photos' }).click();
+  await (await chooser).setFiles(files);
+}
+
+/** The size, [width, height], of a picture (e.g. a data URL the app sent) as the page decodes it. */
+export function pictureSize(page: Page, src: string): Promise<number[]> {
+  return page.evaluate(
+    (url) =>
+      new Promise<number[]>((done) => {
+        const img = new Image();
+        img.onload = () => done([img.naturalWidth, img.naturalHeight]);
+        img.src = url;
+      }),
+    src,
+  );
+}
+
+export interface LinedPaper {
+  width: number;
+  height: number;
+  /** A line starts every `spacing` rows and is `thickness` rows thick. */
+  spacing: number;
+  thickness: number;
+  /** Colours as [red, green, blue]. */
+  line: readonly [number, number, number];
+  paper: readonly [number, number, number];
+  /** Columns left blank at each side of the lines. */
+  margin?: number;
+}
+
+/** A photo of a lined page (an answer sheet, an exercise book, a receipt), drawn here as a PNG. */
+export function linedPaperPhoto({ width, height, spacing, thickness, line, paper, margin = 0 }: LinedPaper): Buffer {
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      const inked = y % spacing < thickness && (margin === 0 || (x > margin && x < width - margin));
+      const [red, green, blue] = inked ? line : paper;
+      rgba[i] = red;
+      rgba[i + 1] = green;
+      rgba[i + 2] = blue;
+      rgba[i + 3] = 255;
+    }
+  }
+  return encodePng(width, height, rgba);
 }
 
 /** Opens the application and types the credentials on the login screen. */

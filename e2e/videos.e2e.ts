@@ -2,14 +2,8 @@
 // video in the player, feedback on a video, and parenting knowledge.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { browserSession, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
-
-async function tapTile(page: Page, text: string): Promise<void> {
-  const home = await screen(page, 'parents-home-page');
-  await home.locator('.tile').filter({ hasText: text }).first().click();
-}
+import { browserSession, login, readAlert, screen, tapAlertButton, tapTile, waitUntil } from './support';
 
 describe('learning videos and parenting knowledge', () => {
   const session = browserSession();

@@ -4,18 +4,23 @@
 // and played from the download folder.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { encodePng } from '../scripts/png-encoder.mjs';
-import { browserSession, login, readAlert, screen, tapAlertButton, waitUntil } from './support';
+import {
+  browserSession,
+  chooseFromPhotos,
+  login,
+  noHiddenScreen,
+  readAlert,
+  screen,
+  squash,
+  squashAll,
+  tapAlertButton,
+  tapTile,
+  waitUntil,
+} from './support';
 
-async function tapTile(page: Page, text: string): Promise<void> {
-  const home = await screen(page, 'parents-home-page');
-  await home.locator('.home-section[data-section="YearPlanner"] .tile').filter({ hasText: text }).first().click();
-}
-
-const squash = async (region: Locator) => ((await region.textContent()) ?? '').replace(/\s+/g, ' ').trim();
-const squashAll = async (list: Locator) => (await list.allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
 
 /** A photo of a drawing, 1200 by 900, drawn here. */
 function drawingPhoto(): Buffer {
@@ -43,7 +48,7 @@ describe('year planner and competitions', () => {
   it('shows the holidays of the year and the weekly meal plan', async () => {
     const page = session.page;
     await login(page);
-    await tapTile(page, 'Holidays');
+    await tapTile(page, 'Holidays', { section: 'YearPlanner' });
     const holidays = await screen(page, 'parents-holidays');
     assert.equal(await squash(holidays.locator('ion-title')), 'Holidays');
     const cards = holidays.locator('ion-card.holiday');
@@ -54,7 +59,7 @@ describe('year planner and competitions', () => {
     assert.equal(await cards.count(), 4);
     await back(holidays);
 
-    await tapTile(page, 'Tiffin Planner');
+    await tapTile(page, 'Tiffin Planner', { section: 'YearPlanner' });
     const planner = await screen(page, 'parents-tiffin-planner');
     assert.equal(await squash(planner.locator('ion-title')), 'Tiffin Planner');
     const days = planner.locator('ion-card.day');
@@ -73,7 +78,7 @@ describe('year planner and competitions', () => {
   it('reads a competition\'s instructions, sends a picture entry and a video entry, and plays the video', async () => {
     const page = session.page;
     await login(page);
-    await tapTile(page, 'Competitions');
+    await tapTile(page, 'Competitions', { section: 'YearPlanner' });
     const list = await screen(page, 'parents-competitions');
     assert.equal(await squash(list.locator('ion-title')), 'Competitions');
     const cards = list.locator('ion-card.competition');
@@ -103,10 +108,7 @@ describe('year planner and competitions', () => {
     const sent = images.locator('button.uploaded-tile img');
     await sent.first().waitFor();
     const before = await sent.count();
-    const chooser = page.waitForEvent('filechooser');
-    await images.locator('app-photo-picker ion-button').click();
-    await page.locator('ion-action-sheet button').filter({ hasText: 'Choose From Photos' }).click();
-    await (await chooser).setFiles([{ name: 'drawing.png', mimeType: 'image/png', buffer: drawingPhoto() }]);
+    await chooseFromPhotos(page, images.locator('app-photo-picker ion-button'), [{ name: 'drawing.png', mimeType: 'image/png', buffer: drawingPhoto() }]);
     await waitUntil(async () => (await images.locator('app-photo-picker img').count()) === 1, 'the photo is chosen');
     const posted = page.waitForRequest((r) => r.url().endsWith('/app_web_service/add_competition_images') && r.method() === 'POST');
     await images.locator('ion-button.upload-button').click();
@@ -117,7 +119,7 @@ describe('year planner and competitions', () => {
     assert.deepEqual([success.title, success.message], ['Success', 'Competition images uploaded successfully.']);
     await tapAlertButton(page, 'OK');
     await waitUntil(async () => (await sent.count()) === before + 1, 'the sent picture is listed');
-    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
+    await noHiddenScreen(page);
     // The sent picture is reachable by its label.
     await images.getByRole('button', { name: `Uploaded image ${before + 1}` }).click();
     await page.locator('ion-modal app-image-viewer img').waitFor();
@@ -165,7 +167,7 @@ describe('year planner and competitions', () => {
     assert.deepEqual([sentVideo.title, sentVideo.message], ['Success', 'Competition video uploaded successfully.']);
     await tapAlertButton(page, 'OK');
     const backAtList = await screen(page, 'parents-competitions');
-    await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
+    await noHiddenScreen(page);
 
     await backAtList.locator('ion-card.competition').nth(1).locator('ion-button.videos').click();
     videos = await screen(page, 'parents-competition-videos');

@@ -1,7 +1,7 @@
 // The daily MCQ results: one homework MCQ of the child per element, with its
 // status record (`MCQData`, the homework MCQ's status).
 import { cssColour } from '../shared/css-colour';
-import { asList, asObject, textOf } from '../shared/reply';
+import { asObject, recordList, textOf } from '../shared/reply';
 import { HomeworkMcqStatus } from './homework';
 import { ExamAnswerLine, examAnswerLines } from './mcq';
 
@@ -67,8 +67,5 @@ export function dailyMcqCard(item: Record<string, unknown>): DailyMcqCard {
 
 /** The cards of a success reply's `data`; anything that is not a list gives none. */
 export function dailyMcqCards(data: unknown): DailyMcqCard[] {
-  return asList(data)
-    .map((entry) => asObject(entry))
-    .filter((item): item is Record<string, unknown> => item !== undefined)
-    .map(dailyMcqCard);
+  return recordList(data).map(dailyMcqCard);
 }

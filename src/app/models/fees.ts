@@ -4,7 +4,7 @@
 import { environment } from '../../environments/environment';
 import { codeNumber, sameCode } from '../shared/codes';
 import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
+import { asObject, recordList, textOf } from '../shared/reply';
 
 /** Where the parent pays: the settings shown on the fees tab. */
 export interface PayeeDetails {
@@ -143,10 +143,8 @@ export function feesTransferPath(FStudentId: unknown, FAcademicYearId: unknown):
 
 // Reading replies -------------------------------------------------------------
 
-/** The records of a list; anything else gives none, and entries that are not records are dropped. */
-export function recordList<T extends object>(value: unknown): T[] {
-  return asList<unknown>(value).filter((entry) => asObject(entry) !== undefined) as T[];
-}
+// Kept here too for the screens that read fee records with it.
+export { recordList };
 
 /** `StudentAcademicYear` of a year-wise reply, or undefined when the reply carries no such list. */
 export function academicYearRows(reply: unknown): AcademicYearFeesRow[] | undefined {

@@ -1,6 +1,6 @@
 // MCQ issues reported from the signed-in login, as the school server lists them.
 import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
+import { recordList, textOf } from '../shared/reply';
 
 export const MCQ_ISSUES_PATH = 'app_web_service/get_mcq_issue_by_student';
 
@@ -40,10 +40,7 @@ const TEXT_FIELDS = [
 
 /** The tickets of one list of the reply; anything that is not a list gives none, and entries that are not records are dropped. */
 export function mcqIssueTickets(value: unknown): McqIssueTicket[] {
-  const records = asList<unknown>(value)
-    .map((item) => asObject(item))
-    .filter((item): item is Record<string, unknown> => item !== undefined);
-  return records.map((record) => {
+  return recordList(value).map((record) => {
     const ticket = { FQuestionId: record['FQuestionId'] } as McqIssueTicket;
     for (const field of TEXT_FIELDS) ticket[field] = textOf(record[field]);
     return ticket;

@@ -1,6 +1,7 @@
 // A notice as the school server sends it, and the requests about notices.
+import { sameCode } from '../shared/codes';
 import { withQuery } from '../shared/query';
-import { asObject } from '../shared/reply';
+import { recordList } from '../shared/reply';
 
 export interface NoticeRecord {
   FNoticeId?: number | string;
@@ -36,7 +37,7 @@ export function seenNoticeBody(studentId: unknown, noticeId: unknown): { FStuden
 
 /** The records of a reply list; entries that are not records are dropped. */
 export function noticeList(value: unknown): NoticeRecord[] {
-  return Array.isArray(value) ? value.filter((entry): entry is NoticeRecord => asObject(entry) !== undefined) : [];
+  return recordList<NoticeRecord>(value);
 }
 
 /** A presence flag (`Image`, `PDF`, `Video`, `Audio`) is set unless absent, null, "", 0 or false. */
@@ -46,9 +47,7 @@ export function isPresent(flag: unknown): boolean {
 
 /** `IsRead` compares as a number: 0 and the text "0" mean not seen; anything else means seen. */
 export function isUnread(notice: NoticeRecord | undefined): boolean {
-  const value = notice?.IsRead;
-  if (typeof value === 'number') return value === 0;
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === 0;
+  return sameCode(notice?.IsRead, 0);
 }
 
 export function hasAttachment(notice: NoticeRecord | undefined): boolean {

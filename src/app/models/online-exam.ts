@@ -1,7 +1,7 @@
 // Online MCQ exams: the exam list and the results, both in titled groups, and
 // the parameters the exam paper is opened with.
 import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
+import { recordList, textOf } from '../shared/reply';
 import { ExamAnswerLine, examAnswerLines, isYes } from './mcq';
 
 export const ONLINE_EXAMS_PATH = 'web_service/get_student_online_exams_';
@@ -82,14 +82,8 @@ export interface OnlineExamGroup<T> {
   Exams: T[];
 }
 
-function records(value: unknown): Record<string, unknown>[] {
-  return asList<unknown>(value)
-    .map((item) => asObject(item))
-    .filter((item): item is Record<string, unknown> => item !== undefined);
-}
-
 function groups<T>(value: unknown, card: (entry: Record<string, unknown>) => T): OnlineExamGroup<T>[] {
-  return records(value).map((group) => ({ Name: textOf(group['Name']), Exams: records(group['Exams']).map(card) }));
+  return recordList(value).map((group) => ({ Name: textOf(group['Name']), Exams: recordList(group['Exams']).map(card) }));
 }
 
 /** `Retry` is set when present and neither 0, false, null nor ""; the text "0" counts as set. */

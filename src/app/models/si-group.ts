@@ -2,7 +2,7 @@
 // records are kept exactly as received: the session problem report sends the
 // chosen ones back whole, with fields no screen reads.
 
-import { asObject, textOf } from '../shared/reply';
+import { recordList, textOf } from '../shared/reply';
 
 /** One member of a social-interaction group. */
 export interface SIGroupMember {
@@ -31,7 +31,7 @@ export function badgeLetter(member: SIGroupMember): string {
 
 /** The member records of a reply's list: anything that is not a record is left out. */
 export function groupMembers(value: unknown): SIGroupMember[] {
-  return Array.isArray(value) ? value.filter((item): item is SIGroupMember => asObject(item) !== undefined) : [];
+  return recordList<SIGroupMember>(value);
 }
 
 /** A flag or identifier is set when it is true, a non-zero number or a non-empty text. */

@@ -1,6 +1,6 @@
 // Problem tickets and book-checking problem tickets as the central
 // administration server lists them, and the departments a ticket is sent to.
-import { asList, asObject, textOf } from '../shared/reply';
+import { asObject, recordList, textOf } from '../shared/reply';
 
 /** One photo of a ticket: its file name inside the ticket's `ImgPath`. */
 export interface TicketImage {
@@ -68,14 +68,13 @@ export interface TicketLists<T> {
  */
 export function ticketListsOf<T extends object>(reply: unknown): TicketLists<T> {
   const object = asObject(reply);
-  const rows = (member: string) =>
-    asList<unknown>(object?.[member]).filter((row): row is T => asObject(row) !== undefined);
+  const rows = (member: string) => recordList<T>(object?.[member]);
   return { Pending: rows('pendingTask'), Working: rows('workingTask'), Completed: rows('completedTask') };
 }
 
 /** The photos of a ticket; anything but a list of records gives none. */
 export function ticketImages(ticket: FeedbackTicket): TicketImage[] {
-  return asList<unknown>(ticket.ReportProblemImg).filter((row): row is TicketImage => asObject(row) !== undefined);
+  return recordList<TicketImage>(ticket.ReportProblemImg);
 }
 
 /**

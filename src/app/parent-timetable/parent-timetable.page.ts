@@ -4,6 +4,7 @@ import { AlertController, LoadingController } from '@ionic/angular';
 import { ShareService } from '../device/share.service';
 import { isWebAddress, SystemBrowserService } from '../device/system-browser.service';
 import { asRecord, StudentRecord } from '../models/account';
+import { recordList } from '../models/fees';
 import { YearPlanEntry } from '../models/year-plan';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
@@ -24,7 +25,6 @@ import {
   linkRow,
   LinkRow,
   OnlineAttendanceClick,
-  recordRows,
   TimetableSlot,
   timetablePath,
   yearPlanPath,
@@ -90,7 +90,7 @@ export class ParentTimetablePage implements OnInit {
     this.service.httpcall(yearPlanPath(date, studentId), (reply) => {
       void indicator.finish();
       if (load !== this.load) return;
-      this.YearPlanData = recordRows<YearPlanEntry>(reply);
+      this.YearPlanData = recordList<YearPlanEntry>(reply);
       if (lecturesRun(this.YearPlanData)) this.get_timetable(date, studentId, load);
     });
   }
@@ -98,7 +98,7 @@ export class ParentTimetablePage implements OnInit {
   get_timetable(date: string, studentId: unknown, load = this.load): void {
     this.setSlots([]);
     this.service.httpcall(timetablePath(date, studentId), (reply) => {
-      if (load === this.load) this.setSlots(recordRows<TimetableSlot>(reply));
+      if (load === this.load) this.setSlots(recordList<TimetableSlot>(reply));
     });
   }
 

@@ -2,7 +2,7 @@
 import { isYearPlanType, YEAR_PLAN_TYPE, YearPlanEntry } from '../models/year-plan';
 import { sameCode } from '../shared/codes';
 import { withQuery } from '../shared/query';
-import { asObject, textOf } from '../shared/reply';
+import { textOf } from '../shared/reply';
 
 /** One lecture of the chosen day. */
 export interface TimetableSlot {
@@ -56,11 +56,6 @@ export function timetablePath(date: string, studentId: unknown): string {
     ['date', date],
     ['StudentId', studentId],
   ]);
-}
-
-/** The rows of a list reply that are records; anything else gives no rows. */
-export function recordRows<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? reply.map((row) => asObject(row)).filter((row): row is Record<string, unknown> => !!row).map((row) => row as T) : [];
 }
 
 /**

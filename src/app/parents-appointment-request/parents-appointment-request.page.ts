@@ -8,7 +8,8 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asObject, textOf } from '../shared/reply';
+import { asObject } from '../shared/reply';
+import { textRows } from '../shared/text-rows';
 
 export const APPOINTMENTS_PATH = 'web_service/get_appappointment_for_student';
 
@@ -52,16 +53,7 @@ export class ParentsAppointmentRequestPage implements OnInit, OpenerRefresh {
   /** Only the elements of a list reply are shown. */
   get_request_appointment(FStudentId: unknown): void {
     this.service.httpcall(withQuery(APPOINTMENTS_PATH, [['StudentId', FStudentId]]), (reply) => {
-      this.AppointmentData = (Array.isArray(reply) ? reply : []).map((item) => {
-        const request = asObject(item) ?? {};
-        return {
-          TeacherName: textOf(request['TeacherName']),
-          Date: textOf(request['Date']),
-          Status: textOf(request['Status']),
-          Description: textOf(request['Description']),
-          TeacherComment: textOf(request['TeacherComment']),
-        };
-      });
+      this.AppointmentData = textRows(reply, ['TeacherName', 'Date', 'Status', 'Description', 'TeacherComment']);
       this.steps.set(this.AppointmentData);
     });
   }

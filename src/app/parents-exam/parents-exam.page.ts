@@ -65,7 +65,7 @@ export function examSchedule(reply: unknown[]): ExamTypeGroup[] {
 @Component({
   selector: 'app-parents-exam',
   templateUrl: './parents-exam.page.html',
-  styleUrls: ['./parents-exam.page.scss'],
+  styleUrls: ['../shared/accordion-head.scss', './parents-exam.page.scss'],
   standalone: false,
 })
 export class ParentsExamPage {

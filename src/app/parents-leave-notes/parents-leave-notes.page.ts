@@ -8,7 +8,8 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asObject, textOf } from '../shared/reply';
+import { asObject } from '../shared/reply';
+import { textRows } from '../shared/text-rows';
 
 export const LEAVE_NOTES_PATH = 'web_service/get_appleave_for_student';
 
@@ -49,10 +50,7 @@ export class ParentsLeaveNotesPage implements OnInit, OpenerRefresh {
   /** Only the elements of a list reply are shown. */
   get_leave_note(FStudentId: unknown): void {
     this.service.httpcall(withQuery(LEAVE_NOTES_PATH, [['StudentId', FStudentId]]), (reply) => {
-      this.LeaveNoteData = (Array.isArray(reply) ? reply : []).map((item) => {
-        const note = asObject(item) ?? {};
-        return { Date: textOf(note['Date']), Description: textOf(note['Description']) };
-      });
+      this.LeaveNoteData = textRows(reply, ['Date', 'Description']);
       this.steps.set(this.LeaveNoteData);
     });
   }

@@ -6,7 +6,7 @@ import { AccordionState } from '../shared/accordion';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asObject, textOf } from '../shared/reply';
+import { textRows } from '../shared/text-rows';
 
 export const FEEDBACK_PATH = 'web_service/get_appfeedback_for_student';
 
@@ -48,15 +48,7 @@ export class ParentsTeachersFeedbacksPage implements OnInit {
   /** The reply is a bare list; anything else shows no remark. */
   get_teacher_feedback(FStudentId: unknown): void {
     this.service.httpcall(withQuery(FEEDBACK_PATH, [['StudentId', FStudentId]]), (reply) => {
-      this.FeedbackData = (Array.isArray(reply) ? reply : []).map((item) => {
-        const row = asObject(item) ?? {};
-        return {
-          feedbackDate: textOf(row['feedbackDate']),
-          feedbackteacher: textOf(row['feedbackteacher']),
-          feedbackstudent: textOf(row['feedbackstudent']),
-          feedbackDescription: textOf(row['feedbackDescription']),
-        };
-      });
+      this.FeedbackData = textRows(reply, ['feedbackDate', 'feedbackteacher', 'feedbackstudent', 'feedbackDescription']);
       this.steps.set(this.FeedbackData);
     });
   }

@@ -4,20 +4,18 @@ import { LoadingController } from '@ionic/angular';
 import { ImageViewer } from '../device/image-viewer.service';
 import { DownloadTarget } from '../provider/download-target';
 import { sourceKeyedName } from '../provider/local-download-folder';
-import { attachmentMembers, PhotoPicker, PhotoPickers } from '../provider/photo-picker';
+import { PhotoPicker, PhotoPickers } from '../provider/photo-picker';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { StoragePermissionPrompt } from '../provider/storage-permission-prompt';
-import { showTimedIndicator } from '../provider/timed-indicator';
 import { sameCode } from '../shared/codes';
 import { mediaAddress } from '../shared/frame-address';
 import { NavigationParams } from '../shared/navigation-params';
+import { PhotoSend } from '../shared/photo-send';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
 
 export const UPLOADED_ANSWERS_PATH = 'app_web_service/get_written_exam_answers_by_studentid';
 export const ADD_ANSWERS_PATH = 'app_web_service/add_written_exam_answers';
-/** The upload's indicator stays this long, whatever the reply does. */
-export const UPLOAD_INDICATOR_MS = 2000;
 /** The longer side of an answer-sheet photo as sent. */
 export const ANSWER_PHOTO_BOUND = 1080;
 
@@ -42,7 +40,7 @@ export function questionPages(value: unknown): QuestionPaperPage[] {
 @Component({
   selector: 'app-parents-written-exam-answers',
   templateUrl: './parents-written-exam-answers.page.html',
-  styleUrls: ['./parents-written-exam-answers.page.scss'],
+  styleUrls: ['../shared/photo-send.scss', './parents-written-exam-answers.page.scss'],
   standalone: false,
 })
 export class ParentsWrittenExamAnswersPage implements OnInit {
@@ -61,8 +59,7 @@ export class ParentsWrittenExamAnswersPage implements OnInit {
   uploaded: (string | undefined)[] = [];
   /** Shown under "Uploaded Images:": absent at first, "" after a success reply. */
   failureText?: string;
-  /** An upload in flight: "Upload Image" waits for its reply. */
-  uploading = false;
+  private readonly sender: PhotoSend;
 
   constructor(
     navigation: NavigationParams,
@@ -72,7 +69,7 @@ export class ParentsWrittenExamAnswersPage implements OnInit {
     private readonly prompt: StoragePermissionPrompt,
     private readonly downloads: DownloadTarget,
     private readonly viewer: ImageViewer,
-    private readonly loading: LoadingController,
+    loading: LoadingController,
   ) {
     const params = navigation.read();
     this.FExamId = params['FExamId'];
@@ -84,6 +81,11 @@ export class ParentsWrittenExamAnswersPage implements OnInit {
     this.canUpload = (downloadUpload === true || sameCode(downloadUpload, 1)) && sameCode(params['AllowUploadExam'], 1);
     // Each choice replaces the selection; nothing chosen is refused rather than sent.
     this.picker = photoPickers.create({ mode: 'replacing', bound: ANSWER_PHOTO_BOUND, field: 'ImageData', empty: 'refuse' });
+    this.sender = new PhotoSend(service, loading, this.picker, {
+      path: ADD_ANSWERS_PATH,
+      members: () => ({ FExamId: this.FExamId, FStudentId: this.FStudentId }),
+      reload: () => this.loadvalues(),
+    });
   }
 
   ngOnInit(): void {
@@ -115,6 +117,11 @@ export class ParentsWrittenExamAnswersPage implements OnInit {
     );
   }
 
+  /** An upload in flight: "Upload Image" waits for its reply. */
+  get uploading(): boolean {
+    return this.sender.sending;
+  }
+
   /** A question page: the storage gate, then the page from the download folder. */
   download_and_open(page: QuestionPaperPage): Promise<boolean> {
     return this.prompt.run(() => this.file_download(page));
@@ -136,41 +143,8 @@ export class ParentsWrittenExamAnswersPage implements OnInit {
     if (FileUrl) void this.viewer.open(FileUrl, this.SubjectName);
   }
 
-  async uploadImage(): Promise<void> {
-    if (this.uploading) return;
-    this.uploading = true;
-    let sending = false;
-    try {
-      const sent = [...this.picker.selection()];
-      const list = await this.picker.attachments();
-      if (!list) return;
-      const indicator = showTimedIndicator(this.loading, {
-        message: 'Please wait...',
-        maxMs: UPLOAD_INDICATOR_MS,
-        closeOnReply: false,
-      });
-      const body = { FExamId: this.FExamId, FStudentId: this.FStudentId, ...attachmentMembers(list) };
-      sending = true;
-      this.service.httppostcall(
-        ADD_ANSWERS_PATH,
-        body,
-        (reply) => {
-          this.uploading = false;
-          if (isSuccess(reply)) {
-            this.picker.release(sent);
-            this.loadvalues();
-            void indicator.finish().then(() => this.service.presentAlert('Success', textOf(asObject(reply)?.['success_message'])));
-          } else {
-            void indicator.finish().then(() => this.service.presentAlert('Error!', replyText(reply, 'error_description')));
-          }
-        },
-        () => {
-          // Nothing is said; the selection stays for another try.
-          this.uploading = false;
-        },
-      );
-    } finally {
-      if (!sending) this.uploading = false;
-    }
+  /** Sends the chosen photos; a failed request says nothing, the selection staying for another try. */
+  uploadImage(): Promise<void> {
+    return this.sender.send();
   }
 }

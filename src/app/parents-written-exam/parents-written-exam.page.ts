@@ -76,7 +76,7 @@ export function hasStarted(entry: WrittenExamEntry): boolean {
 @Component({
   selector: 'app-parents-written-exam',
   templateUrl: './parents-written-exam.page.html',
-  styleUrls: ['./parents-written-exam.page.scss'],
+  styleUrls: ['../shared/accordion-head.scss', './parents-written-exam.page.scss'],
   standalone: false,
 })
 export class ParentsWrittenExamPage implements OnInit {

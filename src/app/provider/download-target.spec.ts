@@ -141,9 +141,22 @@ describe('the local download folder', () => {
     ['mov', 'video/quicktime', 'video/mov'],
     ['xyz', 'application/octet-stream', 'video/xyz'],
     ['', 'application/octet-stream', 'video/'],
+    ['constructor', 'application/octet-stream', 'video/constructor'],
   ])('gives the opener type of the extension %s', (ext, document, video) => {
     expect(documentMimeType(ext)).toBe(document);
     expect(videoMimeType(ext)).toBe(video);
+  });
+
+  it.each([
+    ['board.PNG', 'image/png'],
+    ['plan.jpeg', 'image/jpeg'],
+    ['notes.pdf', 'image/jpeg'],
+    ['noext', 'image/jpeg'],
+    ['odd.constructor', 'image/jpeg'],
+  ])('shows %s in the photo viewer as %s', async (fileName, type) => {
+    const place = { schoolName: 'S', subFolder: '' as const, fileName };
+    device.files.files.set(folder.pathOf(place), 'data');
+    await expect(folder.viewAddress(place)).resolves.toBe(`local://${folder.pathOf(place)}#${type}`);
   });
 
   it.each([

@@ -139,7 +139,12 @@ const DOCUMENT_TYPES: Record<string, string> = {
  */
 export function documentMimeType(extension: unknown): string {
   const ext = typeof extension === 'string' ? extension.trim().toLowerCase() : '';
-  return DOCUMENT_TYPES[ext] ?? 'application/octet-stream';
+  return documentType(ext) ?? 'application/octet-stream';
+}
+
+/** The table's type for a lower-case extension; only the table's own entries count (not "constructor"). */
+function documentType(ext: string): string | undefined {
+  return Object.hasOwn(DOCUMENT_TYPES, ext) ? DOCUMENT_TYPES[ext] : undefined;
 }
 
 /** The file opener's type for a video: "video/mp4" for mp4 or MP4, otherwise "video/" and the extension. */
@@ -155,18 +160,9 @@ export function extensionOf(name: unknown): string {
   return dot >= 0 ? text.slice(dot + 1) : text;
 }
 
-const VIEW_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  bmp: 'image/bmp',
-  svg: 'image/svg+xml',
-};
-
-/** The picture type of a file name, for showing it from its content. */
+/** The picture type of a file name, for showing it from its content; anything but a known picture counts as JPEG. */
 function mimeTypeOfName(name: string): string {
   const dot = name.lastIndexOf('.');
-  return VIEW_TYPES[dot >= 0 ? name.slice(dot + 1).toLowerCase() : ''] ?? 'image/jpeg';
+  const type = documentType(dot >= 0 ? name.slice(dot + 1).toLowerCase() : '');
+  return type?.startsWith('image/') ? type : 'image/jpeg';
 }

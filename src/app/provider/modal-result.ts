@@ -14,7 +14,7 @@
 //   close control:      this.closer.close();
 import { ModalController, ModalOptions } from '@ionic/angular';
 
-import { asObject } from '../shared/reply';
+import { isSuccess } from '../shared/reply';
 
 /** The payload a sending dialog hands to its opener when it closes. */
 export interface ModalResult {
@@ -26,7 +26,7 @@ export const MODAL_SUCCESS: Readonly<ModalResult> = Object.freeze({ response: 's
 
 /** True when a dialog's own payload (not the dialog service's wrapper) says it has sent its record. */
 export function isModalSuccess(payload: unknown): boolean {
-  return asObject(payload)?.['response'] === 'success';
+  return isSuccess(payload);
 }
 
 /**

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { asRecord, StudentRecord, studentId } from '../models/account';
 import { PopUpMessageModalPage } from '../pop-up-message-modal/pop-up-message-modal.page';
+import { sameCode } from '../shared/codes';
 import { FLOATING_DIALOG_CLASS } from '../shared/layout';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, textOf } from '../shared/reply';
@@ -49,12 +50,6 @@ export function birthMonthDay(value: unknown): string | undefined {
   return Number.isNaN(moment.getTime()) ? undefined : localMonthDay(moment);
 }
 
-/** The stored flag equals 0 (a fresh installation has no value, which is not 0). */
-function isZero(flag: unknown): boolean {
-  if (typeof flag === 'number') return flag === 0;
-  return typeof flag === 'string' && flag.trim() !== '' && Number(flag) === 0;
-}
-
 /** A reply member shown as text, or undefined when it is not a text or number. */
 function shownText(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? textOf(value) : undefined;
@@ -76,7 +71,8 @@ export class BirthdayCheckService {
     const id = studentId(child);
     const birthday = birthMonthDay(child?.BirthDate1);
     if (id === undefined || birthday === undefined) return;
-    if (birthday !== localMonthDay(new Date()) || !isZero(stored.IsBirthDatModelPrompt)) return;
+    // The stored flag must equal 0: a fresh installation has no value, which is not 0.
+    if (birthday !== localMonthDay(new Date()) || !sameCode(stored.IsBirthDatModelPrompt, 0)) return;
     this.service.httpcall(withQuery(BIRTHDAY_PATH, [['FStudentId', id]]), (reply) => {
       if (!isSuccess(reply)) return;
       const data = asObject(asObject(reply)?.['data']);

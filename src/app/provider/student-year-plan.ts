@@ -5,10 +5,9 @@
 //   });
 import { Injectable } from '@angular/core';
 
-import { recordList } from '../models/fees';
 import { YearPlanEntry } from '../models/year-plan';
 import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
+import { asList, asObject, recordList, textOf } from '../shared/reply';
 import { ServiceService } from './service.service';
 
 export const ACADEMIC_YEAR_PATH = 'web_service/get_academic_year';

@@ -12,6 +12,11 @@ export function asList<T = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The records of a list; anything else gives none, and entries that are not records are dropped. */
+export function recordList<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return asList<unknown>(value).filter((entry) => asObject(entry) !== undefined) as T[];
+}
+
 /** True for a `ServerReply` whose `response` is "success". */
 export function isSuccess(reply: unknown): boolean {
   return asObject(reply)?.['response'] === 'success';

@@ -1,0 +1,80 @@
+// The "Upload Image" send of a screen that takes a few photos in one go (a
+// competition's picture entry, a written exam's answer sheet): what is sent,
+// how long its indicator stays and what the reply says are the same there;
+// the address, the body's own members and what a failed request says are
+// each screen's.
+import { LoadingController } from '@ionic/angular';
+
+import { attachmentMembers, PhotoPicker } from '../provider/photo-picker';
+import { ServiceService } from '../provider/service.service';
+import { showTimedIndicator } from '../provider/timed-indicator';
+import { asObject, isSuccess, replyText, textOf } from './reply';
+
+/** The send's indicator stays this long, whatever the reply does. */
+export const PHOTO_SEND_INDICATOR_MS = 2000;
+
+export interface PhotoSendOptions {
+  /** The upload's address. */
+  path: string;
+  /** The body's members besides the photos, read once the photos are ready. */
+  members: () => Record<string, unknown>;
+  /** After a success has taken the sent photos out: asks for the sent list again. */
+  reload: () => void;
+  /** The alert of a failed request; none says nothing, the selection staying for another try. */
+  failure?: { header: string; message: string };
+}
+
+export class PhotoSend {
+  /** A send in flight: "Upload Image" waits for its reply. */
+  sending = false;
+
+  constructor(
+    private readonly service: ServiceService,
+    private readonly loading: LoadingController,
+    private readonly picker: PhotoPicker,
+    private readonly options: PhotoSendOptions,
+  ) {}
+
+  /**
+   * Sends the chosen photos. A success takes out only the photos it sent, so
+   * photos chosen while the request was on its way stay chosen.
+   */
+  async send(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    let posted = false;
+    try {
+      const sent = [...this.picker.selection()];
+      const list = await this.picker.attachments();
+      if (!list) return;
+      const indicator = showTimedIndicator(this.loading, {
+        message: 'Please wait...',
+        maxMs: PHOTO_SEND_INDICATOR_MS,
+        closeOnReply: false,
+      });
+      const body = { ...this.options.members(), ...attachmentMembers(list) };
+      posted = true;
+      this.service.httppostcall(
+        this.options.path,
+        body,
+        (reply) => {
+          this.sending = false;
+          if (isSuccess(reply)) {
+            this.picker.release(sent);
+            this.options.reload();
+            void indicator.finish().then(() => this.service.presentAlert('Success', textOf(asObject(reply)?.['success_message'])));
+          } else {
+            void indicator.finish().then(() => this.service.presentAlert('Error!', replyText(reply, 'error_description')));
+          }
+        },
+        () => {
+          this.sending = false;
+          const failure = this.options.failure;
+          if (failure) void indicator.finish().then(() => this.service.presentAlert(failure.header, failure.message));
+        },
+      );
+    } finally {
+      if (!posted) this.sending = false;
+    }
+  }
+}
