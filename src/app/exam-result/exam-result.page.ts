@@ -62,7 +62,7 @@ export function resultGroups(reply: unknown[]): ResultGroup[] {
 @Component({
   selector: 'app-exam-result',
   templateUrl: './exam-result.page.html',
-  styleUrls: ['./exam-result.page.scss'],
+  styleUrls: ['../shared/accordion-head.scss', './exam-result.page.scss'],
   standalone: false,
 })
 export class ExamResultPage {
