@@ -22,10 +22,14 @@ export function refusal(description: string): DemoReply {
 
 export const INVALID_KEY_TEXT = 'Invalid api key.';
 
+/** The value when it is a JSON object, otherwise an empty record. */
+export function recordOf(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
 /** The POST body when it is a JSON object, otherwise an empty record. */
 export function bodyRecord(req: DemoRequest): Record<string, unknown> {
-  const body = req.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return recordOf(req.body);
 }
 
 /** Identifiers arrive as numbers in records and as texts in queries: compare them as texts. */

@@ -30,7 +30,13 @@ export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-const NOT_FOUND: DemoReply = { status: 404, json: { response: 'error', error_description: 'File not found.' } };
+/** The reply for a file that is not there. */
+export const NOT_FOUND: DemoReply = { status: 404, json: { response: 'error', error_description: 'File not found.' } };
+
+/** Bytes an operation keeps in memory (such as a photo uploaded during the run) as a file reply, or the 404 reply. */
+export function bytesReply(bytes: Buffer | undefined, contentType: string): DemoReply {
+  return bytes === undefined ? NOT_FOUND : { status: 200, raw: bytes, contentType };
+}
 
 function inside(root: string, target: string): boolean {
   return target.startsWith(root + sep);

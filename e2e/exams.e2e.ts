@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   browserSession,
+  chooseFromPhotos,
   linedPaperPhoto,
   login,
   pictureSize,
@@ -87,10 +88,7 @@ describe('written exams, documents and results', () => {
     assert.equal(refused.message, 'Please select at least one image');
     await tapAlertButton(page, 'Ok');
 
-    const chooser = page.waitForEvent('filechooser');
-    await sheet.locator('app-photo-picker ion-button').click();
-    await page.locator('ion-action-sheet button').filter({ hasText: 'Choose From Photos' }).click();
-    await (await chooser).setFiles([
+    await chooseFromPhotos(page, sheet.locator('app-photo-picker ion-button'), [
       { name: 'sheet-1.png', mimeType: 'image/png', buffer: sheetPhoto(250) },
       { name: 'sheet-2.png', mimeType: 'image/png', buffer: sheetPhoto(230) },
     ]);

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   browserSession,
+  chooseFromPhotos,
   closeDialog,
   linedPaperPhoto,
   login,
@@ -114,10 +115,7 @@ describe('fees, payments and referrals', () => {
     await form.locator('ion-input.transaction-id input').fill(transactionId);
     await choose(page, form.locator('ion-select.amount-for'), 'School Fees');
     await choose(page, form.locator('ion-select.amount-for-academic'), '2025-2026');
-    const chooser = page.waitForEvent('filechooser');
-    await form.locator('.photo-picker-button').click();
-    await page.locator('ion-action-sheet button').filter({ hasText: 'Choose From Photos' }).click();
-    await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPhoto() });
+    await chooseFromPhotos(page, form.locator('.photo-picker-button'), { name: 'receipt.png', mimeType: 'image/png', buffer: receiptPhoto() });
     await form.locator('img.photo-picker-thumb').waitFor();
 
     const posted = page.waitForRequest((r) => r.url().endsWith('/app_web_service/add_online_payment_transaction'));

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   browserSession,
+  chooseFromPhotos,
   closeDialog,
   linedPaperPhoto,
   login,
@@ -33,10 +34,7 @@ async function openTimetable(page: Page): Promise<Locator> {
 }
 
 async function addPhoto(page: Page, section: Locator, name: string, shade: number): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await section.locator('.photo-picker-button').click();
-  await page.locator('ion-action-sheet button').filter({ hasText: 'Choose From Photos' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: workPhoto(shade) });
+  await chooseFromPhotos(page, section.locator('.photo-picker-button'), { name, mimeType: 'image/png', buffer: workPhoto(shade) });
 }
 
 describe('timetable, lesson, photos and homework MCQ', () => {

@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import {
   browserSession,
+  chooseFromPhotos,
   field,
   linedPaperPhoto,
   login,
@@ -134,10 +135,7 @@ describe('attendance, class progress and book checking', () => {
     assert.equal(await squash(report.locator('p.required')), 'Please type description..');
 
     await field(report, 'Problem').fill('The teacher did not check page 12.');
-    const chooser = page.waitForEvent('filechooser');
-    await report.locator('ion-button.add-photo').click();
-    await page.locator('ion-action-sheet button').filter({ hasText: 'Choose From Photos' }).click();
-    await (await chooser).setFiles({ name: 'page-12.png', mimeType: 'image/png', buffer: bookPhoto() });
+    await chooseFromPhotos(page, report.locator('ion-button.add-photo'), { name: 'page-12.png', mimeType: 'image/png', buffer: bookPhoto() });
     await report.locator('img.photo').waitFor();
 
     const posted = page.waitForRequest((r) => r.url().endsWith('/web_service/add_book_check_problem') && r.method() === 'POST');

@@ -49,8 +49,10 @@
  * - `tapTile(page, text, options?)`: taps a tile of the home tab;
  *   `noHiddenScreen(page)`: waits until no router outlet stays `aria-hidden`.
  * - `squash(region)`, `squashAll(list)`: texts with blanks squashed.
- * - `pictureSize(page, src)`: a sent picture's size as the page decodes it;
- *   `linedPaperPhoto(...)`: a large lined-page PNG to hand to a file chooser.
+ * - `chooseFromPhotos(page, control, files)`: picks photos through a photo
+ *   picker's "Choose From Photos"; `linedPaperPhoto(...)`: a large
+ *   lined-page PNG to hand it; `pictureSize(page, src)`: a sent picture's
+ *   size as the page decodes it.
  *
  * Files run in parallel against the same demo servers: a test must not change
  * what others rely on (the demo account's password, for one). Wait for
@@ -65,6 +67,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type FileChooser,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -312,6 +315,17 @@ export async function tapTile(page: Page, text: string, options: TileOptions = {
 /** Waits until no router outlet is left `aria-hidden` (an overlay that has gone gives the screen back). */
 export async function noHiddenScreen(page: Page): Promise<void> {
   await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
+}
+
+/**
+ * Taps a photo picker's control, picks "Choose From Photos" in the action
+ * sheet it opens and hands `files` to the file chooser the browser then shows.
+ */
+export async function chooseFromPhotos(page: Page, control: Locator, files: Parameters<FileChooser['setFiles']>[0]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await control.click();
+  await page.locator('ion-action-sheet button').filter({ hasText: 'Choose From Photos' }).click();
+  await (await chooser).setFiles(files);
 }
 
 /** The size, [width, height], of a picture (e.g. a data URL the app sent) as the page decodes it. */

@@ -9,6 +9,7 @@ import type { Locator } from 'playwright-core';
 import { encodePng } from '../scripts/png-encoder.mjs';
 import {
   browserSession,
+  chooseFromPhotos,
   login,
   noHiddenScreen,
   readAlert,
@@ -107,10 +108,7 @@ describe('year planner and competitions', () => {
     const sent = images.locator('button.uploaded-tile img');
     await sent.first().waitFor();
     const before = await sent.count();
-    const chooser = page.waitForEvent('filechooser');
-    await images.locator('app-photo-picker ion-button').click();
-    await page.locator('ion-action-sheet button').filter({ hasText: 'Choose From Photos' }).click();
-    await (await chooser).setFiles([{ name: 'drawing.png', mimeType: 'image/png', buffer: drawingPhoto() }]);
+    await chooseFromPhotos(page, images.locator('app-photo-picker ion-button'), [{ name: 'drawing.png', mimeType: 'image/png', buffer: drawingPhoto() }]);
     await waitUntil(async () => (await images.locator('app-photo-picker img').count()) === 1, 'the photo is chosen');
     const posted = page.waitForRequest((r) => r.url().endsWith('/app_web_service/add_competition_images') && r.method() === 'POST');
     await images.locator('ion-button.upload-button').click();

@@ -73,7 +73,7 @@ export interface DemoBookCheckProblem {
 /** Every ticket: the samples of the ticket list and the reports posted during the run, oldest first. */
 export const BOOK_CHECK_PROBLEMS: DemoBookCheckProblem[] = [];
 
-/** The tickets of one sender at one school, in one state, oldest first. */
-export function bookCheckProblemsOf(loginId: unknown, schoolId: unknown, state: DemoBookCheckProblem['state']): DemoBookCheckProblem[] {
-  return BOOK_CHECK_PROBLEMS.filter((p) => p.state === state && sameId(p.LoginId, loginId) && sameId(p.FSchoolId, schoolId));
+/** The tickets of one sender at one school, oldest first. */
+export function bookCheckProblemsOf(loginId: unknown, schoolId: unknown): DemoBookCheckProblem[] {
+  return BOOK_CHECK_PROBLEMS.filter((p) => sameId(p.LoginId, loginId) && sameId(p.FSchoolId, schoolId));
 }

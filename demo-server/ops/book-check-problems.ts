@@ -3,19 +3,11 @@
 // that the ticket list of problems.ts shows for the same login and school.
 import { accountByUserId } from '../data/account';
 import { BOOK_CHECK_PROBLEMS, sessionById } from '../data/book-checking';
+import { localDateAndTime } from '../data/calendar';
 import { bodyRecord, refusal, sameId, success } from '../replies';
 import { Operation } from '../types';
 
 let nextProblemId = 6001;
-
-function now(): { Date: string; Time: string } {
-  const at = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    Date: `${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()}`,
-    Time: `${pad(at.getHours())}:${pad(at.getMinutes())}`,
-  };
-}
 
 export const ops: Operation[] = [
   {
@@ -45,7 +37,7 @@ export const ops: Operation[] = [
         Body: text,
         photos: photos as string[],
         ReminderCount: 0,
-        ...now(),
+        ...localDateAndTime(),
         Comment: '',
         UpdatedBy: '',
         UpdatedDate: '',

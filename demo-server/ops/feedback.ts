@@ -3,7 +3,7 @@
 // teachers' remarks, and the leave notes and appointment requests the parent
 // sends, which the lists show at their next load. Kept in memory for the run.
 import { studentById } from '../data/account';
-import { bodyRecord, refusal, reply, sameId, success } from '../replies';
+import { bodyRecord, recordOf, refusal, reply, sameId, success } from '../replies';
 import { Operation } from '../types';
 
 interface DemoTeacher {
@@ -98,10 +98,6 @@ function teacherName(id: unknown): string {
   return '';
 }
 
-function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 const nonEmpty = (value: unknown) => typeof value === 'string' && value !== '';
 
 export const ops: Operation[] = [
@@ -146,7 +142,7 @@ export const ops: Operation[] = [
     route: 'dispatch:AddTeacherRating',
     handle: (req) => {
       const body = bodyRecord(req);
-      const rows = Array.isArray(body['Data']) ? body['Data'].map(record) : [];
+      const rows = Array.isArray(body['Data']) ? body['Data'].map(recordOf) : [];
       if (!teachersOf(body['FStudentId'], false).some((t) => sameId(t.FTeacherId, body['FTeacherId']))) {
         return refusal('This teacher cannot be rated.');
       }
@@ -176,7 +172,7 @@ export const ops: Operation[] = [
     server: 'school',
     route: 'dispatch:add_leave',
     handle: (req) => {
-      const leave = record(bodyRecord(req)['student_leave']);
+      const leave = recordOf(bodyRecord(req)['student_leave']);
       if (!studentById(Number(leave['FStudentId']))) return refusal('Pupil not found.');
       if (!nonEmpty(leave['Id']) || !nonEmpty(leave['Date']) || !nonEmpty(leave['Description'])) return refusal('Please fill in the date and the reason.');
       // A note sent again under the same identifier is the same note.
@@ -214,7 +210,7 @@ export const ops: Operation[] = [
     server: 'school',
     route: 'dispatch:add_appointment',
     handle: (req) => {
-      const appointment = record(bodyRecord(req)['appointment']);
+      const appointment = recordOf(bodyRecord(req)['appointment']);
       const student = Number(appointment['FStudentId']);
       if (!studentById(student)) return refusal('Pupil not found.');
       if (!(TEACHERS[student] ?? []).some((t) => sameId(t.FTeacherId, appointment['FTeacherId']))) return refusal('Please choose one of your teachers.');

@@ -25,7 +25,7 @@ import {
 } from '../data/lessons';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
 import { HOST, SCHOOL_PORT } from '../settings';
-import { FILES_PREFIX } from '../static-files';
+import { bytesReply, FILES_PREFIX } from '../static-files';
 import { DemoRequest, Operation } from '../types';
 
 const SCHOOL_BASE = `http://${HOST}:${SCHOOL_PORT}/`;
@@ -239,9 +239,6 @@ export const ops: Operation[] = [
   {
     server: 'school',
     route: UPLOADS_ROUTE,
-    handle: (req) => {
-      const picture = uploadedPictures.get(Number(req.query.get('id')));
-      return picture ? { status: 200, raw: picture, contentType: 'image/jpeg' } : { status: 404, json: { response: 'error', error_description: 'File not found.' } };
-    },
+    handle: (req) => bytesReply(uploadedPictures.get(Number(req.query.get('id'))), 'image/jpeg'),
   },
 ];

@@ -8,16 +8,10 @@ import { join } from 'node:path';
 
 import { accountByStudentId, accountByUserId, accounts, DemoAccount } from '../data/account';
 import { BOOK_CHECK_PROBLEMS, bookCheckProblemsOf, DemoBookCheckProblem } from '../data/book-checking';
+import { localDateAndTime } from '../data/calendar';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
-import { FILES_ROOT } from '../static-files';
+import { FILES_ROOT, NOT_FOUND } from '../static-files';
 import { DemoReply, Operation } from '../types';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-function now(): { Date: string; Time: string } {
-  const d = new Date();
-  return { Date: `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`, Time: `${two(d.getHours())}:${two(d.getMinutes())}` };
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -145,7 +139,7 @@ function addDoubt(body: Record<string, unknown>, chain: number | null): DemoRepl
   if (!subject) return refusal('Please select a subject of the timetable.');
   const description = text(body['Description']);
   if (description.trim() === '') return refusal('Please write your doubt.');
-  const { Date, Time } = now();
+  const { Date, Time } = localDateAndTime();
   DOUBTS.unshift({
     Id: nextDoubtId++,
     FStudentId: studentId,
@@ -528,7 +522,7 @@ export const ops: Operation[] = [
           FSchoolId: account.FSchoolId,
           assigned,
           SendFeedbackAs: text(body['SendFeedbackAs']),
-          ...now(),
+          ...localDateAndTime(),
           Title: text(body['Title']),
           Body: text(body['Body']),
           Department: department.DepartmentName,
@@ -567,7 +561,7 @@ export const ops: Operation[] = [
       const body = bodyRecord(req);
       const found = ownTicket(body);
       if (isReply(found)) return found;
-      const { Date, Time } = now();
+      const { Date, Time } = localDateAndTime();
       found.state = 'completed';
       found.DoneBy = parentName(body['LoginId']);
       found.UpdatedDate = `${Date} ${Time}`;
@@ -580,21 +574,13 @@ export const ops: Operation[] = [
     handle: (req) => {
       const [, id, name] = req.path.split('/');
       const photo = TICKETS.find((t) => sameId(t.Id, id))?.photos.find((p) => p.name === name);
-      return photo ? { raw: photo.content, contentType: photo.contentType } : { status: 404, json: { response: 'error', error_description: 'File not found.' } };
+      return photo ? { raw: photo.content, contentType: photo.contentType } : NOT_FOUND;
     },
   },
   {
     server: 'central',
     route: 'web_service/get_book_check_problem_by_params',
-    handle: (req) => {
-      const loginId = req.query.get('LoginId');
-      const schoolId = req.query.get('FSchoolId');
-      return reply({
-        pendingTask: bookCheckProblemsOf(loginId, schoolId, 'pending').map(bookCheckView),
-        workingTask: bookCheckProblemsOf(loginId, schoolId, 'working').map(bookCheckView),
-        completedTask: bookCheckProblemsOf(loginId, schoolId, 'completed').map(bookCheckView),
-      });
-    },
+    handle: (req) => reply(byState(bookCheckProblemsOf(req.query.get('LoginId'), req.query.get('FSchoolId')), bookCheckView)),
   },
   {
     server: 'central',
@@ -613,7 +599,7 @@ export const ops: Operation[] = [
       const body = bodyRecord(req);
       const found = ownBookCheckProblem(body);
       if (isReply(found)) return found;
-      const { Date, Time } = now();
+      const { Date, Time } = localDateAndTime();
       found.state = 'completed';
       found.UpdatedBy = parentName(body['LoginId']);
       found.UpdatedDate = `${Date} ${Time}`;

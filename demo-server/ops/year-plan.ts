@@ -13,6 +13,7 @@ import {
 } from '../data/year-plan';
 import { readMultipart } from '../multipart';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
+import { bytesReply } from '../static-files';
 import { DemoReply, DemoRequest, Operation } from '../types';
 
 const IMAGES_ROUTE = 'uploads/competition-images';
@@ -121,21 +122,11 @@ export const ops: Operation[] = [
   {
     server: 'school',
     route: IMAGES_ROUTE,
-    handle: (req) => {
-      const picture = imageBytes.get(Number(req.query.get('id')));
-      return picture
-        ? { status: 200, raw: picture, contentType: 'image/jpeg' }
-        : { status: 404, json: { response: 'error', error_description: 'File not found.' } };
-    },
+    handle: (req) => bytesReply(imageBytes.get(Number(req.query.get('id'))), 'image/jpeg'),
   },
   {
     server: 'school',
     route: `${VIDEOS_ROUTE}/*`,
-    handle: (req) => {
-      const video = videoBytes.get(req.path.slice(VIDEOS_ROUTE.length + 1));
-      return video
-        ? { status: 200, raw: video, contentType: 'video/mp4' }
-        : { status: 404, json: { response: 'error', error_description: 'File not found.' } };
-    },
+    handle: (req) => bytesReply(videoBytes.get(req.path.slice(VIDEOS_ROUTE.length + 1)), 'video/mp4'),
   },
 ];

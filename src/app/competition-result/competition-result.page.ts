@@ -19,8 +19,6 @@ export class CompetitionResultPage implements OnInit {
   FAcademicYearId?: unknown;
   FClassId?: unknown;
   FDivisionId?: unknown;
-  /** The `Description` of each result, shown as plain text; empty until the reply. */
-  competitionData: string[] = [];
   /** Drawn in steps: the first entries show at once, however long the list. */
   readonly steps = new ListSteps<string>();
 
@@ -48,8 +46,12 @@ export class CompetitionResultPage implements OnInit {
     ]);
     this.service.httpcall(path, (reply) => {
       // `response` is not read: whatever `data` lists is shown, and a reply without a list shows nothing.
-      this.competitionData = asList<unknown>(asObject(reply)?.['data']).map((entry) => textOf(asObject(entry)?.['Description']));
-      this.steps.set(this.competitionData);
+      this.steps.set(asList<unknown>(asObject(reply)?.['data']).map((entry) => textOf(asObject(entry)?.['Description'])));
     });
+  }
+
+  /** The `Description` of each result, shown as plain text; empty until the reply. */
+  get competitionData(): readonly string[] {
+    return this.steps.list;
   }
 }

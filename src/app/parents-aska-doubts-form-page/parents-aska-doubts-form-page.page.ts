@@ -7,7 +7,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { withQuery } from '../shared/query';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { isSuccess, recordList, replyText, textOf } from '../shared/reply';
 
 /** One subject of the child's timetable, with the teacher who teaches it. */
 export interface DoubtSubjectOption {
@@ -113,7 +113,7 @@ export class ParentsAskaDoubtsFormPagePage implements OnInit, OnDestroy {
       (reply) => {
         this.loadingSubjects = false;
         if (Array.isArray(reply)) {
-          this.TeacherSubjectData = reply.filter((row): row is DoubtSubjectOption => asObject(row) !== undefined);
+          this.TeacherSubjectData = recordList<DoubtSubjectOption>(reply);
         } else {
           this.subjectsFailed = true;
         }

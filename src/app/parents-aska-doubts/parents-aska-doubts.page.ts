@@ -6,6 +6,7 @@ import { openDoubtForm } from '../parents-aska-doubts-form-page/parents-aska-dou
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
+import { AccordionState } from '../shared/accordion';
 import { NavigationParams } from '../shared/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
@@ -61,8 +62,8 @@ export class ParentsAskaDoubtsPage {
   readonly params: TileLabelParams;
   /** The doubts as received, drawn in steps for long lists. */
   readonly doubts = new ListSteps<DoubtItem>();
-  /** The position of the card whose earlier doubts are open. */
-  shownGroup: number | null = null;
+  /** The position of the card whose earlier doubts are open; kept across reloads. */
+  readonly accordion = new AccordionState();
   readonly started: Promise<void>;
   private FStudentId: unknown;
   private FAcademicYearId: unknown;
@@ -119,11 +120,11 @@ export class ParentsAskaDoubtsPage {
   }
 
   toggleGroup(position: number): void {
-    this.shownGroup = this.isGroupShown(position) ? null : position;
+    this.accordion.toggleGroup(position);
   }
 
   isGroupShown(position: number): boolean {
-    return this.shownGroup === position;
+    return this.accordion.isGroupShown(position);
   }
 
   async go_to_parent_doubt_add(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { AlertController, LoadingController, NavController } from '@ionic/angular';
 
 import { asRecord, LoginRecord } from '../models/account';
@@ -28,7 +28,7 @@ export function isBlank(text: string | undefined | null): boolean {
   styleUrls: ['./parents-book-checking-report-page.page.scss'],
   standalone: false,
 })
-export class ParentsBookCheckingReportPagePage implements OnInit, OnDestroy {
+export class ParentsBookCheckingReportPagePage implements OnDestroy {
   readonly title = 'Book Check Report';
   /** The section of the photo control on this screen. */
   readonly Section = 'Classwork';
@@ -48,12 +48,12 @@ export class ParentsBookCheckingReportPagePage implements OnInit, OnDestroy {
   private loginId: unknown;
   private userId: unknown;
   private schoolId: unknown;
+  /** The stored account, read as the screen is created; a send waits for it. */
   private readonly stored: Promise<void>;
-  private resolveStored!: () => void;
 
   constructor(
     private readonly service: ServiceService,
-    private readonly start: ScreenStart,
+    start: ScreenStart,
     private readonly loading: LoadingController,
     private readonly alerts: AlertController,
     private readonly nav: NavController,
@@ -69,11 +69,7 @@ export class ParentsBookCheckingReportPagePage implements OnInit, OnDestroy {
       empty: 'emptyList',
       sections: { [this.Section]: { field: 'ReportProblemImg' } },
     });
-    this.stored = new Promise((resolve) => (this.resolveStored = resolve));
-  }
-
-  ngOnInit(): void {
-    void this.start
+    this.stored = start
       .read(['LoginData', 'FSchoolId'])
       .then(({ LoginData, FSchoolId }) => {
         const login = asRecord<LoginRecord>(LoginData);
@@ -81,8 +77,7 @@ export class ParentsBookCheckingReportPagePage implements OnInit, OnDestroy {
         this.userId = login?.FUserId;
         this.schoolId = FSchoolId;
       })
-      .catch(() => undefined)
-      .finally(() => this.resolveStored());
+      .catch(() => undefined);
   }
 
   ngOnDestroy(): void {

@@ -103,8 +103,8 @@ export class ParentsMCQRevisionPage implements OnInit {
       this.ExamsData = listOrNull(reply);
       this.subjectCards.set(
         (this.ExamsData ?? []).map((subject) => ({
-        subject,
-        SubjectName: textOf(subject.SubjectName),
+          subject,
+          SubjectName: textOf(subject.SubjectName),
           retry: isRetrySet(subject.Retry),
         })),
       );
@@ -113,9 +113,9 @@ export class ParentsMCQRevisionPage implements OnInit {
       this.ExamsResultData = listOrNull(reply);
       this.resultCards.set(
         (this.ExamsResultData ?? []).map((result) => ({
-        title: `${textOf(result.SubjectName)} - ${textOf(result.TopicName)}`,
-        marks: `${textOf(result.MarksObtain)} / ${textOf(result.Marks)}`,
-        DisplayExamSubmittedDate: textOf(result.DisplayExamSubmittedDate),
+          title: `${textOf(result.SubjectName)} - ${textOf(result.TopicName)}`,
+          marks: `${textOf(result.MarksObtain)} / ${textOf(result.Marks)}`,
+          DisplayExamSubmittedDate: textOf(result.DisplayExamSubmittedDate),
           lines: result.ExamAnswers,
         })),
       );

@@ -17,6 +17,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { showTimedIndicator } from '../provider/timed-indicator';
+import { AccordionState } from '../shared/accordion';
 import { NavigationParams } from '../shared/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
@@ -61,9 +62,9 @@ export class ParentsOnlineExamPage implements OnInit {
   readonly examGroups = new ListSteps<SteppedGroup<OnlineExamCard>>();
   readonly resultGroups = new ListSteps<SteppedGroup<OnlineResultCard>>();
   /** The one expanded group, by position; the same position on both tabs. */
-  shownGroup?: number;
+  readonly openGroup = new AccordionState();
   /** The one expanded result card, by its position in its group. */
-  shownGroup1?: number;
+  readonly openResult = new AccordionState();
   FStudentId: unknown;
   /** A validity check is under way: taps on the list wait for it, so the paper opens once. */
   checking = false;
@@ -115,19 +116,19 @@ export class ParentsOnlineExamPage implements OnInit {
   }
 
   toggleGroup(i: number): void {
-    this.shownGroup = this.isGroupShown(i) ? undefined : i;
+    this.openGroup.toggleGroup(i);
   }
 
   isGroupShown(i: number): boolean {
-    return this.shownGroup === i;
+    return this.openGroup.isGroupShown(i);
   }
 
   toggleGroup1(j: number): void {
-    this.shownGroup1 = this.isGroupShown1(j) ? undefined : j;
+    this.openResult.toggleGroup(j);
   }
 
   isGroupShown1(j: number): boolean {
-    return this.shownGroup1 === j;
+    return this.openResult.isGroupShown(j);
   }
 
   /** A tapped exam: the server says whether it may be taken now; only then the paper opens. */

@@ -8,7 +8,8 @@ import { StoragePermissionPrompt } from '../provider/storage-permission-prompt';
 import { AccordionState } from '../shared/accordion';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
+import { asObject } from '../shared/reply';
+import { textRows } from '../shared/text-rows';
 import { ListSteps } from '../shared/list-steps/list-steps';
 
 export const STUDENT_PDF_PATH = 'web_service/get_student_pdf';
@@ -19,18 +20,6 @@ export interface StudentPdfEntry {
   Description: string;
   Path: string;
   ext: string;
-}
-
-export function studentPdfEntries(data: unknown): StudentPdfEntry[] {
-  return asList<unknown>(data).map((item) => {
-    const entry = asObject(item) ?? {};
-    return {
-      Title: textOf(entry['Title']),
-      Description: textOf(entry['Description']),
-      Path: textOf(entry['Path']),
-      ext: textOf(entry['ext']),
-    };
-  });
 }
 
 /** The child's documents: titles that open to a description and a "Download" that opens the file. */
@@ -70,7 +59,7 @@ export class ParentsPdfFilePage implements OnInit {
   get_student_pdf(FStudentId: unknown): void {
     this.service.httpcall(withQuery(STUDENT_PDF_PATH, [['FStudentId', FStudentId]]), (reply) => {
       const record = asObject(reply);
-      this.PdfData = studentPdfEntries(record?.['data']);
+      this.PdfData = textRows(record?.['data'], ['Title', 'Description', 'Path', 'ext']);
       this.steps.set(this.PdfData);
       this.failed = record?.['response'] === 'error';
     });

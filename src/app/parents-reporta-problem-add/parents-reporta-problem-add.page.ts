@@ -8,7 +8,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
-import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { isSuccess, recordList, replyText, textOf } from '../shared/reply';
 
 export const SENDER_ROLES = ['Student', 'Mother', 'Father', 'Staff', 'Teacher'] as const;
 export const ADDRESSEES: Record<string, string> = { '1': 'Coordinator', '2': 'Management' };
@@ -91,7 +91,7 @@ export class ParentsReportaProblemAddPage {
           this.departmentsFailed = true;
           return;
         }
-        this.departments = asList<unknown>(reply).filter((d): d is DepartmentOption => asObject(d) !== undefined);
+        this.departments = recordList<DepartmentOption>(reply);
       },
       () => {
         this.loadingDepartments = false;

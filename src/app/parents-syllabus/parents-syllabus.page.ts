@@ -8,6 +8,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
+import { textRows } from '../shared/text-rows';
 import { ListSteps } from '../shared/list-steps/list-steps';
 
 export const SYLLABUS_PATH = 'app_web_service/get_student_syllabus';
@@ -38,10 +39,7 @@ export function syllabusOf(reply: unknown[]): SyllabusSubjectGroup[] {
         const examType = asObject(typeItem) ?? {};
         return {
           ExamTypeName: textOf(examType['ExamTypeName']),
-          topics: asList<unknown>(examType['TopicData']).map((topicItem) => {
-            const topic = asObject(topicItem) ?? {};
-            return { TopicNumber: textOf(topic['TopicNumber']), TopicName: textOf(topic['TopicName']) };
-          }),
+          topics: textRows(examType['TopicData'], ['TopicNumber', 'TopicName']),
         };
       }),
     };

@@ -8,7 +8,8 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
+import { asObject } from '../shared/reply';
+import { textRows } from '../shared/text-rows';
 
 export const MEAL_PLAN_PATH = 'web_service/get_appmeal_plan';
 export const TIFFIN_TILE_NAME = 'TiffinPlanner';
@@ -18,13 +19,6 @@ export interface MealPlanDay {
   Day: string;
   Title: string;
   Description: string;
-}
-
-export function mealPlanDays(reply: unknown[]): MealPlanDay[] {
-  return asList<unknown>(reply).map((item) => {
-    const day = asObject(item) ?? {};
-    return { Day: textOf(day['Day']), Title: textOf(day['Title']), Description: textOf(day['Description']) };
-  });
 }
 
 /** The weekly meal plan: one card per day, the open day's meal below it, one day open at a time. */
@@ -69,7 +63,7 @@ export class ParentsTiffinPlannerPage implements OnInit {
   get_meal_plan(FStudentId: unknown): void {
     this.service.httpcall(withQuery(MEAL_PLAN_PATH, [['FStudentId', FStudentId]]), (reply) => {
       if (!Array.isArray(reply)) return;
-      this.MealPlanData = mealPlanDays(reply);
+      this.MealPlanData = textRows(reply, ['Day', 'Title', 'Description']);
       this.steps.set(this.MealPlanData);
     });
   }

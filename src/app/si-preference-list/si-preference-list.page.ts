@@ -7,7 +7,7 @@ import { showTimedIndicator } from '../provider/timed-indicator';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { NavigationParams } from '../shared/navigation-params';
 import { withQuery } from '../shared/query';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
 import { sameValue } from '../models/si-group';
 
 export const CANDIDATES_PATH = 'app_web_service/get_students_by_params_with_Preference';
@@ -108,10 +108,7 @@ export class SIPreferenceListPage implements OnInit {
     ]);
     this.service.httpcall(path, (reply) => {
       const record = asObject(reply);
-      const data = record?.['data'];
-      this.StudentList = Array.isArray(data)
-        ? data.filter((item): item is SIPreferenceCandidate => asObject(item) !== undefined)
-        : [];
+      this.StudentList = recordList<SIPreferenceCandidate>(record?.['data']);
       this.AddPreference = record?.['AddPreference'];
       this.rebuildSelection();
     });

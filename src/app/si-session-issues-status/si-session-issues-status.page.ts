@@ -7,36 +7,17 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asObject, replyText, textOf } from '../shared/reply';
+import { asObject, replyText } from '../shared/reply';
+import { textRows } from '../shared/text-rows';
 
 export const SI_ISSUES_PATH = 'app_web_service/get_si_issues_by_student';
 
 export type IssueTab = 'Pending' | 'Completed';
 
-/** One reported problem about a session, as shown. */
-export interface SIIssueTicket {
-  TicketNo: string;
-  Students: string;
-  Comment: string;
-  Date: string;
-  Time: string;
-  MgmtComment: string;
-}
+const TICKET_MEMBERS = ['TicketNo', 'Students', 'Comment', 'Date', 'Time', 'MgmtComment'] as const;
 
-function ticketsOf(value: unknown): SIIssueTicket[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((item) => {
-    const ticket = asObject(item) ?? {};
-    return {
-      TicketNo: textOf(ticket['TicketNo']),
-      Students: textOf(ticket['Students']),
-      Comment: textOf(ticket['Comment']),
-      Date: textOf(ticket['Date']),
-      Time: textOf(ticket['Time']),
-      MgmtComment: textOf(ticket['MgmtComment']),
-    };
-  });
-}
+/** One reported problem about a session, as shown: each member as text. */
+export type SIIssueTicket = Record<(typeof TICKET_MEMBERS)[number], string>;
 
 /** The problems reported about sessions under the signed-in login, pending and completed. */
 @Component({
@@ -86,8 +67,8 @@ export class SiSessionIssuesStatusPage implements OnInit {
     const path = withQuery(SI_ISSUES_PATH, [['params[LoginId]', LoginId]]);
     this.service.httpcall(path, (reply) => {
       const record = asObject(reply);
-      this.Pending = ticketsOf(record?.['Pending']);
-      this.Completed = ticketsOf(record?.['Completed']);
+      this.Pending = textRows(record?.['Pending'], TICKET_MEMBERS);
+      this.Completed = textRows(record?.['Completed'], TICKET_MEMBERS);
       // A refusal without either list would otherwise look like "no problems reported".
       const refused =
         record !== undefined &&

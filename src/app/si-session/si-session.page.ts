@@ -1,8 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 
-import { isWebAddress } from '../device/system-browser.service';
-import { SystemBrowserService } from '../device/system-browser.service';
+import { isWebAddress, SystemBrowserService } from '../device/system-browser.service';
 import { SIGroupMember, badgeColour, badgeLetter, groupMembers, isSet, sameValue } from '../models/si-group';
 import { openSendingDialog } from '../provider/modal-result';
 import { ScreenStart } from '../provider/screen-start';
