@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { CAMERA_PLUGIN } from './camera.service';
+import { blobToBase64 } from './files.service';
 
 /**
  * Several pictures from the photo library at once, each as base64 text, in
@@ -23,13 +24,5 @@ export class MultiPhotoPickerService {
 }
 
 async function readBase64(webPath: string): Promise<string> {
-  const blob = await (await fetch(webPath)).blob();
-  const dataUrl = await new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('picture could not be read'));
-    reader.readAsDataURL(blob);
-  });
-  const comma = dataUrl.indexOf(',');
-  return comma < 0 ? '' : dataUrl.slice(comma + 1);
+  return blobToBase64(await (await fetch(webPath)).blob());
 }

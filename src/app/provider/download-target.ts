@@ -64,14 +64,7 @@ export class DownloadTarget {
       if (!(await this.files.exists(path))) {
         const source = mediaAddress(request.source);
         if (!source) return false;
-        const temporary = `${path}.part-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-        try {
-          await this.transfer.download(source, temporary, request.onProgress);
-          await this.files.rename(temporary, path);
-        } catch (err) {
-          await this.files.remove(temporary);
-          throw err;
-        }
+        await this.folder.writeIntoPlace(path, (temporary) => this.transfer.download(source, temporary, request.onProgress));
       }
     } catch (err) {
       this.log.write(`download failed: ${err instanceof Error ? err.message : 'unknown error'}`);

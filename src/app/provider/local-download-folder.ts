@@ -68,10 +68,17 @@ export class LocalDownloadFolder {
    */
   async copyIn(fromUri: string, place: FolderPlace): Promise<void> {
     await this.ensureFolder(place.schoolName, place.subFolder);
-    const path = this.pathOf(place);
+    await this.writeIntoPlace(this.pathOf(place), (temporary) => this.files.copyIn(fromUri, temporary));
+  }
+
+  /**
+   * Has `write` put the file at a temporary name beside `path`, then renames
+   * it into place; a write that fails leaves nothing behind and rejects.
+   */
+  async writeIntoPlace(path: string, write: (temporary: string) => Promise<unknown>): Promise<void> {
     const temporary = `${path}.part-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
     try {
-      await this.files.copyIn(fromUri, temporary);
+      await write(temporary);
       await this.files.rename(temporary, path);
     } catch (err) {
       await this.files.remove(temporary);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone } from '@angular/core';
 
 import { whenIdle } from '../idle-preloading';
 
@@ -8,9 +8,16 @@ import { whenIdle } from '../idle-preloading';
  */
 @Injectable({ providedIn: 'root' })
 export class IdleWork {
-  /** Runs `work` once the browser is idle, at the latest after `limitMs`; the returned function cancels it. */
+  constructor(private readonly zone: NgZone) {}
+
+  /**
+   * Runs `work` once the browser is idle, at the latest after `limitMs`; the
+   * returned function cancels it. The browser calls an idle callback outside
+   * Angular's zone, so the work is brought back into it: what it changes is
+   * drawn at once, not only at the next event that happens to come.
+   */
   run(work: () => void, limitMs: number): () => void {
-    const subscription = whenIdle(limitMs).subscribe(() => work());
+    const subscription = whenIdle(limitMs).subscribe(() => this.zone.run(work));
     return () => subscription.unsubscribe();
   }
 }
