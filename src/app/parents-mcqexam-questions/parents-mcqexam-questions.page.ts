@@ -1,6 +1,5 @@
 import { Component, OnInit } from '@angular/core';
 
-import { studentId } from '../models/account';
 import { McqQuestionPaper, McqQuestionPaperFactory } from '../provider/mcq-question-paper';
 import { ScreenStart } from '../provider/screen-start';
 import { ParentsMcqexamAddIssuePage } from '../parents-mcqexam-add-issue/parents-mcqexam-add-issue.page';
@@ -36,8 +35,8 @@ export class ParentsMcqexamQuestionsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
-      this.FStudentId = studentId(CurrentStudentData);
+    void this.start.selectedStudentId().then((id) => {
+      this.FStudentId = id;
       this.FClassId = this.params['FClassId'];
       this.FSubjectId = this.params['FSubjectId'];
       this.SubjectName = textOf(this.params['SubjectName']);
