@@ -25,7 +25,8 @@
  *   location allowed at `DEMO_POSITION`) and its page.
  * - `browserSession(options?)`: the hooks above; `session.page`,
  *   `session.context`, `session.pageErrors` (uncaught errors of the page
- *   during the test).
+ *   during the test, and faults of its own code that the app caught and
+ *   logged; a test with any of the latter fails whatever it asserts).
  * - `DEMO_ACCOUNT`, `login(page)`: signs the demo parent in, waits for the
  *   home tab and closes the dialogs that open by themselves after a sign-in
  *   (`closeStartUpDialogs`); `fillLogin`/`tapButton` for the parts of it;
@@ -112,6 +113,9 @@ export function launch(): Promise<Browser> {
 
 const errorsOfPage = new WeakMap<Page, string[]>();
 
+/** A diagnostic-log line of a fault the app caught of its own code. */
+const CAUGHT_FAULT = /^\[parents-app\] (reply handler failed|unexpected error):/;
+
 /** A position for the position report: the parent has allowed the location. */
 export const DEMO_POSITION = { latitude: 18.5204, longitude: 73.8567 };
 
@@ -137,6 +141,13 @@ export async function newPage(browser: Browser, options: BrowserContextOptions =
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
+  // The app catches its own faults (a reply handler that threw) and only logs
+  // them; in the demo build the log goes to the console, and such a line is
+  // as much a fault as an uncaught error.
+  page.on('console', (message) => {
+    const text = message.text();
+    if (CAUGHT_FAULT.test(text)) errors.push(text);
+  });
   errorsOfPage.set(page, errors);
   const traffic = { inFlight: 0, lastChange: Date.now() };
   const changed = (delta: number) => {
@@ -195,8 +206,11 @@ export function browserSession(options: BrowserContextOptions = {}): BrowserSess
     page = await newPage(browser!, options);
   });
   afterEach(async () => {
+    const faults = page ? pageErrors(page).filter((line) => CAUGHT_FAULT.test(line)) : [];
     await page?.context().close();
     page = undefined;
+    // A test fails on any fault the app caught of its own, whether or not it looks at the page's errors.
+    if (faults.length > 0) throw new Error(`the app caught faults of its own:\n${faults.join('\n')}`);
   });
   after(async () => {
     await browser?.close();

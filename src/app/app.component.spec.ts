@@ -16,6 +16,7 @@ import { MenuIconComponent } from './shared/menu-icon.component';
 import { NEVER, Observable, of, Subject } from 'rxjs';
 import { IdlePreloading } from './idle-preloading';
 import { SideMenuController } from './shared/side-menu';
+import { SignInGate } from './sign-in-gate';
 
 const CHECKS = [
   'firebaseNotification',
@@ -577,6 +578,11 @@ describe('AppComponent (the shell)', () => {
       expect(http.match(() => true)).toEqual([]);
       // What the server client holds stays as it is.
       expect(service.pages).toHaveLength(5);
+      // The signed-in screens are held back again: the browser's Back builds none for nobody.
+      let opened = false;
+      void TestBed.inject(SignInGate).whenConfirmed().then(() => (opened = true));
+      await settle();
+      expect(opened).toBe(false);
     });
   });
 

@@ -181,6 +181,7 @@ export class AppComponent {
   /** Empties the ten account keys (not `IsBirthDatModelPrompt`) and opens the login. */
   logout(): void {
     this.account.clearForLogout();
+    this.gate.close();
     void this.nav.navigateRoot('/login');
   }
 

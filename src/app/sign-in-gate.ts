@@ -18,6 +18,14 @@ export class SignInGate {
     for (const open of this.waiting.splice(0)) open();
   }
 
+  /**
+   * The account is gone (a logout): the screens are held back again, so that
+   * the browser's Back to a signed-in address builds no screen for nobody.
+   */
+  close(): void {
+    this.confirmed = false;
+  }
+
   /** Resolves once an account is confirmed. A navigation superseded meanwhile (the login, a root move) drops it. */
   whenConfirmed(): Promise<boolean> {
     if (this.confirmed) return Promise.resolve(true);

@@ -8,7 +8,6 @@ export class DiagnosticErrorHandler implements ErrorHandler {
   constructor(private readonly log: DiagnosticLog) {}
 
   handleError(error: unknown): void {
-    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    this.log.write(`unexpected error: ${text}`);
+    this.log.fault('unexpected error', error);
   }
 }

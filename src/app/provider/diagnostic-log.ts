@@ -42,6 +42,16 @@ export class DiagnosticLog {
     if (this.kept.length > KEPT_LINES) this.kept.splice(0, this.kept.length - KEPT_LINES);
   }
 
+  /**
+   * A fault of the application's own code that was caught so that it could
+   * not escape to the parent (a reply handler that threw, an uncaught error).
+   * Tests fail on any.
+   */
+  fault(what: string, err: unknown): void {
+    const text = err instanceof Error ? `${err.name}: ${err.message}` : String(err);
+    this.write(`${what}: ${text}`);
+  }
+
   /** The latest lines kept in memory, oldest first (production builds). */
   recent(): readonly string[] {
     return [...this.kept];

@@ -39,6 +39,44 @@ describe('ModalResult', () => {
     expect(await openSendingDialog(failing, { component: class {} })).toBe(false);
   });
 
+  describe('a dialog closed by the parent while its send is under way', () => {
+    /** Opens a sending dialog whose page watches its own element, as a dialog page does. */
+    const open = async () => {
+      const modals = new FakeOverlayController();
+      let sent: boolean | undefined;
+      void openSendingDialog(modals as unknown as ModalController, { component: class {} }).then((s) => (sent = s));
+      await settle();
+      const dialog = modals.last()!;
+      const closer = new DialogCloser(modals as unknown as ModalController);
+      closer.watch(dialog as unknown as HTMLIonModalElement);
+      return { dialog, closer, sent: () => sent };
+    };
+
+    it.each([
+      ['accepted', (closer: DialogCloser) => closer.close(MODAL_SUCCESS), true],
+      ['refused or failed', (closer: DialogCloser) => closer.notSent(), false],
+    ])('tells the opener, once the send is %s, whether it was sent', async (_, end, expected) => {
+      const { dialog, closer, sent } = await open();
+      closer.sending();
+      await dialog.dismiss(undefined, 'backdrop');
+      await settle();
+      // The reply has not come: the opener waits for it.
+      expect(sent()).toBeUndefined();
+      end(closer);
+      await settle();
+      expect(sent()).toBe(expected);
+      // The late success closed nothing: the dialog had already gone.
+      expect(dialog.dismissData).toBeUndefined();
+    });
+
+    it('resolves at once to "not sent" when no send was under way', async () => {
+      const { dialog, sent } = await open();
+      await dialog.dismiss(undefined, 'backdrop');
+      await settle();
+      expect(sent()).toBe(false);
+    });
+  });
+
   describe('DialogCloser', () => {
     const make = () => {
       const modals = new FakeOverlayController();

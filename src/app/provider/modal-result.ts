@@ -10,8 +10,14 @@
 //   private readonly closer = new DialogCloser(this.modals);
 //   ngOnInit()    { this.closer.watch(this.modal); }
 //   ngOnDestroy() { this.closer.markClosed(); }
+//   the send starts:    this.closer.sending();
 //   on a success reply: this.closer.close(MODAL_SUCCESS);
+//   on a refusal or failure: this.closer.notSent();
 //   close control:      this.closer.close();
+//
+// A parent may close the dialog while its send is under way: the opener then
+// still learns, once the reply has come, that the record was sent (so that it
+// reloads its list or keeps its report control disabled).
 import { ModalController, ModalOptions } from '@ionic/angular';
 
 import { isSuccess } from '../shared/reply';
@@ -34,13 +40,48 @@ export function isModalSuccess(payload: unknown): boolean {
  * its record. A dialog that cannot be opened counts as not sent.
  */
 export async function openSendingDialog(modals: ModalController, options: ModalOptions): Promise<boolean> {
+  const sendOutcome = new SendOutcome();
   try {
     const dialog = await modals.create(options);
+    outcomes.set(dialog, sendOutcome);
     await dialog.present();
     const { data } = await dialog.onDidDismiss();
-    return isModalSuccess(data);
+    return isModalSuccess(data) || (await sendOutcome.settled());
   } catch {
     return false;
+  }
+}
+
+/** The outcome of each dialog opened by `openSendingDialog`, found by its modal element. */
+const outcomes = new WeakMap<object, SendOutcome>();
+
+/**
+ * What became of a dialog's sends: whether one was accepted, and the wait for
+ * one still under way when the dialog closed.
+ */
+export class SendOutcome {
+  private accepted = false;
+  private pending?: Promise<boolean>;
+  private finish?: (sent: boolean) => void;
+
+  /** A send has started. */
+  started(): void {
+    if (this.finish) return;
+    this.pending = new Promise<boolean>((finish) => (this.finish = finish));
+  }
+
+  /** The send under way has ended: accepted by the server or not. */
+  ended(sent: boolean): void {
+    if (sent) this.accepted = true;
+    this.finish?.(sent);
+    this.finish = undefined;
+    this.pending = undefined;
+  }
+
+  /** Whether a send was accepted; a send still under way is waited for. */
+  async settled(): Promise<boolean> {
+    if (this.accepted) return true;
+    return this.pending ?? false;
   }
 }
 
@@ -56,12 +97,18 @@ export type DialogHandle = Pick<HTMLIonModalElement, 'dismiss'> & Partial<Pick<H
 export class DialogCloser {
   private closed = false;
   private modal?: DialogHandle;
+  private outcome?: SendOutcome;
 
   constructor(private readonly modals: ModalController) {}
 
-  /** The page's own modal element (the `modal` input Ionic sets); closing it however it is closed is noticed. */
+  /**
+   * The page's own modal element (the `modal` input Ionic sets); closing it
+   * however it is closed is noticed, and the opener of `openSendingDialog` is
+   * told what became of the sends.
+   */
   watch(modal: DialogHandle | undefined): void {
     this.modal = modal;
+    this.outcome = modal ? outcomes.get(modal) : undefined;
     modal?.onWillDismiss?.().then(
       () => this.markClosed(),
       () => this.markClosed(),
@@ -77,8 +124,22 @@ export class DialogCloser {
     this.closed = true;
   }
 
-  /** Closes the dialog with this payload, unless it has already been closed. */
+  /** The dialog's send has started. */
+  sending(): void {
+    this.outcome?.started();
+  }
+
+  /** The dialog's send has ended without being accepted (a refusal or a failure). */
+  notSent(): void {
+    this.outcome?.ended(false);
+  }
+
+  /**
+   * Closes the dialog with this payload, unless it has already been closed. A
+   * success payload also tells the opener, closed or not, that the record was sent.
+   */
   close(result?: ModalResult): void {
+    if (result && isModalSuccess(result)) this.outcome?.ended(true);
     if (this.closed) return;
     this.closed = true;
     const payload = result ? { ...result } : undefined;

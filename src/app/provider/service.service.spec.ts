@@ -1,8 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { bodyKeys, CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, settle } from '../../testing/server';
+import { takeFaults } from '../../testing/faults';
 import { closeIndicator } from '../shared/busy-indicator';
+import { AccountStore } from './account-records';
 import {
   DISPATCH_PATH,
   GET_TIME_LIMIT_MS,
@@ -123,6 +126,24 @@ describe('ServiceService', () => {
       });
       expect(() => expectRequest(http, 'p?').flush('{}')).not.toThrow();
       expect(fakes.log.lines.some((l) => l.includes('handler fault'))).toBe(true);
+      // Such a fault is the code's own, and fails any test it happens in unless taken on purpose.
+      expect(takeFaults()).toEqual([expect.stringContaining('reply handler failed: Error: handler fault')]);
+    });
+
+    it('drops the replies and failures of requests sent before a logout', () => {
+      service.httpcall('get?', onReply, onFailure);
+      service.httppostcall('post/', { a: 1 }, onReply, onFailure);
+      service.httpcall('late?', onReply, onFailure);
+      TestBed.inject(AccountStore).clearForLogout();
+      expectRequest(http, 'get?').flush('{"response":"success"}');
+      replyStatus(expectRequest(http, 'post/'), 500);
+      failNetwork(expectRequest(http, 'late?'));
+      expect(replies).toEqual([]);
+      expect(failures).toEqual([]);
+      // A request sent after the logout (the next login) is answered as usual.
+      service.httpcall('next?', onReply, onFailure);
+      expectRequest(http, 'next?').flush('{"response":"success"}');
+      expect(replies).toEqual([{ response: 'success' }]);
     });
   });
 

@@ -6,6 +6,7 @@ import { Observable, throwError, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { MenuEntry } from '../models/menu';
 import { pendingIndicatorClose } from '../shared/busy-indicator';
+import { AccountStore } from './account-records';
 import { DiagnosticLog } from './diagnostic-log';
 
 /** Called once with the parsed reply of a request (any JSON value, or undefined for an empty body). */
@@ -69,6 +70,7 @@ export class ServiceService {
     private readonly alerts: AlertController,
     private readonly toasts: ToastController,
     private readonly log: DiagnosticLog,
+    private readonly account: AccountStore,
   ) {
     log.addSecret(this.key);
   }
@@ -132,10 +134,11 @@ export class ServiceService {
   private get(base: string | undefined, path: string, onReply: ReplyHandler, onFailure?: FailureHandler): void {
     const address = `${base ?? ''}${path}&randomvalue=${randomFraction()}`;
     this.log.request('GET', path);
+    const signedIn = this.signedInPeriod();
     this.limited(this.http.get(address, { observe: 'response', responseType: 'text' }), GET_TIME_LIMIT_MS)
       .subscribe({
-        next: (res) => this.deliver(res.body, onReply, onFailure),
-        error: (err: unknown) => this.fail(err, onFailure),
+        next: (res) => signedIn() && this.deliver(res.body, onReply, onFailure),
+        error: (err: unknown) => signedIn() && this.fail(err, onFailure),
       });
   }
 
@@ -161,11 +164,26 @@ export class ServiceService {
       responseType: 'text',
       headers: new HttpHeaders({ 'Content-Type': 'text/plain' }),
     });
+    const signedIn = this.signedInPeriod();
     this.limited(request, POST_TIME_LIMIT_MS)
       .subscribe({
-        next: (res) => this.deliver(res.body, onReply, onFailure),
-        error: (err: unknown) => this.fail(err, onFailure),
+        next: (res) => signedIn() && this.deliver(res.body, onReply, onFailure),
+        error: (err: unknown) => signedIn() && this.fail(err, onFailure),
       });
+  }
+
+  /**
+   * Whether the account signed in when a request was sent still is: after a
+   * logout the previous account's replies and failures are dropped unheard
+   * (no alert with a child's name over the login screen, no screen opened).
+   */
+  private signedInPeriod(): () => boolean {
+    const session = this.account.session;
+    return () => {
+      if (this.account.session === session) return true;
+      this.log.write('reply dropped: the account that asked has logged out');
+      return false;
+    };
   }
 
   /** A request that has not answered within `ms` is abandoned and counts as failed. */
@@ -201,7 +219,7 @@ export class ServiceService {
     try {
       handler();
     } catch (err) {
-      this.log.write(`reply handler failed: ${err instanceof Error ? err.message : String(err)}`);
+      this.log.fault('reply handler failed', err);
     }
   }
 }

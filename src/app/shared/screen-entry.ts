@@ -1,6 +1,8 @@
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
+import { ownPath, pathOf } from './screen-scope/screen-scope';
+
 /**
  * Runs `enter` each time the screen being created is entered: its first
  * display, every switch back to its tab and every return from a screen opened
@@ -10,15 +12,11 @@ import { Subscription } from 'rxjs';
  */
 export function onEveryEntry(router: Router, enter: () => void): Subscription {
   const navigation = router.currentNavigation();
-  const own = pathOf(navigation?.finalUrl ? router.serializeUrl(navigation.finalUrl) : router.url);
+  const own = ownPath(router);
   const subscription = router.events.subscribe((event) => {
     if (event instanceof NavigationEnd && pathOf(event.urlAfterRedirects) === own) enter();
   });
   // Created outside a navigation (already at its path): this is its first entry.
   if (!navigation) enter();
   return subscription;
-}
-
-function pathOf(url: string | undefined): string {
-  return (url ?? '').split(/[?#]/)[0];
 }

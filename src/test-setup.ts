@@ -1,0 +1,3 @@
+import { failOnCaughtFaults } from './testing/faults';
+
+failOnCaughtFaults();
