@@ -5,9 +5,18 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, login, readAlert, screen, squashAll, tapAlertButton, tapButton, tapTile, waitUntil } from './support';
-
-const SCHOOL = 'http://127.0.0.1:8101/';
+import {
+  browserSession,
+  login,
+  readAlert,
+  SCHOOL,
+  screen,
+  squashAll,
+  tapAlertButton,
+  tapButton,
+  tapTile,
+  waitUntil,
+} from './support';
 
 async function goBack(page: Page, shown: Locator): Promise<void> {
   await shown.locator('ion-back-button').click();

@@ -4,9 +4,19 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { browserSession, closeDialog, login, noHiddenScreen, readAlert, screen, settle, tapAlertButton, tapTile, waitUntil } from './support';
-
-const SCHOOL = 'http://127.0.0.1:8101/';
+import {
+  browserSession,
+  closeDialog,
+  login,
+  noHiddenScreen,
+  readAlert,
+  SCHOOL,
+  screen,
+  settle,
+  tapAlertButton,
+  tapTile,
+  waitUntil,
+} from './support';
 
 /** The region's text as drawn (blocks on lines of their own), blanks squashed. */
 const squash = async (region: Locator) => (await region.innerText()).replace(/\s+/g, ' ').trim();

@@ -7,9 +7,7 @@ import { before, describe, it } from 'node:test';
 import type { Locator, Page, Response } from 'playwright-core';
 
 import { showUnreadNotices } from './start-up-dialogs';
-import { browserSession, closeDialog, login, readToast, screen, waitUntil } from './support';
-
-const SCHOOL = 'http://127.0.0.1:8101/';
+import { browserSession, closeDialog, login, readToast, SCHOOL, screen, waitUntil } from './support';
 
 interface Notice {
   FNoticeId: number;

@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserSession,
   button,
+  CENTRAL,
   field,
   login,
   noHiddenScreen,
@@ -22,7 +23,6 @@ import {
   waitUntil,
 } from './support';
 
-const CENTRAL = 'http://127.0.0.1:8102/';
 const PICTURES = join(process.cwd(), 'demo-server', 'files', 'home');
 
 async function openTile(page: Page, text: string, route: string): Promise<Locator> {

@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import {
   browserSession,
+  CENTRAL,
   chooseFromPhotos,
   field,
   linedPaperPhoto,
@@ -20,8 +21,6 @@ import {
   tapTile,
   waitUntil,
 } from './support';
-
-const CENTRAL = 'http://127.0.0.1:8102/';
 
 /** True once the canvas holds drawn (not fully transparent) pixels. */
 function drawn(canvas: Locator): () => Promise<boolean> {

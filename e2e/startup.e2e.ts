@@ -18,6 +18,7 @@ import {
   tapButton,
   tapMenuEntry,
   waitUntil,
+  SCHOOL,
 } from './support';
 
 /** The demo family kept for the password change (see demo-server/data/account.ts). */
@@ -162,7 +163,7 @@ describe('start-up checks', () => {
 
 /** Puts the demo family's password back, so that the test can run again on the same servers. */
 async function restorePassword(current: string): Promise<void> {
-  const reply = await fetch(`${environment.baseUrl}web_service/`, {
+  const reply = await fetch(`${SCHOOL}web_service/`, {
     method: 'POST',
     headers: { 'Content-Type': 'text/plain' },
     body: JSON.stringify({

@@ -1,7 +1,8 @@
 /**
  * Helpers for the browser tests (e2e/*.e2e.ts), run by `npm run test:e2e`
  * (scripts/e2e.mjs) with Node's test runner: the demo build is served at
- * `baseURL` and the demo servers answer on 127.0.0.1:8101/8102.
+ * `baseURL` and the demo servers answer at `SCHOOL` and `CENTRAL` (free
+ * ports chosen for the run, so that two runs can share a machine).
  *
  * A test file:
  *
@@ -84,6 +85,10 @@ function required(name: string): string {
 
 /** Where the demo build is served, without a trailing "/". */
 export const baseURL = required('E2E_BASE_URL');
+/** The demo school server's address, ending in "/". */
+export const SCHOOL = required('E2E_SCHOOL_URL');
+/** The demo central server's address, ending in "/". */
+export const CENTRAL = required('E2E_CENTRAL_URL');
 
 export const DEMO_ACCOUNT = {
   username: 'demo.parent',

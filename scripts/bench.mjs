@@ -348,7 +348,8 @@ async function homeDashboard(bench) {
     try {
       const page = await context.newPage();
       if (holdBackMs > 0) {
-        await page.route(/^http:\/\/127\.0\.0\.1:810[12]\//, async (route) => {
+        const toDemoServers = (url) => bench.demoServers.some((server) => url.href.startsWith(server));
+        await page.route(toDemoServers, async (route) => {
           await new Promise((later) => setTimeout(later, holdBackMs));
           await route.continue();
         });
@@ -428,11 +429,12 @@ async function main() {
   let web;
   let browser;
   try {
-    web = await startStaticServer(DEMO_BUILD);
+    web = await startStaticServer(DEMO_BUILD, { demoServers: demo });
     browser = await chromium.launch({ executablePath: chrome, args: CHROMIUM_ARGS, headless: true });
     const bench = {
       statsFile: join(ROOT, 'dist', 'parents-app', 'stats.json'),
       baseURL: web.url,
+      demoServers: [demo.school, demo.central],
       browser,
       runs,
       delayMs,

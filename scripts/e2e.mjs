@@ -40,7 +40,7 @@ async function main() {
   const demo = await startDemoServers();
   let web;
   try {
-    web = await startStaticServer(DEMO_BUILD);
+    web = await startStaticServer(DEMO_BUILD, { demoServers: demo });
     console.log(`Browser tests against ${web.url} with ${chrome}`);
     const code = await run(
       process.execPath,
@@ -56,7 +56,15 @@ async function main() {
         ...files,
       ],
       // FORCE_COLOR=0 also keeps Playwright's error logs plain.
-      { env: { E2E_BASE_URL: web.url, CHROME_PATH: chrome, FORCE_COLOR: '0' } },
+      {
+        env: {
+          E2E_BASE_URL: web.url,
+          E2E_SCHOOL_URL: demo.school,
+          E2E_CENTRAL_URL: demo.central,
+          CHROME_PATH: chrome,
+          FORCE_COLOR: '0',
+        },
+      },
     );
     return code;
   } finally {

@@ -1,7 +1,7 @@
 // What the browser tests and the benchmark share: finding Chromium, starting
 // the demo servers and serving a build, running a tool with its own output.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, createReadStream, existsSync, statSync } from 'node:fs';
+import { accessSync, constants, createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -117,18 +117,53 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 const READY_LINE = 'demo servers ready';
+
+/** A port that nothing listens on at the moment (the system's choice). */
+function freePort() {
+  return new Promise((done, failed) => {
+    const probe = createServer();
+    probe.once('error', failed);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/**
+ * What a served build is told of the demo servers, so that a test run uses
+ * free ports and two runs can share a machine: a script that sets
+ * `globalThis.demoServers` before the application's own scripts (the
+ * development settings read it, and fall back to `npm start`'s fixed ports).
+ */
+function demoServersScript({ school, central }) {
+  const json = JSON.stringify({ school, central }).replace(/</g, '\\u003c');
+  return `<script>globalThis.demoServers=${json};</script>`;
+}
 const DEMO_START_TIMEOUT_MS = 30000;
 
 /**
- * Starts the demo servers (demo-server/main.ts) and resolves once they listen.
+ * Starts the demo servers (demo-server/main.ts) on free ports and resolves
+ * once they listen, with their addresses (`school`, `central`, ending in "/").
  * `delayMs` delays every reply; the access log is off unless `quiet` is false.
  */
-export function startDemoServers({ delayMs = 0, quiet = true } = {}) {
+export async function startDemoServers({ delayMs = 0, quiet = true } = {}) {
+  const schoolPort = await freePort();
+  let centralPort = await freePort();
+  while (centralPort === schoolPort) centralPort = await freePort();
+  const addresses = { school: `http://127.0.0.1:${schoolPort}/`, central: `http://127.0.0.1:${centralPort}/` };
   return new Promise((started, failed) => {
     const child = spawn(process.execPath, ['--import', 'tsx', join('demo-server', 'main.ts')], {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, NO_COLOR: '1', DEMO_DELAY_MS: String(delayMs), DEMO_QUIET: quiet ? '1' : '0' },
+      env: {
+        ...process.env,
+        NO_COLOR: '1',
+        DEMO_DELAY_MS: String(delayMs),
+        DEMO_QUIET: quiet ? '1' : '0',
+        DEMO_SCHOOL_PORT: String(schoolPort),
+        DEMO_CENTRAL_PORT: String(centralPort),
+      },
     });
     children.add(child);
     let ready = false;
@@ -156,7 +191,7 @@ export function startDemoServers({ delayMs = 0, quiet = true } = {}) {
       if (seen.includes(READY_LINE)) {
         ready = true;
         clearTimeout(timer);
-        started({ stop });
+        started({ ...addresses, stop });
       }
     });
     child.stderr.on('data', (text) => {
@@ -214,10 +249,12 @@ function fileFor(root, urlPath) {
 }
 
 /**
- * Serves a build folder on 127.0.0.1, on `port` or, when that is taken, on a
- * free port. Resolves with `{ url, stop }`; `url` ends without "/".
+ * Serves a build folder on 127.0.0.1, on a free port (or `port`). With
+ * `demoServers` (what `startDemoServers` resolved with) the pages are told
+ * where the demo servers answer. Resolves with `{ url, stop }`; `url` ends
+ * without "/".
  */
-export function startStaticServer(root, { port = 8100 } = {}) {
+export function startStaticServer(root, { port = 0, demoServers } = {}) {
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) return Promise.reject(new Error(`${base} holds no index.html: build it first`));
   const server = createServer((req, res) => {
@@ -228,12 +265,12 @@ export function startStaticServer(root, { port = 8100 } = {}) {
       res.end('Not found');
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
+    const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else if (demoServers && extname(file) === '.html') {
+      res.end(readFileSync(file, 'utf8').replace('<head>', `<head>${demoServersScript(demoServers)}`));
+    } else createReadStream(file).pipe(res);
   });
   const listen = (p) =>
     new Promise((done, failed) => {
@@ -244,10 +281,6 @@ export function startStaticServer(root, { port = 8100 } = {}) {
       });
     });
   return listen(port)
-    .catch((err) => {
-      if (err.code !== 'EADDRINUSE') throw err;
-      return listen(0);
-    })
     .then(() => ({
       url: `http://127.0.0.1:${server.address().port}`,
       stop: () =>

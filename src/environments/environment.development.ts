@@ -1,11 +1,21 @@
 // Settings of the development and test builds: the local demo servers
 // (demo-server/, started by `npm start` and by the browser tests).
+
+/**
+ * The browser tests and the bench start the demo servers on free ports and
+ * tell the page where they answer (`globalThis.demoServers`, set by the page
+ * server of scripts/harness.mjs); `npm start` uses the fixed ports.
+ */
+const demoServers = (globalThis as { demoServers?: { school?: unknown; central?: unknown } }).demoServers;
+const school = typeof demoServers?.school === 'string' ? demoServers.school : 'http://127.0.0.1:8101/';
+const central = typeof demoServers?.central === 'string' ? demoServers.central : 'http://127.0.0.1:8102/';
+
 export const environment = {
   production: false,
-  baseUrl: 'http://127.0.0.1:8101/',
-  QELM_Admin_baseUrl: 'http://127.0.0.1:8102/',
+  baseUrl: school,
+  QELM_Admin_baseUrl: central,
   apiKey: '5f2c8e41a9d04b7c93e6a1f08d7b2c54',
-  videoEmbedUrl: 'http://127.0.0.1:8101/embed/',
+  videoEmbedUrl: `${school}embed/`,
   requestTimeLimitMs: 30000,
   /** The build's own version and application identifier, for a browser, where no installed app reports them (package.json, capacitor.config.ts). */
   appVersion: '1.0.0',
