@@ -24,11 +24,11 @@ const BIN = join(ROOT, 'node_modules', '.bin');
 /** What each plugin needs of the shells: Android permissions, iOS Info.plist keys and entitlements. */
 const NEEDS = {
   '@capacitor/core': { android: ['android.permission.INTERNET'] },
+  // The position, the location permissions and, on Android, the request to switch location on.
   '@capacitor/geolocation': {
     android: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'],
     ios: ['NSLocationWhenInUseUsageDescription'],
   },
-  'cordova-plugin-request-location-accuracy': { android: ['android.permission.ACCESS_FINE_LOCATION'] },
   '@capacitor/push-notifications': {
     android: ['android.permission.POST_NOTIFICATIONS'],
     ios: ['UIBackgroundModes'],

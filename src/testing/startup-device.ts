@@ -8,10 +8,14 @@ import { AppInfoService, InstalledApp } from '../app/device/app-info.service';
 import { AppSettingsService } from '../app/device/app-settings.service';
 import { GeocodeResult, GeocoderService } from '../app/device/geocoder.service';
 import { Coordinates, GeolocationService } from '../app/device/geolocation.service';
-import { LocationAccuracyService } from '../app/device/location-accuracy.service';
+import { LocationAccuracyService, LocationPermissionRefusedError } from '../app/device/location-accuracy.service';
 import { PlatformKind, PlatformService } from '../app/device/platform.service';
 import { PushHandlers, PushService } from '../app/device/push.service';
-import { RuntimePermission, RuntimePermissionsService } from '../app/device/runtime-permissions.service';
+import {
+  LocationServicesOffError,
+  RuntimePermission,
+  RuntimePermissionsService,
+} from '../app/device/runtime-permissions.service';
 import { SystemBrowserService } from '../app/device/system-browser.service';
 
 /** An answer a fake gives: a value, or 'fail' to reject. */
@@ -66,22 +70,29 @@ export class FakePushService {
   }
 }
 
+/** A permission answer; 'location-off': the phone's location is switched off, so the plugin cannot answer. */
+export type PermissionAnswer = Answer<boolean> | 'location-off';
+
+function givePermission(answer: PermissionAnswer): Promise<boolean> {
+  return answer === 'location-off' ? Promise.reject(new LocationServicesOffError()) : give(answer);
+}
+
 export class FakeRuntimePermissionsService {
   /** The answer to "is it granted?", one per question (the last one repeats). */
-  granted: Answer<boolean>[] = ['fail'];
+  granted: PermissionAnswer[] = ['fail'];
   /** The answer to a request, one per request (the last one repeats). */
-  requests: Answer<boolean>[] = ['fail'];
+  requests: PermissionAnswer[] = ['fail'];
   /** Every call, e.g. "has ACCESS_FINE_LOCATION", "request ACCESS_COARSE_LOCATION". */
   readonly calls: string[] = [];
   private asked = 0;
   private requested = 0;
   hasPermission(permission: RuntimePermission): Promise<boolean> {
     this.calls.push(`has ${permission}`);
-    return give(this.granted[Math.min(this.asked++, this.granted.length - 1)]);
+    return givePermission(this.granted[Math.min(this.asked++, this.granted.length - 1)]);
   }
   requestPermission(permission: RuntimePermission): Promise<boolean> {
     this.calls.push(`request ${permission}`);
-    return give(this.requests[Math.min(this.requested++, this.requests.length - 1)]);
+    return givePermission(this.requests[Math.min(this.requested++, this.requests.length - 1)]);
   }
 }
 
@@ -96,14 +107,15 @@ export class FakeAppSettingsService {
 
 export class FakeLocationAccuracyService {
   possible: Answer<boolean> = true;
-  switched: Answer<boolean> = true;
+  /** 'no-permission': the request asked for the location permission itself, and it was refused. */
+  switched: Answer<boolean> | 'no-permission' = true;
   requests = 0;
   canRequest(): Promise<boolean> {
     return give(this.possible);
   }
   requestHighAccuracy(): Promise<boolean> {
     this.requests++;
-    return give(this.switched);
+    return this.switched === 'no-permission' ? Promise.reject(new LocationPermissionRefusedError()) : give(this.switched);
   }
 }
 

@@ -1,59 +1,64 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
+import { POSITION_ERROR, POSITION_PLUGIN, positionErrorCode } from './geolocation.service';
 import { PlatformService } from './platform.service';
 
-/** What the phones' location-accuracy plugin (a Cordova plugin, run by Capacitor) offers. */
-export interface LocationAccuracyPlugin {
-  readonly REQUEST_PRIORITY_HIGH_ACCURACY: number;
-  canRequest(answer: (can: boolean | number) => void): void;
-  request(granted: (result: unknown) => void, refused: (error: unknown) => void, accuracy: number): void;
+/**
+ * The high-accuracy request asked for the location permission itself (the
+ * phone's location was off, so it could not be asked before) and the parent
+ * refused it.
+ */
+export class LocationPermissionRefusedError extends Error {
+  constructor() {
+    super('Location permission request was denied.');
+    this.name = 'LocationPermissionRefusedError';
+  }
 }
-
-/** The plugin as the shell installs it on Android (`cordova.plugins.locationAccuracy`); absent in a browser. */
-export const LOCATION_ACCURACY_PLUGIN = new InjectionToken<LocationAccuracyPlugin | undefined>('location accuracy plugin', {
-  providedIn: 'root',
-  factory: () =>
-    (globalThis as { cordova?: { plugins?: { locationAccuracy?: LocationAccuracyPlugin } } }).cordova?.plugins
-      ?.locationAccuracy,
-});
 
 /**
  * The device's high-accuracy location mode.
  *
- * On Android the system's own dialog asks the parent to switch it on (Google
- * Play services' location settings request). iOS and browsers have no such
- * mode: there it counts as already on.
+ * On Android a high-accuracy position request makes the position plugin check
+ * the location settings and, where location is off or not precise enough,
+ * show the system's own dialog asking to switch it on; it asks for the
+ * location permission first when that is not granted. iOS and browsers have
+ * no such mode: there it counts as already on.
  */
 @Injectable({ providedIn: 'root' })
 export class LocationAccuracyService {
-  constructor(
-    private readonly platform: PlatformService,
-    @Inject(LOCATION_ACCURACY_PLUGIN) private readonly plugin: LocationAccuracyPlugin | undefined,
-  ) {}
+  private readonly platform = inject(PlatformService);
+  private readonly plugin = inject(POSITION_PLUGIN);
 
-  /** Whether the request can be made (on Android, once the location permission is granted). */
+  /** Whether the request can be made: on Android, when the shell holds the position plugin. */
   async canRequest(): Promise<boolean> {
-    const plugin = this.android();
-    if (!plugin) return true;
-    return new Promise<boolean>((resolve) => plugin.canRequest((can) => resolve(!!can)));
+    return this.platform.kind() !== 'android' || this.platform.hasPlugin('Geolocation');
   }
 
-  /** Resolves true when high accuracy is on (or was switched on), false when refused. */
+  /**
+   * Resolves true when high accuracy is on (or was switched on), false when
+   * the parent refused to switch it on; rejects with a
+   * LocationPermissionRefusedError when the permission was refused, and with
+   * the plugin's error when the request itself failed.
+   */
   async requestHighAccuracy(): Promise<boolean> {
-    const plugin = this.android();
-    if (!plugin) return true;
-    return new Promise<boolean>((resolve) =>
-      plugin.request(
-        () => resolve(true),
-        () => resolve(false),
-        plugin.REQUEST_PRIORITY_HIGH_ACCURACY,
-      ),
-    );
-  }
-
-  private android(): LocationAccuracyPlugin | undefined {
-    if (this.platform.kind() !== 'android') return undefined;
-    if (!this.plugin) throw new Error('the location-accuracy plugin is not installed');
-    return this.plugin;
+    if (this.platform.kind() !== 'android') return true;
+    try {
+      // The position itself is not kept: the report asks for its own once the mode is settled.
+      await this.plugin.getCurrentPosition({ enableHighAccuracy: true });
+      return true;
+    } catch (err) {
+      switch (positionErrorCode(err)) {
+        case POSITION_ERROR.enableLocationRefused:
+          return false;
+        case POSITION_ERROR.permissionDenied:
+          throw new LocationPermissionRefusedError();
+        case POSITION_ERROR.positionUnavailable:
+        case POSITION_ERROR.positionTimeout:
+          // Not an answer about the mode: only the fix failed, which the report's own position request meets again.
+          return true;
+        default:
+          throw err;
+      }
+    }
   }
 }

@@ -10,4 +10,9 @@ export class PlatformService {
     const name = Capacitor.getPlatform();
     return name === 'android' || name === 'ios' ? name : 'web';
   }
+
+  /** Whether the phone shell holds the named native plugin (e.g. "Geolocation"). */
+  hasPlugin(name: string): boolean {
+    return Capacitor.isPluginAvailable(name);
+  }
 }

@@ -1,9 +1,22 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { inject, Injectable } from '@angular/core';
+
+import { POSITION_ERROR, POSITION_PLUGIN, positionErrorCode } from './geolocation.service';
+import { PlatformService } from './platform.service';
 
 /** The runtime permissions the application asks for, by their Android names. */
 export type RuntimePermission = 'ACCESS_FINE_LOCATION' | 'ACCESS_COARSE_LOCATION';
+
+/**
+ * The phone's location is switched off, and the position plugin answers no
+ * permission question until it is on. The permission itself may well be
+ * granted: this says nothing about it.
+ */
+export class LocationServicesOffError extends Error {
+  constructor() {
+    super('Location services are not enabled.');
+    this.name = 'LocationServicesOffError';
+  }
+}
 
 /**
  * Runtime permissions. On the phones the position plugin holds the location
@@ -13,10 +26,16 @@ export type RuntimePermission = 'ACCESS_FINE_LOCATION' | 'ACCESS_COARSE_LOCATION
  */
 @Injectable({ providedIn: 'root' })
 export class RuntimePermissionsService {
-  /** Whether the permission is granted; rejects when the question cannot be answered. */
+  private readonly platform = inject(PlatformService);
+  private readonly plugin = inject(POSITION_PLUGIN);
+
+  /**
+   * Whether the permission is granted; rejects when the question cannot be
+   * answered (with a LocationServicesOffError when the phone's location is off).
+   */
   async hasPermission(permission: RuntimePermission): Promise<boolean> {
-    if (Capacitor.isNativePlatform()) {
-      const status = await Geolocation.checkPermissions();
+    if (this.platform.kind() !== 'web') {
+      const status = await onPhone(() => this.plugin.checkPermissions());
       return (permission === 'ACCESS_FINE_LOCATION' ? status.location : status.coarseLocation) === 'granted';
     }
     if (typeof navigator === 'undefined' || !navigator.permissions) throw new Error('no Permissions API');
@@ -24,11 +43,14 @@ export class RuntimePermissionsService {
     return state.state === 'granted';
   }
 
-  /** Requests the permission (the system prompt); resolves with the answer, rejects when the request fails. */
+  /**
+   * Requests the permission (the system prompt); resolves with the answer,
+   * rejects when the request fails (as hasPermission does with location off).
+   */
   async requestPermission(permission: RuntimePermission): Promise<boolean> {
-    if (Capacitor.isNativePlatform()) {
+    if (this.platform.kind() !== 'web') {
       const alias = permission === 'ACCESS_FINE_LOCATION' ? 'location' : 'coarseLocation';
-      const status = await Geolocation.requestPermissions({ permissions: [alias] });
+      const status = await onPhone(() => this.plugin.requestPermissions({ permissions: [alias] }));
       return status[alias] === 'granted';
     }
     if (typeof navigator === 'undefined' || !navigator.geolocation) throw new Error('no position service');
@@ -39,5 +61,15 @@ export class RuntimePermissionsService {
         (err) => resolve(err.code !== err.PERMISSION_DENIED),
       );
     });
+  }
+}
+
+/** A plugin call whose refusal because location is off becomes a LocationServicesOffError. */
+async function onPhone<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (err) {
+    if (positionErrorCode(err) === POSITION_ERROR.locationServicesOff) throw new LocationServicesOffError();
+    throw err;
   }
 }

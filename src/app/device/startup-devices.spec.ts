@@ -3,10 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { AppInfoService } from './app-info.service';
 import { GeocodeResult, GeocoderService, NATIVE_GEOCODER, REVERSE_GEOCODER, ReverseGeocoder } from './geocoder.service';
-import { LOCATION_ACCURACY_PLUGIN, LocationAccuracyPlugin, LocationAccuracyService } from './location-accuracy.service';
+import { POSITION_PLUGIN } from './geolocation.service';
+import { LocationAccuracyService, LocationPermissionRefusedError } from './location-accuracy.service';
 import { PlatformKind, PlatformService } from './platform.service';
 import { PushService } from './push.service';
-import { RuntimePermissionsService } from './runtime-permissions.service';
+import { LocationServicesOffError, RuntimePermissionsService } from './runtime-permissions.service';
 
 // What the device services answer in a browser, where the tests run.
 
@@ -76,9 +77,15 @@ describe('device services in a browser', () => {
 });
 
 describe('device services on a phone', () => {
-  const onPlatform = (kind: PlatformKind, providers: unknown[] = []) =>
+  const onPlatform = (kind: PlatformKind, providers: unknown[] = [], positionPluginInShell = true) =>
     TestBed.configureTestingModule({
-      providers: [{ provide: PlatformService, useValue: { kind: () => kind } }, ...(providers as never[])],
+      providers: [
+        {
+          provide: PlatformService,
+          useValue: { kind: () => kind, hasPlugin: (name: string) => positionPluginInShell && name === 'Geolocation' },
+        },
+        ...(providers as never[]),
+      ],
     });
 
   it("reverse geocodes with the phone's own geocoder, localised, at most five results", async () => {
@@ -104,42 +111,86 @@ describe('device services on a phone', () => {
     await expect(geocoder.reverseGeocode(1, 2)).rejects.toThrow('no network');
   });
 
-  function accuracyPlugin(can: boolean, grants: boolean): LocationAccuracyPlugin & { asked: number[] } {
-    const asked: number[] = [];
+  /** A stand-in for the position plugin: a position or a status to answer with, or an error to reject with. */
+  function positionPlugin(answers: { position?: unknown; status?: unknown } = {}) {
+    const answer = (value: unknown) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
     return {
-      REQUEST_PRIORITY_HIGH_ACCURACY: 3,
-      asked,
-      canRequest: (answer) => answer(can ? 1 : 0),
-      request: (granted, refused, accuracy) => {
-        asked.push(accuracy);
-        if (grants) granted({ code: 1 });
-        else refused({ code: 4 });
-      },
+      getCurrentPosition: vi.fn(() => answer(answers.position ?? { coords: { latitude: 18.5, longitude: 73.8 } })),
+      checkPermissions: vi.fn(() => answer(answers.status)),
+      requestPermissions: vi.fn(() => answer(answers.status)),
     };
   }
 
-  it.each([
-    ['granted', true, true],
-    ['refused', false, false],
-  ])("asks Android's system dialog for high accuracy (%s)", async (_name, grants, expected) => {
-    const plugin = accuracyPlugin(true, grants);
-    onPlatform('android', [{ provide: LOCATION_ACCURACY_PLUGIN, useValue: plugin }]);
-    const accuracy = TestBed.inject(LocationAccuracyService);
-    await expect(accuracy.canRequest()).resolves.toBe(true);
-    await expect(accuracy.requestHighAccuracy()).resolves.toBe(expected);
-    expect(plugin.asked).toEqual([3]);
+  /** A rejection as the position plugin sends it from the phone: a message and the plugin's code. */
+  const pluginError = (code: string, message: string) => Object.assign(new Error(message), { code });
+
+  describe('high-accuracy request', () => {
+    it.each([
+      ['a position: on, or switched on', undefined, true],
+      ['the parent refusing to switch location on', pluginError('OS-PLUG-GLOC-0009', 'Request to enable location was denied.'), false],
+      // Location is on; only the fix is missing, which the position step asks for again.
+      ['no fix in time', pluginError('OS-PLUG-GLOC-0010', 'Could not obtain location in time. Try with a higher timeout.'), true],
+      ['no position', pluginError('OS-PLUG-GLOC-0002', 'There was en error trying to obtain the location.'), true],
+    ])("on Android is a high-accuracy position request, which shows the system's dialog (%s)", async (_name, error, on) => {
+      const plugin = positionPlugin(error ? { position: error } : {});
+      onPlatform('android', [{ provide: POSITION_PLUGIN, useValue: plugin }]);
+      const accuracy = TestBed.inject(LocationAccuracyService);
+      await expect(accuracy.canRequest()).resolves.toBe(true);
+      await expect(accuracy.requestHighAccuracy()).resolves.toBe(on);
+      expect(plugin.getCurrentPosition).toHaveBeenCalledExactlyOnceWith({ enableHighAccuracy: true });
+    });
+
+    it('on Android tells a refused permission apart from a failed request', async () => {
+      const refused = positionPlugin({ position: pluginError('OS-PLUG-GLOC-0003', 'Location permission request was denied.') });
+      onPlatform('android', [{ provide: POSITION_PLUGIN, useValue: refused }]);
+      await expect(TestBed.inject(LocationAccuracyService).requestHighAccuracy()).rejects.toBeInstanceOf(
+        LocationPermissionRefusedError,
+      );
+      TestBed.resetTestingModule();
+      const settingsError = pluginError('OS-PLUG-GLOC-0016', 'Location settings error.');
+      onPlatform('android', [{ provide: POSITION_PLUGIN, useValue: positionPlugin({ position: settingsError }) }]);
+      await expect(TestBed.inject(LocationAccuracyService).requestHighAccuracy()).rejects.toBe(settingsError);
+    });
+
+    it('cannot be made on Android without the position plugin in the shell; iOS has no such mode', async () => {
+      const plugin = positionPlugin();
+      onPlatform('android', [{ provide: POSITION_PLUGIN, useValue: plugin }], false);
+      await expect(TestBed.inject(LocationAccuracyService).canRequest()).resolves.toBe(false);
+      TestBed.resetTestingModule();
+      onPlatform('ios', [{ provide: POSITION_PLUGIN, useValue: plugin }]);
+      const accuracy = TestBed.inject(LocationAccuracyService);
+      await expect(accuracy.canRequest()).resolves.toBe(true);
+      await expect(accuracy.requestHighAccuracy()).resolves.toBe(true);
+      expect(plugin.getCurrentPosition).not.toHaveBeenCalled();
+    });
   });
 
-  it('passes on that Android cannot ask, fails without the plugin, and counts iOS as on', async () => {
-    onPlatform('android', [{ provide: LOCATION_ACCURACY_PLUGIN, useValue: accuracyPlugin(false, true) }]);
-    await expect(TestBed.inject(LocationAccuracyService).canRequest()).resolves.toBe(false);
-    TestBed.resetTestingModule();
-    onPlatform('android', [{ provide: LOCATION_ACCURACY_PLUGIN, useValue: undefined }]);
-    await expect(TestBed.inject(LocationAccuracyService).requestHighAccuracy()).rejects.toThrow();
-    TestBed.resetTestingModule();
-    const plugin = accuracyPlugin(true, false);
-    onPlatform('ios', [{ provide: LOCATION_ACCURACY_PLUGIN, useValue: plugin }]);
-    await expect(TestBed.inject(LocationAccuracyService).requestHighAccuracy()).resolves.toBe(true);
-    expect(plugin.asked).toEqual([]);
+  describe('location permission', () => {
+    it.each([
+      ['ACCESS_FINE_LOCATION', { location: 'granted', coarseLocation: 'granted' }, true],
+      ['ACCESS_FINE_LOCATION', { location: 'denied', coarseLocation: 'granted' }, false],
+      ['ACCESS_COARSE_LOCATION', { location: 'denied', coarseLocation: 'granted' }, true],
+    ] as const)("is the position plugin's answer (%s, %o)", async (permission, status, granted) => {
+      const plugin = positionPlugin({ status });
+      onPlatform('android', [{ provide: POSITION_PLUGIN, useValue: plugin }]);
+      const permissions = TestBed.inject(RuntimePermissionsService);
+      await expect(permissions.hasPermission(permission)).resolves.toBe(granted);
+      await expect(permissions.requestPermission(permission)).resolves.toBe(granted);
+      const alias = permission === 'ACCESS_FINE_LOCATION' ? 'location' : 'coarseLocation';
+      expect(plugin.requestPermissions).toHaveBeenCalledWith({ permissions: [alias] });
+    });
+
+    it("says so when the plugin cannot answer because the phone's location is switched off", async () => {
+      const off = pluginError('OS-PLUG-GLOC-0007', 'Location services are not enabled.');
+      onPlatform('android', [{ provide: POSITION_PLUGIN, useValue: positionPlugin({ status: off }) }]);
+      const permissions = TestBed.inject(RuntimePermissionsService);
+      await expect(permissions.hasPermission('ACCESS_FINE_LOCATION')).rejects.toBeInstanceOf(LocationServicesOffError);
+      await expect(permissions.requestPermission('ACCESS_COARSE_LOCATION')).rejects.toBeInstanceOf(LocationServicesOffError);
+      // Any other failure is passed on as it came.
+      TestBed.resetTestingModule();
+      const other = new Error('bridge gone');
+      onPlatform('ios', [{ provide: POSITION_PLUGIN, useValue: positionPlugin({ status: other }) }]);
+      await expect(TestBed.inject(RuntimePermissionsService).hasPermission('ACCESS_FINE_LOCATION')).rejects.toBe(other);
+    });
   });
 });

@@ -133,6 +133,40 @@ describe('PositionReportService', () => {
       expect(reports()).toEqual([]);
     });
 
+    it.each([
+      ['the question', ['location-off'], ['fail'], ['has ACCESS_FINE_LOCATION']],
+      ['the request', [false], ['location-off'], ['has ACCESS_FINE_LOCATION', 'request ACCESS_FINE_LOCATION']],
+      ['the coarse request', ['fail'], ['location-off'], ['has ACCESS_FINE_LOCATION', 'request ACCESS_COARSE_LOCATION']],
+    ] as const)(
+      "location switched off, so %s cannot be answered: the high-accuracy request switches it on and the report goes out",
+      async (_name, granted, requests, calls) => {
+        device.permissions.granted = [...granted];
+        device.permissions.requests = [...requests];
+        await report.checkLocationPermission();
+        expect(device.permissions.calls).toEqual(calls);
+        expect(device.accuracy.requests).toBe(1);
+        expect(reports().length).toBe(1);
+        expect(fakes.alerts.shown).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['the question answered', [false], 1],
+      // Location still off: the permission cannot be asked about, the report ends.
+      ['location still off', ['location-off'], 0],
+    ] as const)(
+      'the permission refused at the high-accuracy request (location was off): no exit, the alert only with %s',
+      async (_name, granted, alerts) => {
+        device.permissions.granted = ['location-off', ...granted];
+        device.accuracy.switched = 'no-permission';
+        await report.checkLocationPermission();
+        expect(fakes.lifecycle.exited).toBe(0);
+        expect(device.geolocation.asked).toBe(0);
+        expect(fakes.alerts.withHeader('Location Permission Alert !').length).toBe(alerts);
+        expect(reports()).toEqual([]);
+      },
+    );
+
     it('refused: holds the parent at the alert, whose button opens the settings page and starts again', async () => {
       device.permissions.granted = [false];
       device.permissions.requests = [false];

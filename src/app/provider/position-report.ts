@@ -5,8 +5,8 @@ import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { AppSettingsService } from '../device/app-settings.service';
 import { GeocoderService, GeocodeResult } from '../device/geocoder.service';
 import { Coordinates, GeolocationService } from '../device/geolocation.service';
-import { LocationAccuracyService } from '../device/location-accuracy.service';
-import { RuntimePermissionsService } from '../device/runtime-permissions.service';
+import { LocationAccuracyService, LocationPermissionRefusedError } from '../device/location-accuracy.service';
+import { LocationServicesOffError, RuntimePermissionsService } from '../device/runtime-permissions.service';
 import { asRecord, LoginRecord, StudentRecord } from '../models/account';
 import { asList, asObject } from '../shared/reply';
 import { PersistentStore } from './persistent-store';
@@ -53,6 +53,9 @@ export class PositionReportService {
   async checkLocationPermission(): Promise<void> {
     let granted: boolean;
     const known = await attempt(() => this.permissions.hasPermission('ACCESS_FINE_LOCATION'));
+    // With the phone's location off no permission question is answered; the
+    // high-accuracy request switches it on, asking for the permission too.
+    if (locationOff(known)) return this.checkGPS();
     if (known.ok && known.value) {
       granted = true;
     } else {
@@ -60,6 +63,7 @@ export class PositionReportService {
       const asked = await attempt(() =>
         this.permissions.requestPermission(known.ok ? 'ACCESS_FINE_LOCATION' : 'ACCESS_COARSE_LOCATION'),
       );
+      if (locationOff(asked)) return this.checkGPS();
       if (!asked.ok) return;
       granted = asked.value;
     }
@@ -94,6 +98,8 @@ export class PositionReportService {
     const possible = await attempt(() => this.accuracy.canRequest());
     if (!possible.ok || !possible.value) return;
     const switched = await attempt(() => this.accuracy.requestHighAccuracy());
+    // The permission it asked for (location was off at the permission step) was refused: as a refusal there.
+    if (!switched.ok && switched.error instanceof LocationPermissionRefusedError) return this.open_Permission_Setting();
     if (!switched.ok || !switched.value) {
       await attempt(() => this.lifecycle.exitApp());
       return;
@@ -143,13 +149,18 @@ function part(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-type Attempt<T> = { ok: true; value: T } | { ok: false };
+type Attempt<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 /** Runs a device call; a rejection (or a throw) becomes `ok: false`. */
 async function attempt<T>(call: () => Promise<T>): Promise<Attempt<T>> {
   try {
     return { ok: true, value: await call() };
-  } catch {
-    return { ok: false };
+  } catch (error) {
+    return { ok: false, error };
   }
+}
+
+/** The permission question or request failed only because the phone's location is switched off. */
+function locationOff(result: Attempt<unknown>): boolean {
+  return !result.ok && result.error instanceof LocationServicesOffError;
 }
