@@ -64,16 +64,10 @@ export class GeocoderService {
   private async nativeReverseGeocode(
     latitude: number,
     longitude: number,
-    { locale, maxResults }: ReverseGeocodeOptions,
+    { maxResults }: ReverseGeocodeOptions,
   ): Promise<unknown> {
-    const reply = await this.native.reverseGeocode({
-      latitude,
-      longitude,
-      useLocale: true,
-      // The plugin names locales with an underscore: "en_IN".
-      defaultLocale: locale.replace('-', '_'),
-      maxResults,
-    });
+    // No `defaultLocale`: with `useLocale` alone the plugin takes the device's own locale on both phones.
+    const reply = await this.native.reverseGeocode({ latitude, longitude, useLocale: true, maxResults });
     return reply?.addresses;
   }
 }

@@ -88,19 +88,15 @@ describe('device services on a phone', () => {
       ],
     });
 
-  it("reverse geocodes with the phone's own geocoder, localised, at most five results", async () => {
+  it("reverse geocodes with the phone's own geocoder, in the phone's own language, at most five results", async () => {
     const address = (i: number) => ({ latitude: 18.5, longitude: 73.8, locality: `Place ${i}`, countryName: 'India' });
-    const native = { reverseGeocode: vi.fn(async () => ({ addresses: [1, 2, 3, 4, 5, 6].map(address) })) };
+    const native = { reverseGeocode: vi.fn(async (_options: object) => ({ addresses: [1, 2, 3, 4, 5, 6].map(address) })) };
     onPlatform('ios', [{ provide: NATIVE_GEOCODER, useValue: native }]);
     const results = await TestBed.inject(GeocoderService).reverseGeocode(18.5, 73.8);
     expect(results.map((r) => r.locality)).toEqual(['Place 1', 'Place 2', 'Place 3', 'Place 4', 'Place 5']);
-    expect(native.reverseGeocode).toHaveBeenCalledWith({
-      latitude: 18.5,
-      longitude: 73.8,
-      useLocale: true,
-      defaultLocale: navigator.language.replace('-', '_'),
-      maxResults: 5,
-    });
+    // No locale of the application's own: the plugin then takes the device's.
+    expect(native.reverseGeocode.mock.calls).toEqual([[{ latitude: 18.5, longitude: 73.8, useLocale: true, maxResults: 5 }]]);
+    expect(native.reverseGeocode.mock.calls[0][0]).not.toHaveProperty('defaultLocale');
   });
 
   it('has no result when the native geocoder answers without addresses, and passes its failure on', async () => {
