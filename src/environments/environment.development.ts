@@ -1,6 +1,10 @@
 // Settings of the development and test builds: the local demo servers
 // (demo-server/, started by `npm start` and by the browser tests).
 
+// The version comes from package.json at build time, so it cannot drift from
+// it; a named import, so that only that string is bundled.
+import { version } from '../../package.json';
+
 /**
  * The browser tests and the bench start the demo servers on free ports and
  * tell the page where they answer (`globalThis.demoServers`, set by the page
@@ -18,7 +22,7 @@ export const environment = {
   videoEmbedUrl: `${school}embed/`,
   requestTimeLimitMs: 30000,
   /** The build's own version and application identifier, for a browser, where no installed app reports them (package.json, capacitor.config.ts). */
-  appVersion: '1.0.0',
+  appVersion: version,
   appId: 'org.parents.schoolapp',
   payee: {
     AccountName: 'Green Valley School Trust',

@@ -1,6 +1,11 @@
 // Settings of a school's production build. A school replaces each placeholder
 // with its own values before building (see README.md); nothing else in the
 // application holds an address or a key.
+
+// The version comes from package.json at build time, so it cannot drift from
+// it; a named import, so that only that string is bundled.
+import { version } from '../../package.json';
+
 export const environment = {
   production: true,
   /** The school server, ending in "/". */
@@ -14,7 +19,7 @@ export const environment = {
   /** How long a server request may take before it counts as failed (a POST gets three times this). */
   requestTimeLimitMs: 30000,
   /** The build's own version and application identifier, for a browser, where no installed app reports them (package.json, capacitor.config.ts). */
-  appVersion: '1.0.0',
+  appVersion: version,
   appId: 'org.parents.schoolapp',
   /** Payee details shown on the fees tab. */
   payee: {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { version as packageVersion } from '../../../package.json';
 import { environment } from '../../environments/environment';
 import { AppInfoService } from './app-info.service';
 import { GeocodeResult, GeocoderService, NATIVE_GEOCODER, REVERSE_GEOCODER, ReverseGeocoder } from './geocoder.service';
@@ -25,7 +26,8 @@ describe('device services in a browser', () => {
       version: environment.appVersion,
       packageName: environment.appId,
     });
-    expect(environment.appVersion).toMatch(/^\d+(\.\d+)*$/);
+    // Taken from package.json at build time: a version bump there cannot leave the browser's behind.
+    expect(environment.appVersion).toBe(packageVersion);
     const push = TestBed.inject(PushService);
     await expect(push.requestPermission()).resolves.toBe(false);
     await expect(push.register()).rejects.toThrow();
