@@ -3,17 +3,11 @@
 // first child (1001) sees every kind of competition (pictures open, pictures
 // closed, videos with and without a size limit, none); the second (1002) a
 // shorter plan and no meal plan, so the empty states show too.
-import { HOST, SCHOOL_PORT } from '../settings';
-import { FILES_PREFIX } from '../static-files';
+import { schoolFile } from '../addresses';
 
-export const SCHOOL_BASE = `http://${HOST}:${SCHOOL_PORT}/`;
 export const FIRST_CHILD = 1001;
 export const SECOND_CHILD = 1002;
 export const PLAN_YEAR = 12;
-
-export function schoolFile(relative: string): string {
-  return `${SCHOOL_BASE}${FILES_PREFIX}${relative}`;
-}
 
 export interface DemoPlanRow {
   Id: number;

@@ -4,18 +4,13 @@
 // started, an empty group), documents, competition results and exam results
 // with answer keys and a checked paper. The second child (1002) gets the empty
 // or failing answers of every screen, so those can be seen too.
+import { SCHOOL_BASE, schoolFile } from '../addresses';
 import { studentById } from '../data/account';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
-import { HOST, SCHOOL_PORT } from '../settings';
 import { bytesReply, FILES_PREFIX } from '../static-files';
 import { DemoRequest, Operation } from '../types';
 
-const SCHOOL_BASE = `http://${HOST}:${SCHOOL_PORT}/`;
 const UPLOADS_ROUTE = 'uploads/answer-sheets';
-
-function file(relative: string): string {
-  return `${SCHOOL_BASE}${FILES_PREFIX}${relative}`;
-}
 
 const FIRST_CHILD = 1001;
 
@@ -107,7 +102,7 @@ interface DemoWrittenExam {
 }
 
 function pages(...names: string[]): { FilePath: string; FileName: string }[] {
-  return names.map((name) => ({ FilePath: file(`exams/${name}`), FileName: name }));
+  return names.map((name) => ({ FilePath: schoolFile(`exams/${name}`), FileName: name }));
 }
 
 export const WRITTEN_EXAMS: { Name: string; Exams: DemoWrittenExam[] }[] = [
@@ -170,7 +165,7 @@ function writtenExam(id: unknown): DemoWrittenExam | undefined {
 }
 
 /** Uploaded answer-sheet addresses by "exam:child"; the sheets parents send are added here. */
-const uploadedSheets = new Map<string, string[]>([[`62:${FIRST_CHILD}`, [file('exams/uploaded-answer-1.png')]]]);
+const uploadedSheets = new Map<string, string[]>([[`62:${FIRST_CHILD}`, [schoolFile('exams/uploaded-answer-1.png')]]]);
 const uploadedPictures = new Map<number, Buffer>();
 const JPEG_DATA = /^data:image\/jpeg;base64,([A-Za-z0-9+/]+={0,2})$/;
 const MAX_SHEETS = 5;
@@ -271,7 +266,7 @@ export const ops: Operation[] = [
   {
     server: 'school',
     route: 'exam/get_exam_paper_pattern',
-    handle: (req) => reply((PATTERNS[Number(req.query.get('FExamId'))] ?? []).map((p) => ({ Image: file(p) }))),
+    handle: (req) => reply((PATTERNS[Number(req.query.get('FExamId'))] ?? []).map((p) => ({ Image: schoolFile(p) }))),
   },
   {
     server: 'school',
@@ -330,14 +325,14 @@ export const ops: Operation[] = [
   {
     server: 'school',
     route: 'app_web_service/get_answer_key',
-    handle: (req) => reply((ANSWER_KEYS[Number(req.query.get('FExamId'))] ?? []).map((p) => ({ File: file(p) }))),
+    handle: (req) => reply((ANSWER_KEYS[Number(req.query.get('FExamId'))] ?? []).map((p) => ({ File: schoolFile(p) }))),
   },
   {
     server: 'school',
     route: 'app_web_service/get_written_exam_for_checking',
     handle: (req) => {
       const key = `${req.query.get('FExamId')}:${req.query.get('FStudentId')}`;
-      return reply((CHECKED_PAPERS[key] ?? []).map((p) => ({ CheckedFilePath: file(p) })));
+      return reply((CHECKED_PAPERS[key] ?? []).map((p) => ({ CheckedFilePath: schoolFile(p) })));
     },
   },
 ];

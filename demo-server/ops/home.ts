@@ -2,10 +2,9 @@
 // carousel pictures, today's MCQ counters, the SI session click and the
 // school's contact numbers. Each child of the demo account has figures of its
 // own, so a sibling switch visibly changes the dashboard.
+import { schoolFile } from '../addresses';
 import { accountByUserId, studentById } from '../data/account';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
-import { HOST, SCHOOL_PORT } from '../settings';
-import { FILES_PREFIX } from '../static-files';
 import { Operation } from '../types';
 
 interface ChildFigures {
@@ -54,10 +53,6 @@ function figuresOf(id: unknown): ChildFigures | undefined {
   return student ? HOME_FIGURES[student.Id] : undefined;
 }
 
-function fileAddress(relative: string): string {
-  return `http://${HOST}:${SCHOOL_PORT}/${FILES_PREFIX}${relative}`;
-}
-
 export const ops: Operation[] = [
   {
     server: 'school',
@@ -98,7 +93,7 @@ export const ops: Operation[] = [
     handle(req) {
       const figures = figuresOf(req.query.get('FStudentId'));
       if (!figures) return reply({ response: 'error', error_description: 'No images found.', data: [] });
-      return success({ data: figures.slides.map((name) => ({ ImageName: fileAddress(`home/${name}`) })) });
+      return success({ data: figures.slides.map((name) => ({ ImageName: schoolFile(`home/${name}`) })) });
     },
   },
   {

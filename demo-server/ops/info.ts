@@ -2,18 +2,11 @@
 // unread, marked read in memory), the how-to videos with their player pages,
 // the event albums and their photos, the founder page and the parent's
 // contact details, whose save changes what the next load returns.
+import { SCHOOL_BASE, schoolFile } from '../addresses';
 import { studentById } from '../data/account';
 import { bodyRecord, queryKeyRefusal, refusal, reply, sameId, success } from '../replies';
-import { HOST, SCHOOL_PORT } from '../settings';
 import { FILES_PREFIX } from '../static-files';
 import { Operation } from '../types';
-
-const SCHOOL_BASE = `http://${HOST}:${SCHOOL_PORT}/`;
-
-/** The school server's own address of a file under demo-server/files/. */
-function fileAddress(relative: string): string {
-  return `${SCHOOL_BASE}${FILES_PREFIX}${relative}`;
-}
 
 // ---- notifications --------------------------------------------------------
 
@@ -89,7 +82,7 @@ export const SCHOOL_UPDATES = [
     Id: 2,
     TitleA: 'Paying fees',
     DescriptionA: 'Where to find the fees and how to report an online payment.',
-    LinkConvert: fileAddress('howto/fees-tab.html'),
+    LinkConvert: schoolFile('howto/fees-tab.html'),
     CreatedDate: '2025-06-15 10:30:00',
   },
   {
@@ -156,7 +149,7 @@ function albumRecord(album: DemoAlbum) {
 export const FOUNDER = [
   {
     Id: 1,
-    ImageUrl: fileAddress('founder/founder.png'),
+    ImageUrl: schoolFile('founder/founder.png'),
     Description:
       '<h3>Shri Madhav Rao</h3><p>Founded <b>Green Valley School</b> in <i>1985</i> with twelve pupils and one classroom.</p>' +
       '<ul><li>Every child learns at their own pace.</li><li>Parents and teachers work together.</li></ul>',

@@ -3,6 +3,7 @@
 // The first child's day has every kind of lecture (with a link, cancelled,
 // without a link, without a picture) and lessons in every MCQ state; the
 // second child's lectures have no links, and tomorrow it has none at all.
+import { schoolFile } from '../addresses';
 import { studentById } from '../data/account';
 import {
   dayOfMoment,
@@ -24,11 +25,9 @@ import {
   yearPlanOf,
 } from '../data/lessons';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
-import { HOST, SCHOOL_PORT } from '../settings';
-import { bytesReply, FILES_PREFIX } from '../static-files';
+import { bytesReply } from '../static-files';
 import { DemoRequest, Operation } from '../types';
 
-const SCHOOL_BASE = `http://${HOST}:${SCHOOL_PORT}/`;
 const UPLOADS_ROUTE = 'uploads/student-work';
 
 /** Every attendance report received, newest last (for a look in the server's memory). */
@@ -227,7 +226,7 @@ export const ops: Operation[] = [
     handle: (req) => {
       const slot = slotFor(req.query.get('FTimetableId'), req.query.get('Date'));
       const pictures = slot ? TEACHER_PICTURES[slot.plan.lesson] : [];
-      return reply(pictures.map((p) => ({ HomeworkImage: p.name, HomeworkImagePath: `${SCHOOL_BASE}${FILES_PREFIX}${p.file}` })));
+      return reply(pictures.map((p) => ({ HomeworkImage: p.name, HomeworkImagePath: schoolFile(p.file) })));
     },
   },
   { server: 'school', route: 'app_web_service/get_app_homework_mcq_for_student', handle: mcqStatus },

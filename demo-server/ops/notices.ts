@@ -2,17 +2,10 @@
 // video on the video service's embed pages and a sound), and the seen marks,
 // kept in memory for the run. The first child has unseen notices with every
 // kind of attachment; the second child has notices of its own.
+import { schoolFile } from '../addresses';
 import { studentById } from '../data/account';
 import { bodyRecord, refusal, sameId, success } from '../replies';
-import { HOST, SCHOOL_PORT } from '../settings';
-import { FILES_PREFIX } from '../static-files';
 import { Operation } from '../types';
-
-const SCHOOL_BASE = `http://${HOST}:${SCHOOL_PORT}/`;
-
-function fileAddress(relative: string): string {
-  return `${SCHOOL_BASE}${FILES_PREFIX}${relative}`;
-}
 
 interface DemoNotice {
   FNoticeId: number;
@@ -114,13 +107,13 @@ function noticeRecord(notice: DemoNotice, studentId: number): Record<string, unk
     // The server sends the flag as text.
     IsRead: isSeen(notice, studentId) ? '1' : '0',
     Image: notice.picture ? notice.picture.split('/').pop() : null,
-    ImageFile: notice.picture ? fileAddress(notice.picture) : null,
+    ImageFile: notice.picture ? schoolFile(notice.picture) : null,
     PDF: notice.pdf ? notice.pdf.split('/').pop() : null,
-    PdfFile: notice.pdf ? fileAddress(notice.pdf) : null,
+    PdfFile: notice.pdf ? schoolFile(notice.pdf) : null,
     Video: notice.video ? 1 : 0,
     VideoCode: notice.video ?? '',
     Audio: notice.sound ? notice.sound.split('/').pop() : null,
-    AudioFile: notice.sound ? fileAddress(notice.sound) : null,
+    AudioFile: notice.sound ? schoolFile(notice.sound) : null,
   };
 }
 

@@ -4,14 +4,12 @@
 // problems a parent can report about a video and the feedback sent about one
 // (kept in memory for the run). Video links are https addresses on a host of
 // the example domain: nothing plays offline, but the player frames them.
+import { schoolFile } from '../addresses';
 import { studentById } from '../data/account';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
-import { HOST, SCHOOL_PORT } from '../settings';
 import { FILES_PREFIX } from '../static-files';
 import { Operation } from '../types';
 
-const SCHOOL_BASE = `http://${HOST}:${SCHOOL_PORT}/`;
-const file = (relative: string) => `${SCHOOL_BASE}${FILES_PREFIX}${relative}`;
 const videoLink = (code: string) => `https://videos.example.invalid/embed/${code}`;
 
 /** Subjects by class, each with its chapters and their videos. */
@@ -105,7 +103,7 @@ export const ops: Operation[] = [
       if (!chapter) return refusal('Chapter not found.');
       if (chapter.videos.length === 0) return refusal('No video for this chapter yet.');
       return success({
-        data: chapter.videos.map((v) => ({ Id: v.Id, Title: v.Title, Link: videoLink(v.code), Thumb: file(v.thumb), Chapter: `${chapter.TopicNumber} ${chapter.Name}`, FChapterId: chapter.Id })),
+        data: chapter.videos.map((v) => ({ Id: v.Id, Title: v.Title, Link: videoLink(v.code), Thumb: schoolFile(v.thumb), Chapter: `${chapter.TopicNumber} ${chapter.Name}`, FChapterId: chapter.Id })),
       });
     },
   },
@@ -122,7 +120,7 @@ export const ops: Operation[] = [
           Id: v.Id,
           Title: v.Title,
           Link: videoLink(v.code),
-          Thumb: file(v.thumb),
+          Thumb: schoolFile(v.thumb),
           FGkCategoryId: v.cat,
           FGkCategoryName: CATEGORIES.find((c) => c.FGkCategoryId === v.cat)?.Category,
           FGkStandardId: v.std,
@@ -145,8 +143,8 @@ export const ops: Operation[] = [
           Title: k.Title,
           type: k.type,
           LinkConvert: 'code' in k ? videoLink(String(k.code)) : '',
-          Thumb: 'thumb' in k ? file(String(k.thumb)) : '',
-          Image: 'image' in k ? file(String(k.image)) : '',
+          Thumb: 'thumb' in k ? schoolFile(String(k.thumb)) : '',
+          Image: 'image' in k ? schoolFile(String(k.image)) : '',
           Description: k.Description,
           CreatedDate: k.CreatedDate,
         })),

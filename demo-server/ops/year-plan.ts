@@ -2,13 +2,12 @@
 // competitions by type, the weekly meal plan, and the picture and video
 // entries of a competition (kept in memory for the run; the first child has
 // one of each already).
+import { SCHOOL_BASE, schoolFile } from '../addresses';
 import { studentById } from '../data/account';
 import {
   competitionById,
   FIRST_CHILD,
   MEAL_PLAN,
-  SCHOOL_BASE,
-  schoolFile,
   yearPlanRows,
 } from '../data/year-plan';
 import { readMultipart } from '../multipart';
