@@ -32,6 +32,11 @@ export function bodyRecord(req: DemoRequest): Record<string, unknown> {
   return recordOf(req.body);
 }
 
+/** A member read as text: a string as it stands, a number written out, anything else empty. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
 /** Identifiers arrive as numbers in records and as texts in queries: compare them as texts. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null) return false;

@@ -4,6 +4,7 @@
 // contact details, whose save changes what the next load returns.
 import { SCHOOL_BASE, schoolFile } from '../addresses';
 import { studentById } from '../data/account';
+import { playerPageOps } from '../player-pages';
 import { bodyRecord, queryKeyRefusal, refusal, reply, sameId, success } from '../replies';
 import { FILES_PREFIX } from '../static-files';
 import { Operation } from '../types';
@@ -56,19 +57,6 @@ const EMBED_PAGES: Record<string, string> = {
   'howto-sign-in': 'Signing in and choosing your child',
   'howto-notices': 'Reading notices and notifications',
 };
-
-function playerPage(title: string): string {
-  const safe = title.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-  return (
-    '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>' +
-    safe +
-    '</title><style>html,body{margin:0;height:100%;font-family:sans-serif}' +
-    'body{display:flex;align-items:center;justify-content:center;background:#202020;color:#fff}' +
-    '.play{width:0;height:0;border-left:34px solid #e33;border-top:22px solid transparent;' +
-    'border-bottom:22px solid transparent;margin:0 auto 12px}p{margin:0;text-align:center}</style></head>' +
-    `<body><div><div class="play"></div><p>${safe}</p></div></body></html>`
-  );
-}
 
 export const SCHOOL_UPDATES = [
   {
@@ -214,13 +202,7 @@ export const ops: Operation[] = [
       return success({ data: SCHOOL_UPDATES });
     },
   },
-  ...Object.entries(EMBED_PAGES).map(
-    ([code, title]): Operation => ({
-      server: 'school',
-      route: `embed/${code}`,
-      handle: () => ({ raw: playerPage(title), contentType: 'text/html; charset=utf-8' }),
-    }),
-  ),
+  ...playerPageOps(EMBED_PAGES, { background: '#202020', play: '#e33', width: 34, height: 22 }),
   {
     server: 'school',
     route: 'web_service/get_appevents_by_class',

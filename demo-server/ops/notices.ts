@@ -4,6 +4,7 @@
 // kind of attachment; the second child has notices of its own.
 import { schoolFile } from '../addresses';
 import { studentById } from '../data/account';
+import { playerPageOps } from '../player-pages';
 import { bodyRecord, refusal, sameId, success } from '../replies';
 import { Operation } from '../types';
 
@@ -117,19 +118,6 @@ function noticeRecord(notice: DemoNotice, studentId: number): Record<string, unk
   };
 }
 
-function playerPage(title: string): string {
-  const safe = title.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-  return (
-    '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>' +
-    safe +
-    '</title><style>html,body{margin:0;height:100%;font-family:sans-serif}' +
-    'body{display:flex;align-items:center;justify-content:center;background:#102a43;color:#fff}' +
-    '.play{width:0;height:0;border-left:30px solid #4fc3f7;border-top:19px solid transparent;' +
-    'border-bottom:19px solid transparent;margin:0 auto 12px}p{margin:0;text-align:center}</style></head>' +
-    `<body><div><div class="play"></div><p>${safe}</p></div></body></html>`
-  );
-}
-
 export const ops: Operation[] = [
   {
     server: 'school',
@@ -168,11 +156,5 @@ export const ops: Operation[] = [
       return success();
     },
   },
-  ...Object.entries(NOTICE_VIDEOS).map(
-    ([code, title]): Operation => ({
-      server: 'school',
-      route: `embed/${code}`,
-      handle: () => ({ raw: playerPage(title), contentType: 'text/html; charset=utf-8' }),
-    }),
-  ),
+  ...playerPageOps(NOTICE_VIDEOS, { background: '#102a43', play: '#4fc3f7', width: 30, height: 19 }),
 ];

@@ -9,13 +9,9 @@ import { join } from 'node:path';
 import { accountByStudentId, accountByUserId, accounts, DemoAccount } from '../data/account';
 import { BOOK_CHECK_PROBLEMS, bookCheckProblemsOf, DemoBookCheckProblem } from '../data/book-checking';
 import { localDateAndTime } from '../data/calendar';
-import { bodyRecord, refusal, reply, sameId, success } from '../replies';
+import { bodyRecord, refusal, reply, sameId, success, textOf } from '../replies';
 import { FILES_ROOT, NOT_FOUND } from '../static-files';
 import { DemoReply, Operation } from '../types';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 // Doubts ---------------------------------------------------------------------
 
@@ -105,7 +101,7 @@ const DOUBTS: DemoDoubt[] = [
 let nextDoubtId = 4100;
 
 function subjectOf(studentId: unknown, subjectId: unknown): DemoSubject | undefined {
-  const id = Number(text(studentId));
+  const id = Number(textOf(studentId));
   return (SUBJECTS[id] ?? []).find((s) => sameId(s.FSubjectId, subjectId));
 }
 
@@ -133,19 +129,19 @@ function doubtView(doubt: DemoDoubt): Record<string, unknown> {
 }
 
 function addDoubt(body: Record<string, unknown>, chain: number | null): DemoReply {
-  const studentId = Number(text(body['FStudentId']));
+  const studentId = Number(textOf(body['FStudentId']));
   if (!accountByStudentId(studentId)) return refusal('Unknown student.');
   const subject = subjectOf(studentId, body['FSubjectId']);
   if (!subject) return refusal('Please select a subject of the timetable.');
-  const description = text(body['Description']);
+  const description = textOf(body['Description']);
   if (description.trim() === '') return refusal('Please write your doubt.');
   const { Date, Time } = localDateAndTime();
   DOUBTS.unshift({
     Id: nextDoubtId++,
     FStudentId: studentId,
-    FAcademicYearId: Number(text(body['FAcademicYearId'])) || 0,
+    FAcademicYearId: Number(textOf(body['FAcademicYearId'])) || 0,
     FSubjectId: subject.FSubjectId,
-    FTeacherId: Number(text(body['FTeacherId'])) || subject.FTeacherId,
+    FTeacherId: Number(textOf(body['FTeacherId'])) || subject.FTeacherId,
     Description: description,
     CreatedDate: `${Date} ${Time}`,
     Reply: '',
@@ -452,7 +448,7 @@ function isReply(value: object): value is DemoReply {
 
 function parentName(loginId: unknown): string {
   const account = accounts.find((a) => sameId(a.login.Id, loginId));
-  return text(account?.parent['MotherName']) || text(account?.parent['FatherName']) || 'Parent';
+  return textOf(account?.parent['MotherName']) || textOf(account?.parent['FatherName']) || 'Parent';
 }
 
 export const ops: Operation[] = [
@@ -505,12 +501,12 @@ export const ops: Operation[] = [
       const account = accountByUserId(body['UserId']);
       if (!account || !sameId(account.login.Id, body['LoginId'])) return refusal('Unknown user.');
       if (!sameId(account.FSchoolId, body['FSchoolId'])) return refusal('Unknown school.');
-      const assigned = Number(text(body['FirstAssigned']));
+      const assigned = Number(textOf(body['FirstAssigned']));
       if (assigned !== 1 && assigned !== 2) return refusal('Unknown addressee.');
-      if (!ROLES.includes(text(body['SendFeedbackAs']))) return refusal('Unknown sender role.');
+      if (!ROLES.includes(textOf(body['SendFeedbackAs']))) return refusal('Unknown sender role.');
       const department = DEPARTMENTS.find((d) => sameId(d.Id, body['departmentId']));
       if (!department) return refusal('Unknown department.');
-      if (text(body['Title']).trim() === '' || text(body['Body']).trim() === '') return refusal('Please give a title and a description.');
+      if (textOf(body['Title']).trim() === '' || textOf(body['Body']).trim() === '') return refusal('Please give a title and a description.');
       if (body['ReportProblemImgExt'] !== 'png') return refusal('Unknown photo type.');
       const Id = nextTicketId++;
       const photos = decodePhotos(body['ReportProblemImg'], Id);
@@ -521,10 +517,10 @@ export const ops: Operation[] = [
           LoginId: account.login.Id,
           FSchoolId: account.FSchoolId,
           assigned,
-          SendFeedbackAs: text(body['SendFeedbackAs']),
+          SendFeedbackAs: textOf(body['SendFeedbackAs']),
           ...localDateAndTime(),
-          Title: text(body['Title']),
-          Body: text(body['Body']),
+          Title: textOf(body['Title']),
+          Body: textOf(body['Body']),
           Department: department.DepartmentName,
           photos,
           state: 'pending',

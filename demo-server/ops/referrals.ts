@@ -2,7 +2,7 @@
 // server). The references list and its counters are the home tab's
 // (ops/home.ts).
 import { accountByParentId, studentById } from '../data/account';
-import { bodyRecord, refusal, reply, sameId, success } from '../replies';
+import { bodyRecord, refusal, reply, sameId, success, textOf } from '../replies';
 import { Operation } from '../types';
 
 /** The pupils each parent referred, with their admission state (1 admitted). */
@@ -41,8 +41,6 @@ export const enquiries: Enquiry[] = [
   { SchoolId: '1', CreatedBy: '1001', Bit: '2', Name: 'Myra Joshi', ParentName: 'Neha Joshi', Mobile: '9822001122', Standard: '2nd' },
 ];
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
-
 export const ops: Operation[] = [
   {
     server: 'school',
@@ -77,7 +75,7 @@ export const ops: Operation[] = [
     route: 'web_service/submit_web_enquiry_by_school_id',
     handle(req) {
       const body = bodyRecord(req);
-      const [name, parent, mobile, location] = ['Name', 'ParentsName', 'Phone1', 'Location'].map((m) => text(body[m]));
+      const [name, parent, mobile, location] = ['Name', 'ParentsName', 'Phone1', 'Location'].map((m) => textOf(body[m]).trim());
       if (!name || !parent || !location) return refusal('Name, parent name and location are required.');
       if (!/^\d{10}$/.test(mobile)) return refusal('Mobile number must have 10 digits.');
       const standard = STANDARDS.find((s) => sameId(s.Id, body['Standard']));
@@ -85,9 +83,9 @@ export const ops: Operation[] = [
       if (!studentById(body['CreatedBy'])) return refusal('Unknown referrer.');
       if (enquiries.some((e) => e.Mobile === mobile)) return refusal('This mobile number has already been referred.');
       enquiries.push({
-        SchoolId: text(body['SchoolId']),
-        CreatedBy: text(body['CreatedBy']),
-        Bit: text(body['Bit']),
+        SchoolId: textOf(body['SchoolId']).trim(),
+        CreatedBy: textOf(body['CreatedBy']).trim(),
+        Bit: textOf(body['Bit']).trim(),
         Name: name,
         ParentName: parent,
         Mobile: mobile,
