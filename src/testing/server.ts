@@ -36,7 +36,16 @@ export function failNetwork(req: TestRequest): void {
   req.error(new ProgressEvent('error'));
 }
 
-/** Lets pending promise callbacks (store reads, overlay creation) run. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
+// Taken before any test installs fake timers, so that a flush never waits on a faked clock.
+const immediate = (globalThis as { setImmediate?: (run: () => void) => unknown }).setImmediate;
+const later = globalThis.setTimeout;
+const nextTask: (run: () => void) => void = immediate ? (run) => void immediate(run) : (run) => void later(run, 0);
+
+/**
+ * Lets every pending promise callback (store reads, overlay creation, replies
+ * handed on) run, however long its chain: microtasks all run before the next
+ * task, so waiting for one flushes them whatever the depth.
+ */
+export async function settle(_rounds?: number): Promise<void> {
+  await new Promise<void>((done) => nextTask(done));
 }
