@@ -32,7 +32,8 @@ const SUNFLOWERS: DemoGroup = {
     { FStudentId: 1001, StudentName: 'Aarav Kumar', MonitorColor: '#2e7d32', Monitor: 'Monitor' },
     { FStudentId: 1011, StudentName: 'Meher Joshi', MonitorColor: '', Monitor: '' },
     { FStudentId: 1012, StudentName: 'Rohan Das', MonitorColor: 'steelblue', Monitor: 'Monitor' },
-    { FStudentId: 1013, StudentName: 'Sara Iyer', Monitor: '' },
+    // A colour text that names no colour: the badge falls back to burlywood.
+    { FStudentId: 1013, StudentName: 'Sara Iyer', MonitorColor: 'notacolour', Monitor: '' },
   ],
 };
 

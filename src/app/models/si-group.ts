@@ -2,6 +2,7 @@
 // records are kept exactly as received: the session problem report sends the
 // chosen ones back whole, with fields no screen reads.
 
+import { cssColour } from '../shared/css-colour';
 import { recordList, textOf } from '../shared/reply';
 
 /** One member of a social-interaction group. */
@@ -15,13 +16,13 @@ export interface SIGroupMember {
 /** The badge colour of a member without a usable colour of its own. */
 export const DEFAULT_BADGE_COLOUR = 'burlywood';
 
-/** A colour name, a hexadecimal code, or an rgb()/hsl() colour with plain numbers. */
-const CSS_COLOUR = /^(?:[a-z]{3,30}|#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(?:rgba?|hsla?)\(\s*[\d.%]+(?:\s*[,/ ]\s*[\d.%]+){2,3}\s*\))$/i;
-
-/** The member's `MonitorColor` when it is a style-sheet colour, otherwise the default badge colour. */
+/**
+ * The member's `MonitorColor` when it is a real CSS colour, otherwise the
+ * default badge colour: a word that is no colour, or one that gives none of
+ * its own (inherit, transparent...), would leave the white letter on a white card.
+ */
 export function badgeColour(member: SIGroupMember): string {
-  const colour = typeof member.MonitorColor === 'string' ? member.MonitorColor.trim() : '';
-  return CSS_COLOUR.test(colour) ? colour : DEFAULT_BADGE_COLOUR;
+  return cssColour(member.MonitorColor) ?? DEFAULT_BADGE_COLOUR;
 }
 
 /** The first character of the member's name, the letter of its badge ("" without a name). */
