@@ -36,6 +36,12 @@ describe('social interaction sessions', () => {
       (await shown.locator('.member .name').allTextContents()).map((t) => t.trim()),
       ['Aarav Kumar', 'Meher Joshi', 'Rohan Das', 'Sara Iyer'],
     );
+    // Each badge on its own colour; a member without one, or with a word that names no colour, on burlywood.
+    const BURLYWOOD = 'rgb(222, 184, 135)';
+    assert.deepEqual(
+      await shown.locator('.member .badge').evaluateAll((badges) => badges.map((b) => getComputedStyle(b).backgroundColor)),
+      ['rgb(46, 125, 50)', BURLYWOOD, 'rgb(70, 130, 180)', BURLYWOOD],
+    );
 
     // A problem about the session, naming one member.
     await shown.locator('ion-button.report').click();
@@ -84,10 +90,34 @@ describe('social interaction sessions', () => {
     assert.deepEqual(await readAlert(page), { title: 'Error', message: 'You can select only 5 students.', buttons: ['OK'] });
     await tapAlertButton(page, 'OK');
     assert.equal(await boxes.nth(5).evaluate((b) => (b as HTMLInputElement).checked), false);
-    await shown.locator('ion-button.submit').click();
+    const submit = shown.locator('ion-button.submit');
+
+    // A save that gets no usable reply says so, and the choice stays for another try.
+    const SAVE = '**/app_web_service/add_Student_SIPreferenceList';
+    await page.route(SAVE, (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }));
+    await submit.click();
+    assert.deepEqual(await readAlert(page), { title: 'Timeout!', message: 'Refresh or try again...', buttons: ['OK'] });
+    await tapAlertButton(page, 'OK');
+    await page.unroute(SAVE);
+
+    // The save that goes through: "Submit" waits, with its spinner, until the server has answered.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    let saves = 0;
+    await page.route(SAVE, async (route) => {
+      saves++;
+      await held;
+      await route.continue();
+    });
+    await submit.click();
+    await waitUntil(async () => saves === 1 && (await submit.getAttribute('aria-busy')) === 'true', 'Submit waits for the save');
+    assert.equal(await submit.locator('app-send-wait ion-spinner').count(), 1);
+    assert.equal(await submit.evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled), true);
+    release();
     assert.deepEqual(await readAlert(page), { title: 'Success', message: 'Preference list saved.', buttons: ['OK'] });
     await tapAlertButton(page, 'OK');
-    await waitUntil(async () => (await shown.locator('ion-button.submit').count()) === 0, 'Submit goes once saved');
+    await waitUntil(async () => (await submit.count()) === 0, 'Submit goes once saved');
+    assert.equal(saves, 1);
     assert.deepEqual(session.pageErrors, []);
   });
 });

@@ -1,9 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { NavigationParams } from '../shared/navigation-params';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
+import { openScreenAt } from '../../testing/scoped-screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { SiGroupPage } from './si-group.page';
 
@@ -110,5 +113,57 @@ describe('SiGroupPage', () => {
     const req = http.expectOne((r) => r.url.startsWith(CENTRAL + 'app_web_service/get_tiles_description_by_Label?'));
     expect(req.request.url).toContain('TileLable=SocialInteraction&TileName=SIGroup');
     replyJson(req, { response: 'success', data: '<p>Groups</p>' });
+  });
+});
+
+describe('SiGroupPage once the parent has moved on', () => {
+  let http: HttpTestingController;
+  let fakes: Fakes;
+  let router: FakeRouter;
+
+  beforeEach(() => {
+    router = new FakeRouter();
+    ({ http, fakes } = setUpFakes({
+      imports: [IonicModule],
+      declarations: [SiGroupPage],
+      providers: [
+        { provide: Router, useValue: router },
+        { provide: NavigationParams, useValue: { read: () => ({ label: 'SocialInteraction', txtlabel: 'SI Group' }) } },
+      ],
+    }));
+    fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 7 } });
+  });
+
+  afterEach(() => http.verify());
+
+  const load = (): TestRequest => expectRequest(http, 'app_web_service/get_si_group_details_by_FStudentId?');
+  const refusal = { response: 'error', error_msg: 'No group for this year.' };
+
+  it('a refusal that comes once the parent has left shows nothing and moves nobody', async () => {
+    const { fixture } = await openScreenAt(router, '/si-group', SiGroupPage);
+    const req = load();
+    router.end('/parents-tab/parentstab/tab1');
+    fixture.destroy();
+    replyJson(req, refusal);
+    await settle();
+    expect(fakes.alerts.shown).toHaveLength(0);
+    expect(fakes.nav.moves).toEqual([]);
+  });
+
+  it('"Okay" of a refusal goes back only while the group screen is the one shown', async () => {
+    await openScreenAt(router, '/si-group', SiGroupPage);
+    replyJson(load(), refusal);
+    await settle();
+    router.end('/parents-tab/parentstab/tab1');
+    await fakes.alerts.last()!.tap('Okay');
+    expect(fakes.nav.moves).toEqual([]);
+  });
+
+  it('gives a member whose colour is no real colour of its own the burlywood badge', async () => {
+    const { render } = await openScreenAt(router, '/si-group', SiGroupPage);
+    const colours = ['notacolour', 'inherit', 'transparent', 'currentColor', 'orchid'];
+    replyJson(load(), { response: 'success', GroupName: 'Lotus', data: colours.map((MonitorColor) => ({ StudentName: 'Tara', MonitorColor })) });
+    const badges = Array.from(render().querySelectorAll<HTMLElement>('.member .badge')).map((b) => b.style.backgroundColor);
+    expect(badges).toEqual(['burlywood', 'burlywood', 'burlywood', 'burlywood', 'orchid']);
   });
 });

@@ -6,6 +6,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { LeaveOnFailure } from '../shared/leave-on-failure';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
@@ -19,6 +20,7 @@ export const SI_GROUP_PATH = 'app_web_service/get_si_group_details_by_FStudentId
   templateUrl: './si-group.page.html',
   styleUrls: ['./si-group.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class SiGroupPage implements OnInit {
   readonly TileName = 'SIGroup';
@@ -40,9 +42,10 @@ export class SiGroupPage implements OnInit {
     alerts: AlertController,
     nav: NavController,
     navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {
     this.params = readTileLabelParams(navigation.read());
-    this.failure = new LeaveOnFailure(alerts, nav);
+    this.failure = new LeaveOnFailure(alerts, nav, scope);
   }
 
   get txtlabel(): string {
@@ -51,6 +54,7 @@ export class SiGroupPage implements OnInit {
 
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       const child = asObject(CurrentStudentData);
       this.FStudentId = child?.['Id'];
       this.FAcademicYearId = child?.['FAcademicYearId'];
@@ -65,14 +69,17 @@ export class SiGroupPage implements OnInit {
       ['FAcademicYearId', this.FAcademicYearId],
     ]);
     // No indicator, and nothing when the request fails: the list stays empty under the last name.
-    this.service.httpcall(path, (reply) => {
-      if (isSuccess(reply)) {
-        this.GroupName = replyText(reply, 'GroupName');
-        this.GroupDetails = groupMembers(asObject(reply)?.['data']);
-      } else {
-        void this.failure.leave(replyText(reply, 'error_msg'));
-      }
-    });
+    this.service.httpcall(
+      path,
+      this.scope.load((reply) => {
+        if (isSuccess(reply)) {
+          this.GroupName = replyText(reply, 'GroupName');
+          this.GroupDetails = groupMembers(asObject(reply)?.['data']);
+        } else {
+          void this.failure.leave(replyText(reply, 'error_msg'));
+        }
+      }),
+    );
   }
 
   doRefresh(event: unknown): void {

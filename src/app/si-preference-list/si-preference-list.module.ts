@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { SIPreferenceListPageRoutingModule } from './si-preference-list-routing.module';
 import { SIPreferenceListPage } from './si-preference-list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SIPreferenceListPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SendWaitComponent, SIPreferenceListPageRoutingModule],
   declarations: [SIPreferenceListPage],
 })
 export class SIPreferenceListPageModule {}

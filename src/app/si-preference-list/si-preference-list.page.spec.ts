@@ -5,6 +5,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
+import { SIPreferenceListPageModule } from './si-preference-list.module';
 import { CANNOT_SAVE_TEXT, SIPreferenceListPage } from './si-preference-list.page';
 
 describe('SIPreferenceListPage', () => {
@@ -15,8 +16,7 @@ describe('SIPreferenceListPage', () => {
   beforeEach(() => {
     params = {};
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
-      declarations: [SIPreferenceListPage],
+      imports: [IonicModule, SIPreferenceListPageModule],
       providers: [{ provide: NavigationParams, useValue: { read: () => params } }],
     }));
     fakes.store.seed({
@@ -117,6 +117,7 @@ describe('SIPreferenceListPage', () => {
   it('refuses an empty selection, keeps the choice after a refusal, and sends once while in flight', async () => {
     const { page } = await opened({ data: classmates(2), AddPreference: false });
     await page.add_SIPreferenceList();
+    await settle();
     expect([fakes.alerts.last()!.header, fakes.alerts.last()!.message]).toEqual(['Error', 'Please select student.']);
     tap(page, 1);
     await page.add_SIPreferenceList();
@@ -130,8 +131,44 @@ describe('SIPreferenceListPage', () => {
     failNetwork(save());
     await fakes.loading.last()!.dismiss();
     await settle();
-    expect(fakes.alerts.shown).toHaveLength(2);
-    expect(page.saving).toBe(false);
+    expect(fakes.alerts.shown).toHaveLength(3);
+    expect([fakes.alerts.last()!.header, fakes.alerts.last()!.message]).toEqual(['Timeout!', 'Refresh or try again...']);
+    expect(page.saving.busy).toBe(false);
+  });
+
+  it.each([
+    ['no reply', (r: TestRequest) => failNetwork(r)],
+    ['status 500', (r: TestRequest) => replyStatus(r, 500)],
+    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>')],
+  ])('a save answered with %s says "Timeout!" with a retry hint and keeps the choice', async (_, answer) => {
+    const { page, render } = await opened({ data: classmates(2), AddPreference: false });
+    tap(page, 0);
+    await page.add_SIPreferenceList();
+    answer(save());
+    await settle();
+    const alert = fakes.alerts.last()!;
+    expect([alert.header, alert.message, alert.buttonTexts]).toEqual(['Timeout!', 'Refresh or try again...', ['OK']]);
+    expect(ids(page)).toEqual([2000]);
+    expect(render().querySelector<HTMLIonButtonElement>('.submit')!.disabled).toBe(false);
+  });
+
+  it('keeps "Submit" waiting from the tap until the reload after a success has answered', async () => {
+    const { page, render } = await opened({ data: classmates(2), AddPreference: false });
+    tap(page, 1);
+    await page.add_SIPreferenceList();
+    const submit = () => render().querySelector<HTMLIonButtonElement>('.submit')!;
+    expect([submit().disabled, submit().getAttribute('aria-busy')]).toEqual([true, 'true']);
+    expect(submit().querySelector('app-send-wait ion-spinner')).not.toBeNull();
+    replyJson(save(), { response: 'success', message: 'Preferences saved.' });
+    await settle();
+    const reload = load();
+    // Saved, but not yet reloaded: a second tap sends nothing.
+    expect(submit().disabled).toBe(true);
+    await page.add_SIPreferenceList();
+    http.expectNone((r) => r.url.includes('add_Student_SIPreferenceList'));
+    failNetwork(reload);
+    expect(submit().disabled).toBe(false);
+    expect(submit().textContent!.trim()).toBe('Submit');
   });
 
   it('says the list cannot be saved when the reply does not say whether it is, and hides Submit', async () => {

@@ -6,6 +6,8 @@ import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { NavigationParams } from '../shared/navigation-params';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 import { withQuery } from '../shared/query';
 import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
 import { sameValue } from '../models/si-group';
@@ -21,6 +23,9 @@ export const SAVE_INDICATOR_MS = 2000;
 
 export const CANNOT_SAVE_TEXT = 'The preference list cannot be saved now. Please try again later.';
 
+/** A save that got no usable reply (no reply, an error status, a body that is not JSON). */
+export const SAVE_FAILED = { header: 'Timeout!', message: 'Refresh or try again...' } as const;
+
 /** One classmate as the server sends it; every member goes back unchanged with the save. */
 export interface SIPreferenceCandidate {
   Id?: unknown;
@@ -35,6 +40,7 @@ export interface SIPreferenceCandidate {
   templateUrl: './si-preference-list.page.html',
   styleUrls: ['./si-preference-list.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class SIPreferenceListPage implements OnInit {
   readonly TileName = 'SIPreferencelist';
@@ -50,7 +56,8 @@ export class SIPreferenceListPage implements OnInit {
   AddPreference: unknown = false;
   /** The ticked records of `StudentList` themselves: those that arrived ticked, then the parent's ticks in tap order. */
   SIPreferenceList: SIPreferenceCandidate[] = [];
-  saving = false;
+  /** A save on its way: "Submit" waits for its reply, and after a success for the reload that tells whether it is saved. */
+  readonly saving = new SendGuard();
 
   readonly textOf = textOf;
   readonly cannotSaveText = CANNOT_SAVE_TEXT;
@@ -62,6 +69,7 @@ export class SIPreferenceListPage implements OnInit {
     private readonly alerts: AlertController,
     private readonly loading: LoadingController,
     navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {
     this.params = readTileLabelParams(navigation.read());
   }
@@ -86,6 +94,7 @@ export class SIPreferenceListPage implements OnInit {
 
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       const child = asObject(CurrentStudentData);
       this.FStudentId = child?.['Id'];
       this.FBoardId = child?.['FBoardId'];
@@ -97,7 +106,8 @@ export class SIPreferenceListPage implements OnInit {
     });
   }
 
-  get_students_by_params(): void {
+  /** The candidates; `answered` runs once the reply or the failure has come. */
+  get_students_by_params(answered?: () => void): void {
     const path = withQuery(CANDIDATES_PATH, [
       ['FStudentId', this.FStudentId],
       ['FBoardId', this.FBoardId],
@@ -106,12 +116,17 @@ export class SIPreferenceListPage implements OnInit {
       ['FClassId', this.FClassId],
       ['FDivisionId', this.FDivisionId],
     ]);
-    this.service.httpcall(path, (reply) => {
-      const record = asObject(reply);
-      this.StudentList = recordList<SIPreferenceCandidate>(record?.['data']);
-      this.AddPreference = record?.['AddPreference'];
-      this.rebuildSelection();
-    });
+    this.service.httpcall(
+      path,
+      this.scope.load((reply) => {
+        answered?.();
+        const record = asObject(reply);
+        this.StudentList = recordList<SIPreferenceCandidate>(record?.['data']);
+        this.AddPreference = record?.['AddPreference'];
+        this.rebuildSelection();
+      }),
+      this.scope.load(() => answered?.()),
+    );
   }
 
   /**
@@ -155,12 +170,13 @@ export class SIPreferenceListPage implements OnInit {
   }
 
   async add_SIPreferenceList(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving.busy) return;
     if (this.SIPreferenceList.length === 0) {
-      await this.showAlert('Error', 'Please select student.');
+      void this.scope.openOnce(() => this.showAlert('Error', 'Please select student.', true));
       return;
     }
-    this.saving = true;
+    const done = this.saving.begin();
+    if (!done) return;
     const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: SAVE_INDICATOR_MS, closeOnReply: true });
     const body = {
       SIPreferenceList: this.SIPreferenceList,
@@ -170,20 +186,22 @@ export class SIPreferenceListPage implements OnInit {
     this.service.httppostcall(
       SAVE_PATH,
       body,
-      async (reply) => {
+      this.scope.send(async (reply) => {
         await indicator.finish();
-        this.saving = false;
         if (isSuccess(reply)) {
           void this.showAlert('Success', replyText(reply, 'message'));
-          this.get_students_by_params();
+          // Until the reload says the list is saved, "Submit" would save it again.
+          if (!this.scope.whileAlive(() => this.get_students_by_params(done))) done();
         } else {
+          done();
           void this.showAlert('Error', replyText(reply, 'message'));
         }
-      },
-      async () => {
+      }),
+      this.scope.send(async () => {
+        done();
         await indicator.finish();
-        this.saving = false;
-      },
+        void this.showAlert(SAVE_FAILED.header, SAVE_FAILED.message);
+      }),
     );
   }
 
@@ -191,8 +209,10 @@ export class SIPreferenceListPage implements OnInit {
     void this.descriptions.showScreen(this.params, this.TileName);
   }
 
-  private async showAlert(header: string, message: string): Promise<void> {
+  /** Shows the alert; resolves once it is open, or with `untilClosed` once it has closed. */
+  private async showAlert(header: string, message: string, untilClosed = false): Promise<void> {
     const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
     await alert.present();
+    if (untilClosed) await alert.onDidDismiss();
   }
 }

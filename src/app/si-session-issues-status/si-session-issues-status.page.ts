@@ -4,6 +4,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { ListSteps } from '../shared/list-steps/list-steps';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
@@ -25,6 +26,7 @@ export type SIIssueTicket = Record<(typeof TICKET_MEMBERS)[number], string>;
   templateUrl: './si-session-issues-status.page.html',
   styleUrls: ['./si-session-issues-status.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class SiSessionIssuesStatusPage implements OnInit {
   readonly TileName = 'SISessionIssuesStatus';
@@ -41,6 +43,7 @@ export class SiSessionIssuesStatusPage implements OnInit {
     private readonly start: ScreenStart,
     private readonly descriptions: TileDescription,
     navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {
     this.params = readTileLabelParams(navigation.read());
   }
@@ -58,6 +61,7 @@ export class SiSessionIssuesStatusPage implements OnInit {
 
   ngOnInit(): void {
     void this.start.read(['LoginData']).then(({ LoginData }) => {
+      if (!this.scope.alive) return;
       this.LoginId = asObject(LoginData)?.['Id'];
       this.get_mcq_issue_by_student(this.LoginId);
     });
@@ -65,20 +69,22 @@ export class SiSessionIssuesStatusPage implements OnInit {
 
   get_mcq_issue_by_student(LoginId: unknown): void {
     const path = withQuery(SI_ISSUES_PATH, [['params[LoginId]', LoginId]]);
-    this.service.httpcall(path, (reply) => {
-      const record = asObject(reply);
-      this.Pending = textRows(record?.['Pending'], TICKET_MEMBERS);
-      this.Completed = textRows(record?.['Completed'], TICKET_MEMBERS);
-      // A refusal without either list would otherwise look like "no problems reported".
-      const refused =
-        record !== undefined &&
-        'response' in record &&
-        record['response'] !== 'success' &&
-        !Array.isArray(record['Pending']) &&
-        !Array.isArray(record['Completed']);
-      this.refusal = refused ? replyText(reply, 'error_description') : undefined;
-      this.steps.set(this.shown);
-    });
+    this.service.httpcall(path, this.scope.load((reply) => this.show(reply)));
+  }
+
+  private show(reply: unknown): void {
+    const record = asObject(reply);
+    this.Pending = textRows(record?.['Pending'], TICKET_MEMBERS);
+    this.Completed = textRows(record?.['Completed'], TICKET_MEMBERS);
+    // A refusal without either list would otherwise look like "no problems reported".
+    const refused =
+      record !== undefined &&
+      'response' in record &&
+      record['response'] !== 'success' &&
+      !Array.isArray(record['Pending']) &&
+      !Array.isArray(record['Completed']);
+    this.refusal = refused ? replyText(reply, 'error_description') : undefined;
+    this.steps.set(this.shown);
   }
 
   selectTab(value: unknown): void {

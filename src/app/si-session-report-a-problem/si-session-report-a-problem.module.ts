@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { SiSessionReportAProblemPageRoutingModule } from './si-session-report-a-problem-routing.module';
 import { SiSessionReportAProblemPage } from './si-session-report-a-problem.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SiSessionReportAProblemPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SendWaitComponent, SiSessionReportAProblemPageRoutingModule],
   declarations: [SiSessionReportAProblemPage],
 })
 export class SiSessionReportAProblemPageModule {}

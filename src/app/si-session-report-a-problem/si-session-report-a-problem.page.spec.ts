@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { bodyKeys, expectRequest, failNetwork, replyJson, settle } from '../../testing/server';
+import { SiSessionReportAProblemPageModule } from './si-session-report-a-problem.module';
 import { SiSessionReportAProblemPage } from './si-session-report-a-problem.page';
 
 describe('SiSessionReportAProblemPage', () => {
@@ -20,7 +21,7 @@ describe('SiSessionReportAProblemPage', () => {
 
   beforeEach(() => {
     closed = [];
-    ({ http, fakes } = setUpFakes({ imports: [IonicModule, FormsModule], declarations: [SiSessionReportAProblemPage] }));
+    ({ http, fakes } = setUpFakes({ imports: [IonicModule, FormsModule, SiSessionReportAProblemPageModule] }));
     fakes.store.seed({ LoginData: { Id: 701 } });
   });
 
@@ -59,8 +60,13 @@ describe('SiSessionReportAProblemPage', () => {
       'Ira Rao',
     ]);
     await page.submit_si_problem();
+    // A double tap opens the alert once.
+    await page.submit_si_problem();
+    await settle();
+    await fakes.alerts.last()!.tap('OK');
     page.Comment = '';
     await page.submit_si_problem();
+    await settle();
     expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([
       ['Empty fields!', 'You have to fill the fields..'],
       ['Empty fields!', 'You have to fill the fields..'],

@@ -7,6 +7,8 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 export const REPORT_PATH = 'app_web_service/add_si_report_a_problem';
 
@@ -19,6 +21,7 @@ export const REPORT_INDICATOR_MS = 2000;
   templateUrl: './si-session-report-a-problem.page.html',
   styleUrls: ['./si-session-report-a-problem.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class SiSessionReportAProblemPage implements OnInit, OnDestroy {
   @Input() GroupDetails?: unknown;
@@ -31,7 +34,8 @@ export class SiSessionReportAProblemPage implements OnInit, OnDestroy {
   /** The chosen member records, exactly as the session reply gave them. */
   chosen: SIGroupMember[] = [];
   Comment?: string;
-  sending = false;
+  /** A report on its way: "Submit" waits for its reply or its failure. */
+  readonly sending = new SendGuard();
 
   readonly textOf = textOf;
   private readonly closer: DialogCloser;
@@ -42,6 +46,7 @@ export class SiSessionReportAProblemPage implements OnInit, OnDestroy {
     private readonly alerts: AlertController,
     private readonly loading: LoadingController,
     modals: ModalController,
+    private readonly scope: ScreenScope,
   ) {
     this.closer = new DialogCloser(modals);
   }
@@ -64,12 +69,15 @@ export class SiSessionReportAProblemPage implements OnInit, OnDestroy {
   }
 
   async submit_si_problem(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     if (this.Comment === undefined || this.Comment === '') {
-      await this.showAlert('Empty fields!', 'You have to fill the fields..');
+      void this.scope.openOnce(() => this.showAlert('Empty fields!', 'You have to fill the fields..', true));
       return;
     }
-    this.sending = true;
+    const done = this.sending.begin();
+    if (!done) return;
+    // The opener learns what became of the report even if the parent closes the dialog meanwhile.
+    this.closer.sending();
     const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: REPORT_INDICATOR_MS, closeOnReply: true });
     const body = {
       StudentData: this.chosen,
@@ -80,21 +88,23 @@ export class SiSessionReportAProblemPage implements OnInit, OnDestroy {
     this.service.httppostcall(
       REPORT_PATH,
       body,
-      async (reply) => {
+      this.scope.send(async (reply) => {
+        done();
         await indicator.finish();
-        this.sending = false;
         if (isSuccess(reply)) {
           void this.showAlert('Success', replyText(reply, 'success_message'));
           this.closer.close(MODAL_SUCCESS);
         } else {
+          this.closer.notSent();
           void this.showAlert('Error', replyText(reply, 'error_description'));
         }
-      },
-      async () => {
+      }),
+      this.scope.send(async () => {
+        done();
+        this.closer.notSent();
         await indicator.finish();
-        this.sending = false;
         void this.showAlert('Timeout!', 'The problem could not be sent. Refresh or try again...');
-      },
+      }),
     );
   }
 
@@ -106,8 +116,10 @@ export class SiSessionReportAProblemPage implements OnInit, OnDestroy {
     this.closer.close({ response: 'close' });
   }
 
-  private async showAlert(header: string, message: string): Promise<void> {
+  /** Shows the alert; resolves once it is open, or with `untilClosed` once it has closed. */
+  private async showAlert(header: string, message: string, untilClosed = false): Promise<void> {
     const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
     await alert.present();
+    if (untilClosed) await alert.onDidDismiss();
   }
 }

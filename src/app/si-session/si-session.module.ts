@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { SISessionPageRoutingModule } from './si-session-routing.module';
 import { SISessionPage } from './si-session.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SISessionPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SendWaitComponent, SISessionPageRoutingModule],
   declarations: [SISessionPage],
 })
 export class SISessionPageModule {}

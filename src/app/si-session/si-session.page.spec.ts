@@ -1,13 +1,19 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { SystemBrowserService } from '../device/system-browser.service';
 import { SiSessionReportAProblemPage } from '../si-session-report-a-problem/si-session-report-a-problem.page';
 import { NavigationParams } from '../shared/navigation-params';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
+import { openScreenAt } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
+import { AccountStore } from '../provider/account-records';
 import { SISessionPage } from './si-session.page';
+import { SISessionPageModule } from './si-session.module';
 
 describe('SISessionPage', () => {
   let http: HttpTestingController;
@@ -17,8 +23,7 @@ describe('SISessionPage', () => {
   beforeEach(() => {
     opened = [];
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
-      declarations: [SISessionPage],
+      imports: [IonicModule, SISessionPageModule],
       providers: [
         { provide: NavigationParams, useValue: { read: () => ({ label: 'SocialInteraction', txtlabel: 'SI Session' }) } },
         { provide: SystemBrowserService, useValue: { open: async (url: string) => void opened.push(url) } },
@@ -104,7 +109,8 @@ describe('SISessionPage', () => {
 
   it('sends the typed meeting code with the session fields, says so and loads again', async () => {
     const { page } = await openWith({ IsMonitor: 1, MonitorId: 1001 });
-    await page.addLink();
+    void page.addLink();
+    await settle();
     const prompt = fakes.alerts.last()!;
     expect(prompt.header).toBe('Link');
     expect(prompt.options['inputs']).toEqual([{ name: 'Link', type: 'text', value: 'abc-defg-hij', placeholder: 'abc-abcd-abc' }]);
@@ -219,5 +225,111 @@ describe('SISessionPage', () => {
     await settle();
     expect(render().querySelector('.session')).toBeNull();
     expect(fakes.alerts.shown).toHaveLength(alerts);
+  });
+});
+
+describe('SISessionPage once the parent has moved on', () => {
+  let http: HttpTestingController;
+  let fakes: Fakes;
+  let router: FakeRouter;
+
+  beforeEach(() => {
+    router = new FakeRouter();
+    ({ http, fakes } = setUpFakes({
+      imports: [IonicModule, SISessionPageModule],
+      providers: [
+        { provide: Router, useValue: router },
+        { provide: NavigationParams, useValue: { read: () => ({ label: 'SocialInteraction', txtlabel: 'SI Session' }) } },
+      ],
+    }));
+    fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 7 } });
+  });
+
+  afterEach(() => http.verify());
+
+  const load = (): TestRequest => expectRequest(http, 'app_web_service/get_si_session?');
+  const session = (data: Record<string, unknown> = {}) => ({
+    response: 'success',
+    data: { IsMonitor: 1, MonitorId: 1001, FSIGroupId: 4, GroupName: 'Sunflowers', link: 'https://m.example/x', SIlinkId: 33, BtnAddLink: 1, ...data },
+  });
+  const opened = () => openScreenAt(router, '/si-session', SISessionPage);
+
+  it('a refusal that comes once the parent has left shows nothing and moves nobody', async () => {
+    const { fixture } = await opened();
+    const req = load();
+    router.end('/parents-tab/parentstab/tab1');
+    fixture.destroy();
+    replyJson(req, { response: 'error', error_description: 'No session.' });
+    await settle();
+    expect(fakes.alerts.shown).toHaveLength(0);
+    expect(fakes.nav.moves).toEqual([]);
+  });
+
+  it('"Okay" of a refusal goes back only while the session screen is the one shown', async () => {
+    await opened();
+    replyJson(load(), { response: 'error', error_description: 'No session.' });
+    await settle();
+    router.end('/parents-tab/parentstab/tab1');
+    await fakes.alerts.last()!.tap('Okay');
+    expect(fakes.nav.moves).toEqual([]);
+  });
+
+  it('a refusal to a logged-out account does nothing at all', async () => {
+    await opened();
+    const req = load();
+    TestBed.inject(AccountStore).clearForLogout();
+    replyJson(req, { response: 'error', error_description: 'No session.' });
+    await settle();
+    expect(fakes.alerts.shown).toHaveLength(0);
+  });
+
+  it('opens one report dialog and one link prompt for a double tap', async () => {
+    const { page } = await opened();
+    replyJson(load(), session());
+    const first = page.go_to_si_session_report_a_problem();
+    void page.go_to_si_session_report_a_problem();
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(1);
+    await fakes.modals.last()!.dismiss({ response: 'close' });
+    await first;
+
+    void page.addLink();
+    void page.addLink();
+    await settle();
+    expect(fakes.alerts.withHeader('Link')).toHaveLength(1);
+  });
+
+  it('keeps "Add Link" waiting until the reply; a late success still says so but reloads no screen that is gone', async () => {
+    const { page, fixture, render } = await opened();
+    replyJson(load(), session());
+    vi.useFakeTimers();
+    try {
+      page.add_update_link('abc-defg-hij');
+      page.add_update_link('abc-defg-hij');
+      const req = expectRequest(http, 'app_web_service/add_SI_link?');
+      await vi.advanceTimersByTimeAsync(60000);
+      const button = render().querySelector<HTMLIonButtonElement>('ion-button.add-link')!;
+      expect([button.disabled, button.getAttribute('aria-busy')]).toEqual([true, 'true']);
+      expect(button.querySelector('app-send-wait ion-spinner')).not.toBeNull();
+      expect(button.textContent!.trim()).toBe('Add Link');
+      router.end('/parents-tab/parentstab/tab1');
+      fixture.destroy();
+      replyJson(req, { response: 'success', Message: 'Link saved.' });
+      await vi.advanceTimersByTimeAsync(0);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect([fakes.alerts.last()!.header, fakes.alerts.last()!.message]).toEqual(['Success', 'Link saved.']);
+    http.expectNone((r) => r.url.includes('get_si_session'));
+  });
+
+  it('gives a member whose colour is no real colour of its own the burlywood badge', async () => {
+    const { page, render } = await opened();
+    const colours = ['notacolour', 'inherit', 'transparent', 'currentcolor', 'unset', 'initial', '#2e7d32', 'steelblue'];
+    replyJson(load(), session({ GroupDetails: colours.map((MonitorColor, i) => ({ StudentName: `P${i}`, MonitorColor })) }));
+    page.toggleGroup();
+    const badges = Array.from(render().querySelectorAll<HTMLElement>('.member .badge')).map((b) => b.style.backgroundColor);
+    expect(badges).toEqual(['burlywood', 'burlywood', 'burlywood', 'burlywood', 'burlywood', 'burlywood', 'rgb(46, 125, 50)', 'steelblue']);
   });
 });

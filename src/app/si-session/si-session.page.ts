@@ -9,6 +9,8 @@ import { ServiceService } from '../provider/service.service';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
 import { SiSessionReportAProblemPage } from '../si-session-report-a-problem/si-session-report-a-problem.page';
 import { LeaveOnFailure } from '../shared/leave-on-failure';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
@@ -28,6 +30,7 @@ function isMonitorValue(value: unknown): boolean {
   templateUrl: './si-session.page.html',
   styleUrls: ['./si-session.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class SISessionPage implements OnInit {
   readonly TileName = 'SISession';
@@ -48,7 +51,8 @@ export class SISessionPage implements OnInit {
   ReportProblem: unknown;
   BtnAddLink: unknown;
   membersShown = false;
-  sendingLink = false;
+  /** A link on its way: "Add Link" waits for its reply. */
+  readonly sendingLink = new SendGuard();
 
   readonly badgeColour = badgeColour;
   readonly badgeLetter = badgeLetter;
@@ -65,9 +69,10 @@ export class SISessionPage implements OnInit {
     private readonly browser: SystemBrowserService,
     nav: NavController,
     navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {
     this.params = readTileLabelParams(navigation.read());
-    this.failure = new LeaveOnFailure(alerts, nav);
+    this.failure = new LeaveOnFailure(alerts, nav, scope);
   }
 
   get txtlabel(): string {
@@ -86,6 +91,7 @@ export class SISessionPage implements OnInit {
 
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       const child = asObject(CurrentStudentData);
       this.FStudentId = child?.['Id'];
       this.FAcademicYearId = child?.['FAcademicYearId'];
@@ -98,29 +104,36 @@ export class SISessionPage implements OnInit {
       ['FStudentId', this.FStudentId],
       ['FAcademicYearId', this.FAcademicYearId],
     ]);
-    this.service.httpcall(path, (reply) => {
-      if (!isSuccess(reply)) {
-        void this.failure.leave(replyText(reply, 'error_description'));
-        return;
-      }
-      const info = asObject(asObject(reply)?.['data']) ?? {};
-      if (isMonitorValue(info['IsMonitor'])) {
-        this.monitor = true;
-        this.MonitorId = info['MonitorId'];
-      }
-      this.FSIGroupId = info['FSIGroupId'];
-      this.GroupName = textOf(info['GroupName']);
-      this.Date = info['Date'];
-      this.link = textOf(info['link']);
-      this.SIlinkId = info['SIlinkId'];
-      this.MeetingCode = info['MeetingCode'];
-      this.GroupDetails = groupMembers(info['GroupDetails']);
-      this.ReportProblem = info['ReportProblem'];
-      this.BtnAddLink = info['BtnAddLink'];
-    });
+    this.service.httpcall(path, this.scope.load((reply) => this.show(reply)));
   }
 
-  async addLink(): Promise<void> {
+  private show(reply: unknown): void {
+    if (!isSuccess(reply)) {
+      void this.failure.leave(replyText(reply, 'error_description'));
+      return;
+    }
+    const info = asObject(asObject(reply)?.['data']) ?? {};
+    if (isMonitorValue(info['IsMonitor'])) {
+      this.monitor = true;
+      this.MonitorId = info['MonitorId'];
+    }
+    this.FSIGroupId = info['FSIGroupId'];
+    this.GroupName = textOf(info['GroupName']);
+    this.Date = info['Date'];
+    this.link = textOf(info['link']);
+    this.SIlinkId = info['SIlinkId'];
+    this.MeetingCode = info['MeetingCode'];
+    this.GroupDetails = groupMembers(info['GroupDetails']);
+    this.ReportProblem = info['ReportProblem'];
+    this.BtnAddLink = info['BtnAddLink'];
+  }
+
+  /** The link prompt, once for a double tap: it is open until "Cancel" or "Okay" closes it. */
+  addLink(): Promise<void> {
+    return this.scope.openOnce(() => this.promptForLink()).then(() => undefined);
+  }
+
+  private async promptForLink(): Promise<void> {
     const prompt = await this.alerts.create({
       header: 'Link',
       inputs: [{ name: 'Link', type: 'text', value: textOf(this.MeetingCode), placeholder: 'abc-abcd-abc' }],
@@ -137,11 +150,12 @@ export class SISessionPage implements OnInit {
       ],
     });
     await prompt.present();
+    await prompt.onDidDismiss();
   }
 
   add_update_link(Link: string): void {
-    if (this.sendingLink) return;
-    this.sendingLink = true;
+    const done = this.sendingLink.begin();
+    if (!done) return;
     const body = {
       FSIGroupId: this.FSIGroupId,
       Date: this.Date,
@@ -152,24 +166,24 @@ export class SISessionPage implements OnInit {
     this.service.httppostcall(
       ADD_LINK_PATH,
       body,
-      (reply) => {
-        this.sendingLink = false;
+      this.scope.send((reply) => {
+        done();
         if (isSuccess(reply)) {
           void this.service.presentAlert('Success', replyText(reply, 'Message'));
-          this.get_si_session();
+          this.scope.whileAlive(() => this.get_si_session());
         } else {
           void this.service.presentAlert('Error!', replyText(reply, 'error_description'));
         }
-      },
-      () => {
-        this.sendingLink = false;
+      }),
+      this.scope.send(() => {
+        done();
         void this.service.presentAlert('Timeout!', 'The link could not be sent. Refresh or try again...');
-      },
+      }),
     );
   }
 
   get_lecture_link(): void {
-    if (this.linkOpens) void this.browser.open(this.link);
+    if (this.linkOpens) void this.scope.openOnce(() => this.browser.open(this.link));
   }
 
   toggleGroup(): void {
@@ -180,12 +194,15 @@ export class SISessionPage implements OnInit {
     return this.membersShown;
   }
 
+  /** The report dialog, once for a double tap; a report it sent (closed or not) loads the session again. */
   async go_to_si_session_report_a_problem(): Promise<void> {
-    const sent = await openSendingDialog(this.modals, {
-      component: SiSessionReportAProblemPage,
-      componentProps: { GroupDetails: this.GroupDetails, FSILinkId: this.SIlinkId },
-    });
-    if (sent) this.get_si_session();
+    const sent = await this.scope.openOnce(() =>
+      openSendingDialog(this.modals, {
+        component: SiSessionReportAProblemPage,
+        componentProps: { GroupDetails: this.GroupDetails, FSILinkId: this.SIlinkId },
+      }),
+    );
+    if (sent) this.scope.whileAlive(() => this.get_si_session());
   }
 
   doRefresh(event: unknown): void {
