@@ -35,9 +35,15 @@ describe('ModelTilesDescriptionsPage', () => {
     expect(el.querySelector('.description-text')!.innerHTML).toBe('');
     const open = await fakes.modals.create({});
     await open.present();
+    // Another dialog that opened above it stays.
+    const above = await fakes.modals.create({});
+    await above.present();
+    fixture.componentRef.setInput('modal', open);
+    fixture.detectChanges();
     const close = Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent!.trim() === 'Close')!;
     close.dispatchEvent(new Event('click'));
     expect(open.dismissed).toBe(true);
     expect(open.dismissData).toBeUndefined();
+    expect(above.dismissed).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
+import { DialogHandle } from '../provider/modal-result';
 import { textOf } from '../shared/reply';
 
 /**
@@ -17,8 +17,8 @@ import { textOf } from '../shared/reply';
 export class ModelTilesDescriptionsPage {
   @Input() Description?: unknown;
   @Input() txtLabel?: unknown;
-
-  constructor(private readonly modals: ModalController) {}
+  /** The dialog this description is shown in (set by the dialog itself; none when shown at its route). */
+  @Input() modal?: DialogHandle;
 
   get title(): string {
     return textOf(this.txtLabel);
@@ -28,9 +28,12 @@ export class ModelTilesDescriptionsPage {
     return textOf(this.Description);
   }
 
-  /** Closes the dialog with no result. */
+  /**
+   * Closes this description's own dialog with no result: never another one (a
+   * start-up dialog may have opened above it). Reached at its route instead of
+   * as a dialog there is nothing to close.
+   */
   dismiss(): void {
-    // Reached at its route instead of as a dialog there is nothing to close.
-    this.modals.dismiss().catch(() => undefined);
+    this.modal?.dismiss().catch(() => undefined);
   }
 }

@@ -1,9 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, settle } from '../../testing/server';
 import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { readTileLabelParams, TileDescription } from './tile-description';
 
 describe('TileDescription', () => {
@@ -105,5 +109,56 @@ describe('TileDescription', () => {
     });
     expect(readTileLabelParams({ label: null, txtlabel: { x: 1 } })).toEqual({ label: '', txtlabel: '' });
     expect(readTileLabelParams(undefined)).toEqual({ label: '', txtlabel: '' });
+  });
+
+  describe("for a screen's scope", () => {
+    @Component({ selector: 'app-described', template: '', standalone: true, providers: [ScreenScope] })
+    class DescribedScreen {
+      readonly scope = inject(ScreenScope);
+    }
+
+    let router: FakeRouter;
+    let scope: ScreenScope;
+
+    beforeEach(() => {
+      TestBed.resetTestingModule();
+      router = new FakeRouter();
+      ({ fakes, http } = setUpFakes({ providers: [{ provide: Router, useValue: router }] }));
+      descriptions = TestBed.inject(TileDescription);
+      router.begin('/parents-exam');
+      scope = TestBed.createComponent(DescribedScreen).componentInstance.scope;
+      router.end('/parents-exam');
+    });
+
+    const details = () => scope.openOnce(() => descriptions.showScreen({ label: 'ExamResult', txtlabel: 'Exams' }, 'Tile', scope));
+
+    it.each([
+      ['a success', (r: any) => replyJson(r, { response: 'success', data: 'x' })],
+      ['a failure reply', (r: any) => replyJson(r, { response: 'error', error_description: 'No description' })],
+      ['a failed request', (r: any) => failNetwork(r)],
+    ])('opens nothing for %s that comes after the parent left, and closes its indicator', async (_name, answer) => {
+      void details();
+      await settle();
+      router.end('/parents-exam-other');
+      answer(expectRequest(http, 'app_web_service/get_tiles_description_by_Label', CENTRAL));
+      await settle();
+      expect(fakes.loading.last()!.dismissed).toBe(true);
+      expect(fakes.modals.shown).toHaveLength(0);
+      expect(fakes.alerts.shown).toHaveLength(0);
+    });
+
+    it('asks once for a double tap, and again for a tap once the dialog is up', async () => {
+      const first = details();
+      void details();
+      await settle();
+      replyJson(expectRequest(http, 'app_web_service/get_tiles_description_by_Label', CENTRAL), { response: 'success', data: 'x' });
+      await first;
+      expect(fakes.modals.shown).toHaveLength(1);
+      void details();
+      await settle();
+      replyJson(expectRequest(http, 'app_web_service/get_tiles_description_by_Label', CENTRAL), { response: 'success', data: 'y' });
+      await settle();
+      expect(fakes.modals.shown).toHaveLength(2);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { LoadingController, ModalController } from '@ionic/angular';
 
 import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
 import { FLOATING_DIALOG_CLASS } from '../shared/layout';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { withQuery } from '../shared/query';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 import { ServiceService } from './service.service';
@@ -34,6 +35,15 @@ export const SCREEN_DESCRIPTION_PATH = 'app_web_service/get_tiles_description_by
  * Section and screen descriptions: every "Details" control fetches its text
  * from the central server when tapped (nothing is cached) and shows it in the
  * one description dialog.
+ *
+ * Given the scope of the screen that asks, the reply belongs to that screen:
+ * the dialog (or the "Error!"/"Timeout!" alert) shows only while that screen
+ * is the one shown, never over the screen the parent went on to; the loading
+ * indicator closes either way. Each call resolves once the dialog is up or
+ * the alert has closed, so that a control opening it through
+ * `scope.openOnce` opens it once for a double tap:
+ *
+ *   void this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName, this.scope));
  */
 @Injectable({ providedIn: 'root' })
 export class TileDescription {
@@ -44,54 +54,61 @@ export class TileDescription {
   ) {}
 
   /** A home section's description, by section key, under the section's title. */
-  showSection(label: string, title: string): Promise<void> {
-    return this.show(withQuery(SECTION_DESCRIPTION_PATH, [['Label', label]]), title);
+  showSection(label: string, title: string, scope?: ScreenScope): Promise<void> {
+    return this.show(withQuery(SECTION_DESCRIPTION_PATH, [['Label', label]]), title, scope);
   }
 
   /** A feature screen's description, by its section key and its own tile name, under `txtlabel`. */
-  showScreen(params: TileLabelParams, tileName: string): Promise<void> {
+  showScreen(params: TileLabelParams, tileName: string, scope?: ScreenScope): Promise<void> {
     // The server's parameter name is spelled "TileLable".
     const path = withQuery(SCREEN_DESCRIPTION_PATH, [
       ['TileLable', params.label],
       ['TileName', tileName],
     ]);
-    return this.show(path, params.txtlabel);
+    return this.show(path, params.txtlabel, scope);
   }
 
-  private async show(path: string, title: string): Promise<void> {
+  private async show(path: string, title: string, scope: ScreenScope | undefined): Promise<void> {
     const indicator = await this.loading.create({ message: 'Please wait...' });
     // The request leaves once the indicator is up, so that a quick reply can never
     // close it before it has been shown.
     await indicator.present();
+    const shown = () => scope?.shown ?? true;
+    const own = <A extends unknown[]>(handler: (...args: A) => void) => (scope ? scope.send(handler) : handler);
     await new Promise<void>((done) => {
+      const alert = (header: string, message: string) => {
+        if (!shown()) return done();
+        void this.service.presentAlert(header, message).then(done, done);
+      };
       this.service.QELM_Admin_httpcall(
         path,
-        (reply) => {
+        own((reply) => {
           void closeIndicator(indicator);
           if (isSuccess(reply)) {
-            void this.openDialog(textOf(asObject(reply)?.['data']), title);
+            void this.openDialog(textOf(asObject(reply)?.['data']), title, shown).then(done, done);
           } else {
-            void this.service.presentAlert('Error!', replyText(reply, 'error_description'));
+            alert('Error!', replyText(reply, 'error_description'));
           }
-          done();
-        },
-        () => {
+        }),
+        own(() => {
           void closeIndicator(indicator);
-          void this.service.presentAlert('Timeout!', 'Refresh or try again...');
-          done();
-        },
+          alert('Timeout!', 'Refresh or try again...');
+        }),
       );
     });
   }
 
-  private async openDialog(description: string, title: string): Promise<void> {
+  private async openDialog(description: string, title: string, shown: () => boolean): Promise<void> {
     // The dialog hides the screen from assistive technology as an alert does.
     await indicatorsClosed();
+    if (!shown()) return;
     const dialog = await this.modals.create({
       component: ModelTilesDescriptionsPage,
       cssClass: FLOATING_DIALOG_CLASS,
       componentProps: { Description: description, txtLabel: title },
     });
+    // The parent may have left while the dialog was being made.
+    if (!shown()) return;
     await dialog.present();
   }
 }
