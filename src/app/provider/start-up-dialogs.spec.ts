@@ -6,6 +6,7 @@ import { PopUpMessageModalPage } from '../pop-up-message-modal/pop-up-message-mo
 import { StudentBirthDayModelPage } from '../student-birth-day-model/student-birth-day-model.page';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
+import { AccountStore } from './account-records';
 import {
   birthMonthDay,
   BirthdayCheckService,
@@ -112,6 +113,27 @@ describe('BirthdayCheckService', () => {
     expect(birthdayRequests()).toEqual([]);
   });
 
+  it("brings no card over the login screen after a logout, while the store was being read or the card made", async () => {
+    // The read issued before the logout answers with the account that was there.
+    const reading = check.check();
+    TestBed.inject(AccountStore).clearForLogout();
+    await reading;
+    expect(birthdayRequests()).toEqual([]);
+
+    // Signed in again.
+    await settle();
+    fakes.store.seed({ CurrentStudentData: { Id: 1001, BirthDate1: '2015-03-07' }, IsBirthDatModelPrompt: 0 });
+    await check.check();
+    replyJson(expectRequest(http, 'app_web_service/get_student_birthday_msg_by_student_id'), {
+      response: 'success',
+      data: { StudentName: 'Aarav Kumar' },
+    });
+    // The reply has come; the card is being made when the parent logs out.
+    TestBed.inject(AccountStore).clearForLogout();
+    await settle();
+    expect(fakes.modals.shown).toEqual([]);
+  });
+
   it('treats a stored "0" like 0', async () => {
     fakes.store.seed({ IsBirthDatModelPrompt: '0' });
     await check.check();
@@ -209,6 +231,14 @@ describe('ImportantMessageCheckService', () => {
     expect(dialog.options['component']).toBe(PopUpMessageModalPage);
     expect(dialog.options['componentProps']).toEqual({ Message: 'First' });
     expect(dialog.options['cssClass']).toBe('birthdayCard-custom-class');
+  });
+
+  it('brings no message over the login screen when the parent logs out while it is being made', async () => {
+    check.check();
+    replyJson(expectRequest(http, 'pop_up_message_in_app/get_pop_up_message'), { response: 'success', data: [{ Message: 'First' }] });
+    TestBed.inject(AccountStore).clearForLogout();
+    await settle();
+    expect(fakes.modals.shown).toEqual([]);
   });
 
   describe('ends silently on a malformed reply', () => {

@@ -8,6 +8,7 @@ import { FLOATING_DIALOG_CLASS } from '../shared/layout';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, textOf } from '../shared/reply';
 import { StudentBirthDayModelPage } from '../student-birth-day-model/student-birth-day-model.page';
+import { AccountStore } from './account-records';
 import { PersistentStore } from './persistent-store';
 import { ServiceService } from './service.service';
 
@@ -50,6 +51,18 @@ export function birthMonthDay(value: unknown): string | undefined {
   return Number.isNaN(moment.getTime()) ? undefined : localMonthDay(moment);
 }
 
+/**
+ * The signed-in period a check runs for: true while its account is still
+ * signed in. The server client drops the replies of an account that logged
+ * out, but a check also waits for the store and for its dialog to be made:
+ * a logout meanwhile must not bring the card, with the child's name, or the
+ * message over the login screen.
+ */
+function whileSignedIn(account: AccountStore): () => boolean {
+  const session = account.session;
+  return () => account.session === session;
+}
+
 /** A reply member shown as text, or undefined when it is not a text or number. */
 function shownText(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? textOf(value) : undefined;
@@ -62,11 +75,15 @@ export class BirthdayCheckService {
     private readonly service: ServiceService,
     private readonly store: PersistentStore,
     private readonly modals: ModalController,
+    private readonly account: AccountStore,
   ) {}
 
   /** Resolves once the request has been sent or the check has ended; never rejects. */
   async check(): Promise<void> {
+    const signedIn = whileSignedIn(this.account);
     const stored = await this.store.getMany(['CurrentStudentData', 'IsBirthDatModelPrompt']);
+    // A read issued before a logout answers with the account that was there.
+    if (!signedIn()) return;
     const child = asRecord<StudentRecord>(stored.CurrentStudentData);
     const id = studentId(child);
     const birthday = birthMonthDay(child?.BirthDate1);
@@ -78,18 +95,18 @@ export class BirthdayCheckService {
       const data = asObject(asObject(reply)?.['data']);
       const name = shownText(data?.['StudentName']);
       if (name === undefined) return;
-      void this.open(name, textOf(data?.['birthday_message']));
+      void this.open(name, textOf(data?.['birthday_message']), signedIn);
     });
   }
 
-  private async open(StudentName: string, Message: string): Promise<void> {
+  private async open(StudentName: string, Message: string, signedIn: () => boolean): Promise<void> {
     try {
       const modal = await this.modals.create({
         component: StudentBirthDayModelPage,
         componentProps: { StudentName, Message },
         cssClass: FLOATING_DIALOG_CLASS,
       });
-      await modal.present();
+      if (signedIn()) await modal.present();
     } catch {
       // A dialog that cannot open leaves the screen as it was.
     }
@@ -102,27 +119,29 @@ export class ImportantMessageCheckService {
   constructor(
     private readonly service: ServiceService,
     private readonly modals: ModalController,
+    private readonly account: AccountStore,
   ) {}
 
   check(): void {
+    const signedIn = whileSignedIn(this.account);
     const path = withQuery(POP_UP_MESSAGE_PATH, [['params[Date]', localIsoDate(new Date())]]);
     this.service.httpcall(path, (reply) => {
       if (!isSuccess(reply)) return;
       const first = asObject(asList(asObject(reply)?.['data'])[0]);
       const message = shownText(first?.['Message']);
       if (message === undefined) return;
-      void this.open(message);
+      void this.open(message, signedIn);
     });
   }
 
-  private async open(Message: string): Promise<void> {
+  private async open(Message: string, signedIn: () => boolean): Promise<void> {
     try {
       const modal = await this.modals.create({
         component: PopUpMessageModalPage,
         componentProps: { Message },
         cssClass: FLOATING_DIALOG_CLASS,
       });
-      await modal.present();
+      if (signedIn()) await modal.present();
     } catch {
       // A dialog that cannot open leaves the screen as it was.
     }
