@@ -5,7 +5,19 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page, Request, Response } from 'playwright-core';
 
-import { browserSession, closeDialog, login, path, readAlert, screen, tapAlertButton, waitUntil } from './support';
+import {
+  browserSession,
+  closeDialog,
+  login,
+  openSideMenu,
+  path,
+  readAlert,
+  screen,
+  settle,
+  tapAlertButton,
+  tapMenuEntry,
+  waitUntil,
+} from './support';
 
 const HOME_TAB = '/parents-tab/parentstab/tab1';
 
@@ -213,6 +225,43 @@ describe('home tab', () => {
     assert.deepEqual(await readAlert(page), { title: 'Error!', message: 'Please choose any one contact.', buttons: ['OK'] });
     await tapAlertButton(page, 'OK');
     assert.equal(path(page), HOME_TAB);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it("builds no home tab for nobody when the browser goes back after a logout", async () => {
+    const page = session.page;
+    await signIn(page);
+    await openSideMenu(page);
+    await tapMenuEntry(page, 'Log Out');
+    await tapAlertButton(page, 'Ok');
+    await screen(page, 'login');
+    await settle(page);
+
+    // From here on, nothing may ask the school server for the home tab's figures.
+    const HOME_REQUESTS = [
+      'get_student_current_AcademicYearFees',
+      'get_reference_notification',
+      'get_student_notification_by_params',
+      'get_home_screen_images_by_student_id',
+      'get_todays_daily_mcq_report',
+      'get_appnotice_for_student_new',
+    ];
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      const dispatch = url.endsWith('/web_service/') && (request.postData() ?? '').includes('"UpdateLastSeen"');
+      if (dispatch || HOME_REQUESTS.some((name) => url.includes(name))) sent.push(url);
+    });
+    await page.goBack();
+    await settle(page);
+    // Nothing is awaited here but the absence of requests: a home tab built for
+    // nobody would have sent its seven at once; give it a moment to.
+    await page.waitForTimeout(500);
+    await settle(page);
+    assert.deepEqual(sent, []);
+    assert.equal(await page.locator('app-parents-home-page').count(), 0);
+    assert.equal(await page.locator('app-parents-tab').count(), 0);
+    assert.equal(await page.locator('app-login').isVisible(), true);
     assert.deepEqual(session.pageErrors, []);
   });
 });

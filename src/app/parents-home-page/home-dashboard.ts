@@ -5,9 +5,9 @@ import { noticesPath } from '../models/notice';
 import { referenceNotificationPath } from '../models/referrals';
 import { PersistentStore } from '../provider/persistent-store';
 import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
-import { mediaAddress } from '../shared/frame-address';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** A figure as shown: the reply's text or number as received, or not set. */
 export type Shown = string | undefined;
@@ -19,7 +19,10 @@ export interface Slide {
 /**
  * The home tab's dashboard: the stored account it is shown for and its seven
  * loaders (fees, last visit, referrals, notifications, carousel, MCQ counters,
- * notices). One per home tab; the page shows what it holds.
+ * notices). One per home tab, under the home tab's scope: a reply that comes
+ * while another screen covers the tab is applied when the parent comes back,
+ * and none is applied once the tab is gone or the parent logged out. The page
+ * shows what it holds.
  */
 @Injectable()
 export class HomeDashboard {
@@ -50,7 +53,11 @@ export class HomeDashboard {
   /** Called with the unread notices of a notices reply and the child they were asked for. */
   onUnreadNotices?: (unread: unknown[], child: unknown) => void;
 
-  constructor(private readonly service: ServiceService, private readonly store: PersistentStore) {}
+  constructor(
+    private readonly service: ServiceService,
+    private readonly store: PersistentStore,
+    private readonly scope: ScreenScope,
+  ) {}
 
   get hasSiblings(): boolean {
     return (this.StudentData?.length ?? 0) > 1;
@@ -68,6 +75,8 @@ export class HomeDashboard {
   /** Reads the stored account, then starts the seven loaders without waiting for any reply. */
   async reload(): Promise<void> {
     await this.loadFromStore();
+    // A read that was under way when the tab went (a logout) asks for nobody.
+    if (!this.scope.alive) return;
     this.get_current_AcademicYearFees();
     this.UpdateLastSeen();
     this.ReferenceNotification(this.FUserId, this.FSchoolId);
@@ -112,9 +121,9 @@ export class HomeDashboard {
     const child = this.FStudentId;
     this.service.httpcall(
       path,
-      (reply) => {
+      this.scope.load((reply) => {
         if (child === this.FStudentId) apply(reply);
-      },
+      }),
       () => undefined,
     );
   }
@@ -146,11 +155,11 @@ export class HomeDashboard {
     // The parent's referrals do not depend on the selected child.
     this.service.httpcall(
       referenceNotificationPath(FUserId, FSchoolId),
-      (reply) => {
+      this.scope.load((reply) => {
         const summary = asObject(reply);
         this.EnqCount = shown(summary?.['EnqCount']);
         this.AdmissionCount = shown(summary?.['AdmissionCount']);
-      },
+      }),
       () => undefined,
     );
   }
@@ -168,9 +177,8 @@ export class HomeDashboard {
   loadImageSlide(FStudentId: unknown): void {
     const path = withQuery('app_web_service/get_home_screen_images_by_student_id', [['FStudentId', FStudentId]]);
     this.forChild(path, (reply) => {
-      // Only http(s) addresses are used as picture sources.
       const slides = asList(asObject(reply)?.['data'])
-        .map((entry) => mediaAddress(asObject(entry)?.['ImageName']))
+        .map((entry) => pictureAddress(asObject(entry)?.['ImageName']))
         .filter((address): address is string => address !== undefined)
         .map((ImageName) => ({ ImageName }));
       this.ImageSlideData = slides;
@@ -204,6 +212,16 @@ export class HomeDashboard {
       this.onUnreadNotices?.(unread, FStudentId);
     });
   }
+}
+
+/**
+ * A carousel picture's address, used as the server gives it: a complete
+ * address or one relative to the application alike. A picture source runs
+ * nothing, and the framework's own check of picture sources still refuses a
+ * script address; only a missing or empty address gives no slide.
+ */
+export function pictureAddress(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 /** A reply value as shown: texts and numbers as received; anything else empties the value. */

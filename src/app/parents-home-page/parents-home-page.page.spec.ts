@@ -1,21 +1,22 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { IconName } from '@fortawesome/fontawesome-svg-core';
 import { IonicModule } from '@ionic/angular';
-import { Subject } from 'rxjs';
 
 import { FakeAppLifecycleService, movesWithParams } from '../../testing/device';
 import { FakeExternalLinks } from '../../testing/external-links';
 import { FakeIdleWork } from '../../testing/idle-work';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { ExternalLinks } from '../device/external-links.service';
 import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
 import { ParentsNoticesModalPage } from '../parents-notices-modal/parents-notices-modal.page';
 import { ParentsSiblingPage } from '../parents-sibling/parents-sibling.page';
+import { AccountStore } from '../provider/account-records';
 import { ServiceService } from '../provider/service.service';
 import { IdleWork } from '../shared/idle-work';
 import { NavigationParams } from '../shared/navigation-params';
@@ -76,21 +77,6 @@ const REPLIES: Record<string, unknown> = {
   'web_service/get_appnotice_for_student_new': { response: 'success', data: [], IsNotRead: UNREAD },
 };
 
-class FakeRouter {
-  readonly events = new Subject<unknown>();
-  url = '/';
-  navigation: { id: number } | null = null;
-  private id = 0;
-  currentNavigation() {
-    return this.navigation;
-  }
-  end(url: string): void {
-    this.url = url;
-    this.navigation = null;
-    this.events.next(new NavigationEnd(++this.id, url, url));
-  }
-}
-
 describe('ParentsHomePagePage', () => {
   let fakes: Fakes;
   let http: HttpTestingController;
@@ -117,6 +103,8 @@ describe('ParentsHomePagePage', () => {
 
   /** The screen, with the browser gone idle after its first drawing unless `drawTiles` is false. */
   function create(drawTiles = true): void {
+    // The tab shell creates the home tab during the navigation to it.
+    if (!router.navigation && router.url !== HOME) router.begin(HOME);
     fixture = TestBed.createComponent(ParentsHomePagePage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -161,6 +149,14 @@ describe('ParentsHomePagePage', () => {
 
   function answerAll(requests: TestRequest[], replies: Record<string, unknown> = REPLIES): void {
     for (const req of requests) replyJson(req, replies[schoolPath(req).split('?')[0]]);
+  }
+
+  /** Closes the unread pop-up an entry opened: while it is open, it covers the tab and nothing else opens. */
+  async function closePopUp(): Promise<void> {
+    await settle(50);
+    const popUp = fakes.modals.shown.find((m) => m.options['component'] === ParentsNoticesModalPage && !m.dismissed);
+    await popUp?.dismiss();
+    await settle(50);
   }
 
   describe('entry', () => {
@@ -254,10 +250,16 @@ describe('ParentsHomePagePage', () => {
       const slides = (data: unknown) => ({ ...REPLIES, 'app_web_service/get_home_screen_images_by_student_id': { data } });
       answerAll(await enter(), slides([{ ImageName: 'https://school.test/one.png' }]));
       expect(el().querySelectorAll('swiper-container swiper-slide').length).toBe(1);
-      // Only http(s) addresses become picture sources.
-      answerAll(await enter(), slides([{ ImageName: 'javascript:alert(1)' }, { ImageName: 'https://school.test/two.png' }, {}]));
+      // Each address is used as the server gives it, a relative one too; a script
+      // address is made inert by the framework's own check of picture sources.
+      answerAll(
+        await enter(),
+        slides([{ ImageName: 'javascript:alert(1)' }, { ImageName: 'https://school.test/two.png' }, { ImageName: 'uploads/three.png' }, {}, { ImageName: ' ' }]),
+      );
       expect(Array.from(el().querySelectorAll('swiper-slide img')).map((i) => i.getAttribute('src'))).toEqual([
+        'unsafe:javascript:alert(1)',
         'https://school.test/two.png',
+        'uploads/three.png',
       ]);
       answerAll(await enter(), slides([]));
       expect(el().querySelector('swiper-container')).toBeNull();
@@ -356,7 +358,7 @@ describe('ParentsHomePagePage', () => {
       TestBed.resetTestingModule();
       setUp();
       router.url = '/parents-tab';
-      router.navigation = { id: 9 };
+      router.navigation = { id: 9, finalUrl: HOME };
       create();
       await settle(50);
       expect(open().length).toBe(0);
@@ -413,7 +415,7 @@ describe('ParentsHomePagePage', () => {
       const first = await enter();
       answerAll(first.filter((r) => !schoolPath(r).startsWith('app_web_service/get_student_current')));
       const lateFees = first.find((r) => schoolPath(r).startsWith('app_web_service/get_student_current'))!;
-      await settle(50);
+      await closePopUp();
       const modalsBefore = fakes.modals.shown.length;
 
       (el().querySelector('.siblings-button') as HTMLElement).click();
@@ -449,7 +451,7 @@ describe('ParentsHomePagePage', () => {
 
     it('reloads the same child when the sibling dialog closes without a choice', async () => {
       answerAll(await enter());
-      await settle(50);
+      await closePopUp();
       void page.go_to_SiblingsModal();
       await settle(50);
       await fakes.modals.last()!.dismiss();
@@ -465,15 +467,15 @@ describe('ParentsHomePagePage', () => {
       setUp();
       create();
       answerAll(await enter());
-      await settle(50);
+      await closePopUp();
       fakes.nav.moves.length = 0;
     });
 
-    it('opens the fees tab as the new root from anywhere on the fees card, and the counters forward', () => {
-      (el().querySelector('.fees-card ion-button') as HTMLElement).click();
-      (el().querySelector('.notifications-card') as HTMLElement).click();
-      (el().querySelector('.notices-card') as HTMLElement).click();
-      (el().querySelector('.references-card') as HTMLElement).click();
+    it('opens the fees tab as the new root from anywhere on the fees card, and the counters forward', async () => {
+      for (const card of ['.fees-card ion-button', '.notifications-card', '.notices-card', '.references-card']) {
+        (el().querySelector(card) as HTMLElement).click();
+        await settle();
+      }
       expect(fakes.nav.moves).toEqual([
         { direction: 'root', url: '/parents-tab/parentstab/tab2', extras: undefined },
         { direction: 'forward', url: '/parents-notification', extras: undefined },
@@ -571,17 +573,19 @@ describe('ParentsHomePagePage', () => {
       expect(Array.from(el().querySelectorAll('.lower-block .tile-row')).map((r) => r.children.length)).toEqual([5, 5, 2]);
     });
 
-    it('opens every navigating tile forward with exactly the parameters it passes', () => {
+    it('opens every navigating tile forward with exactly the parameters it passes', async () => {
       const shown = tiles();
-      TILES.forEach(([name, , route, state], i) => {
-        if (route === null) return;
+      for (const [i, [name, , route, state]] of TILES.entries()) {
+        if (route === null) continue;
         fakes.nav.moves.length = 0;
         shown[i].click();
         expect([name, movesWithParams(fakes.nav, TestBed.inject(NavigationParams))]).toEqual([
           name,
           [{ direction: 'forward', url: route, params: state }],
         ]);
-      });
+        // The move has ended before the next tap.
+        await settle();
+      }
       expect(open().length).toBe(0);
     });
 
@@ -626,7 +630,7 @@ describe('ParentsHomePagePage', () => {
       setUp();
       create();
       answerAll(await enter());
-      await settle(50);
+      await closePopUp();
     });
 
     async function ask(name: 'Call' | 'WhatsApp', contacts: unknown) {
@@ -704,7 +708,7 @@ describe('ParentsHomePagePage', () => {
       setUp();
       create();
       answerAll(await enter());
-      await settle(50);
+      await closePopUp();
     });
 
     function details(): HTMLElement[] {
@@ -745,6 +749,10 @@ describe('ParentsHomePagePage', () => {
         response: 'error',
         error_description: 'Not found',
       });
+      // The alert covers the tab until it is closed.
+      await settle(50);
+      await fakes.alerts.last()!.dismiss();
+      await settle(50);
       details()[5].click();
       await settle(50);
       failNetwork(expectRequest(http, 'app_web_service/get_homescreen_tiles_description', CENTRAL));
@@ -754,6 +762,117 @@ describe('ParentsHomePagePage', () => {
         ['Timeout!', 'Refresh or try again...'],
       ]);
       expect(fakes.modals.shown.filter((m) => m.options['component'] === ModelTilesDescriptionsPage)).toEqual([]);
+    });
+  });
+
+  describe('late replies and double taps', () => {
+    beforeEach(async () => {
+      setUp();
+      create();
+      answerAll(await enter());
+      await closePopUp();
+      fakes.nav.moves.length = 0;
+    });
+
+    const tileNamed = (name: string) =>
+      Array.from(el().querySelectorAll<HTMLElement>('.tile')).find((t) => t.textContent!.trim() === name)!;
+    const siRequests = () => http.match((r) => r.url.includes('app_web_service/add_click_si_session'));
+    const logOut = () => TestBed.inject(AccountStore).clearForLogout();
+
+    it.each([
+      ['the parent has logged out', () => logOut()],
+      ['the parent has gone to another screen', () => router.end('/parents-notices')],
+      ['the home tab is gone', () => fixture.destroy()],
+    ])('opens no SI session for a "success" that comes after %s', async (_name, meanwhile) => {
+      tileNamed('SI Session').click();
+      const [req] = siRequests();
+      meanwhile();
+      replyJson(req, { response: 'success' });
+      await settle(50);
+      expect(fakes.nav.moves).toEqual([]);
+    });
+
+    it('sends the SI session check for every tap, and opens the session once', async () => {
+      tileNamed('SI Session').click();
+      tileNamed('SI Session').click();
+      const requests = siRequests();
+      expect(requests).toHaveLength(2);
+      requests.forEach((req) => replyJson(req, { response: 'success' }));
+      await settle(50);
+      expect(fakes.nav.moves.map((m) => m.url)).toEqual(['/si-session']);
+    });
+
+    it('opens a tile, the sibling switch, a description and the contact choice once for a double tap', async () => {
+      // A move takes its transition's time: the second tap comes while it is under way.
+      let arrive!: (done: boolean) => void;
+      const moving = vi.spyOn(fakes.nav, 'navigateForward').mockImplementation((url: string) => {
+        fakes.nav.moves.push({ direction: 'forward', url });
+        return new Promise<boolean>((done) => (arrive = done));
+      });
+      tileNamed('Holidays').click();
+      tileNamed('Holidays').click();
+      await settle(50);
+      expect(fakes.nav.moves.map((m) => m.url)).toEqual(['/parents-holidays']);
+      arrive(true);
+      moving.mockRestore();
+      await settle(50);
+
+      (el().querySelector('.siblings-button') as HTMLElement).click();
+      (el().querySelector('.siblings-button') as HTMLElement).click();
+      await settle(50);
+      const siblings = fakes.modals.shown.filter((m) => m.options['component'] === ParentsSiblingPage);
+      expect(siblings).toHaveLength(1);
+      await siblings[0].dismiss();
+      await settle(50);
+      answerAll(open());
+      await closePopUp();
+
+      const details = el().querySelector<HTMLElement>('.home-section .details-button')!;
+      details.click();
+      details.click();
+      await settle(50);
+      const described = http.match((r) => r.url.includes('get_homescreen_tiles_description'));
+      expect(described).toHaveLength(1);
+      replyJson(described[0], { response: 'success', data: 'x' });
+      await settle(50);
+      await fakes.modals.last()!.dismiss();
+
+      tileNamed('Call').click();
+      tileNamed('Call').click();
+      await settle(50);
+      const contacts = http.match((r) => r.url.includes('school_contacts/get_school_contacts_by_params'));
+      expect(contacts).toHaveLength(1);
+      replyJson(contacts[0], [{ Contact: '9876543210' }]);
+      await settle(50);
+      expect(fakes.alerts.withHeader('School Contacts')).toHaveLength(1);
+    });
+
+    it('shows no contact choice and no "Timeout!" once the parent has gone on', async () => {
+      tileNamed('Call').click();
+      tileNamed('WhatsApp').click();
+      await settle(50);
+      const [req] = http.match((r) => r.url.includes('school_contacts/get_school_contacts_by_params'));
+      router.end('/parents-notices');
+      replyJson(req, [{ Contact: '9876543210' }]);
+      await settle(50);
+      expect(fakes.loading.last()!.dismissed).toBe(true);
+      expect(fakes.alerts.shown).toEqual([]);
+    });
+
+    it('opens one unread pop-up on coming back, for the reply held meanwhile and the new entry alike', async () => {
+      const first = await enter();
+      // The parent opens a screen over the tab before the replies come.
+      router.end('/parents-notices');
+      answerAll(first);
+      await settle(50);
+      expect(fakes.modals.shown.filter((m) => !m.dismissed)).toEqual([]);
+      // Back at the tab: the held replies are applied and the entry asks again.
+      const again = await enter();
+      answerAll(again);
+      await settle(50);
+      const popUps = fakes.modals.shown.filter((m) => m.options['component'] === ParentsNoticesModalPage && !m.dismissed);
+      expect(popUps).toHaveLength(1);
+      expect(text('.fees-total')).toBe('45000');
     });
   });
 });

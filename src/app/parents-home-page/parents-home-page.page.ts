@@ -1,10 +1,9 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, QueryList, ViewChildren } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController, AlertInput, LoadingController, ModalController, NavController } from '@ionic/angular';
+import { AlertInput, ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
-import { ExternalLinks } from '../device/external-links.service';
 import { studentId } from '../models/account';
 import { ParentsNoticesModalPage } from '../parents-notices-modal/parents-notices-modal.page';
 import { ParentsSiblingPage } from '../parents-sibling/parents-sibling.page';
@@ -14,12 +13,13 @@ import { TileDescription } from '../provider/tile-description';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { isSuccess, replyText } from '../shared/reply';
 import { RESULT_ROUTES } from '../shared/result-routes';
 import { IdleWork } from '../shared/idle-work';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { HomeDashboard } from './home-dashboard';
 import { HOME_SECTIONS, HomeSection, HomeTile, LOWER_TILES, rowsOfFive, UPPER_TILES } from './home-tiles';
-import { closeIndicator, indicatorsClosed } from '../shared/busy-indicator';
+import { SchoolContacts } from './school-contacts';
 
 /** The longest the tiles wait for the browser to be idle. */
 export const TILES_LIMIT_MS = 500;
@@ -44,7 +44,7 @@ type CarouselElement = HTMLElement & {
   templateUrl: './parents-home-page.page.html',
   styleUrls: ['./parents-home-page.page.scss'],
   standalone: false,
-  providers: [HomeDashboard],
+  providers: [ScreenScope, HomeDashboard, SchoolContacts],
 })
 export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   /** The carousel's settings: from the first slide, 1200 ms transitions, looping, playing by itself. */
@@ -54,8 +54,6 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     loop: true,
     autoplay: true,
   };
-  school_contact_inputs: AlertInput[] = [];
-
   readonly upperRows = rowsOfFive(UPPER_TILES);
   readonly sections = HOME_SECTIONS;
   readonly lowerRows = rowsOfFive(LOWER_TILES);
@@ -69,7 +67,6 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   @ViewChildren('carousel') carousels?: QueryList<ElementRef<CarouselElement>>;
 
   private readonly navigations: Subscription;
-  private destroyed = false;
   private carouselChanges?: Subscription;
   private cancelTiles?: () => void;
 
@@ -82,11 +79,10 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     private readonly nav: NavController,
     private readonly navigation: NavigationParams,
     private readonly modals: ModalController,
-    private readonly alerts: AlertController,
-    private readonly loading: LoadingController,
     private readonly descriptions: TileDescription,
-    private readonly links: ExternalLinks,
-    private readonly router: Router,
+    private readonly contacts: SchoolContacts,
+    private readonly scope: ScreenScope,
+    router: Router,
     private readonly idle: IdleWork,
   ) {
     dashboard.onUnreadNotices = (unread, child) => void this.openUnreadNotices(unread, child);
@@ -107,7 +103,6 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.navigations.unsubscribe();
     this.cancelTiles?.();
     this.carouselChanges?.unsubscribe();
@@ -140,30 +135,39 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
    * closes. It opens only while the home tab is the screen shown and the child
    * it was asked for is still the selected one: a late reply (the parent has
    * moved on, switched child or logged out) must not put one account's notices
-   * over another screen, nor have them marked seen under another child.
+   * over another screen, nor have them marked seen under another child. One
+   * is open at a time: a reply held while another screen covered the tab and
+   * the reply of the entry on coming back bring the same list.
    */
   private async openUnreadNotices(unread: unknown[], child: unknown): Promise<void> {
-    if (!this.showsHome()) return;
-    const selected = studentId(await this.store.get('CurrentStudentData'));
-    if (selected === undefined || String(selected) !== String(child) || !this.showsHome()) return;
-    const dialog = await this.modals.create({
-      component: ParentsNoticesModalPage,
-      componentProps: { Data: unread },
+    await this.scope.openOnce(async () => {
+      const selected = studentId(await this.store.get('CurrentStudentData'));
+      if (selected === undefined || String(selected) !== String(child)) return;
+      const dialog = await this.modals.create({
+        component: ParentsNoticesModalPage,
+        componentProps: { Data: unread },
+      });
+      // The store read and the dialog's making take a moment: the parent may have gone on.
+      if (!this.scope.shown) return;
+      await dialog.present();
+      await dialog.onDidDismiss();
     });
-    await dialog.present();
   }
 
   /** "View Siblings": the switch dialog; however it closes, the screen follows the stored child. */
   async go_to_SiblingsModal(): Promise<void> {
     if (!this.dashboard.hasSiblings) return;
-    const dialog = await this.modals.create({ component: ParentsSiblingPage });
-    await dialog.present();
-    await dialog.onDidDismiss();
-    await this.dashboard.reload();
+    const closed = await this.scope.openOnce(async () => {
+      const dialog = await this.modals.create({ component: ParentsSiblingPage });
+      await dialog.present();
+      await dialog.onDidDismiss();
+      return true;
+    });
+    if (closed) this.scope.whileAlive(() => void this.dashboard.reload());
   }
 
   go_to_fees(): void {
-    void this.nav.navigateRoot('/parents-tab/parentstab/tab2');
+    void this.scope.openOnce(() => this.nav.navigateRoot('/parents-tab/parentstab/tab2'));
   }
 
   GotoNotification(): void {
@@ -186,8 +190,9 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     void handler.apply(this, tile.args ?? []);
   }
 
+  /** A section's "Details": its description, asked for afresh at every tap; a double tap asks once. */
   get_description(label: string, txtlabel: string): void {
-    void this.descriptions.showSection(label, txtlabel);
+    void this.scope.openOnce(() => this.descriptions.showSection(label, txtlabel, this.scope));
   }
 
   showSectionDescription(section: HomeSection): void {
@@ -298,18 +303,23 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     this.forward('/parents-holidays', { label, txtlabel });
   }
 
-  /** "SI Session": the school server records the visit first; only "success" opens the session. */
+  /**
+   * "SI Session": the school server records the visit first; only "success"
+   * opens the session, and only while the home tab is still the screen shown
+   * for the account that tapped. Every tap sends; once one reply has opened
+   * the session, the others open nothing.
+   */
   GotoSISession(label: string, txtlabel: string): void {
     const path = withQuery('app_web_service/add_click_si_session', [['FStudentId', this.dashboard.FStudentId]]);
     this.service.httpcall(
       path,
-      (reply) => {
+      this.scope.send((reply) => {
         if (isSuccess(reply)) {
-          this.forward('/si-session', { label, txtlabel });
+          this.scope.whileShown(() => this.forward('/si-session', { label, txtlabel }));
         } else {
           void this.service.presentAlert('Error!', replyText(reply, 'error_msg'));
         }
-      },
+      }),
       // Without a connection the tap does nothing.
       () => undefined,
     );
@@ -330,55 +340,13 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   }
 
   /** "Call" (0) and "WhatsApp" (1): the school's numbers to choose from, then the link. */
-  async GetSchoolContacts(IsWhatsAppContact: number): Promise<void> {
-    const indicator = await this.loading.create({ message: 'Please wait...' });
-    await indicator.present();
-    const path = withQuery('school_contacts/get_school_contacts_by_params', [
-      ['params[IsWhatsAppContact]', IsWhatsAppContact],
-    ]);
-    this.service.httpcall(
-      path,
-      (reply) => {
-        void closeIndicator(indicator);
-        const numbers = asList(reply)
-          .map((contact) => textOf(asObject(contact)?.['Contact']))
-          .filter((number) => number !== '');
-        if (numbers.length === 0) return;
-        this.school_contact_inputs = numbers.map((number) => ({
-          type: 'radio',
-          label: number,
-          value: number,
-        }));
-        void this.chooseContact(IsWhatsAppContact === 1);
-      },
-      () => {
-        void closeIndicator(indicator);
-        void this.service.presentAlert('Timeout!', 'Refresh or try again...');
-      },
-    );
+  GetSchoolContacts(IsWhatsAppContact: number): Promise<void> {
+    return this.scope.openOnce(() => this.contacts.ask(IsWhatsAppContact)).then(() => undefined);
   }
 
-  private async chooseContact(whatsApp: boolean): Promise<void> {
-    await indicatorsClosed();
-    const alert = await this.alerts.create({
-      header: 'School Contacts',
-      inputs: this.school_contact_inputs,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Ok',
-          handler: (chosen: unknown) => {
-            if (typeof chosen !== 'string' || chosen === '') {
-              void this.service.presentAlert('Error!', 'Please choose any one contact.');
-              return;
-            }
-            if (whatsApp) this.links.whatsAppChat(chosen);
-            else this.links.dial(chosen);
-          },
-        },
-      ],
-    });
-    await alert.present();
+  /** The choices of the last school-contacts reply. */
+  get school_contact_inputs(): AlertInput[] {
+    return this.contacts.inputs;
   }
 
   /** A tile's colour: the section's colour mixed with white, lighter with each tile. */
@@ -386,12 +354,9 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     return `color-mix(in srgb, ${colour} ${100 - index * 12}%, white)`;
   }
 
-  private showsHome(): boolean {
-    return !this.destroyed && isHomePath(this.router.url);
-  }
-
+  /** Every tile and card opens its screen through here: a double tap opens it once. */
   private forward(path: string, state?: Record<string, unknown>): void {
-    void this.navigation.forward(path, state);
+    void this.scope.openOnce(() => this.navigation.forward(path, state));
   }
 }
 
