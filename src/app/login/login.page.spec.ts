@@ -9,6 +9,7 @@ import { EventsService } from '../events.service';
 import { PersistentStore } from '../provider/persistent-store';
 import { ServiceService } from '../provider/service.service';
 import { LoginPage, NO_PUPIL_MESSAGE } from './login.page';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 
 const DEVICE_KEYS = [
   'DeviceCordova',
@@ -66,7 +67,7 @@ describe('LoginPage', () => {
   const stored = () => steps.filter((s) => s.startsWith('set ')).map((s) => s.slice(4));
 
   beforeEach(async () => {
-    ({ fakes, http, service } = setUpFakes({ declarations: [LoginPage], imports: [IonicModule, FormsModule] }));
+    ({ fakes, http, service } = setUpFakes({ declarations: [LoginPage], imports: [IonicModule, FormsModule, SendWaitComponent] }));
     steps = [];
     const store = TestBed.inject(PersistentStore);
     const set = store.set.bind(store);
@@ -141,6 +142,35 @@ describe('LoginPage', () => {
     replyJson(req, { response: 'error', error_description: 'Wrong password' });
     await settle(30);
     expect(fakes.alerts.last()!.message).toBe('Wrong password');
+  });
+
+  it('holds the sign-in until update_login answers, however long: "Log In" waits meanwhile and sends nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const update = await passLogin();
+      const button = el('ion-button.login-button');
+      fixture.detectChanges();
+      expect([button['disabled'], button.getAttribute('aria-busy')]).toEqual([true, 'true']);
+      expect(button.querySelector('app-send-wait ion-spinner')).not.toBeNull();
+      expect(button.textContent!.trim()).toBe('Log In');
+      // No timer frees it while update_login is unanswered.
+      await vi.advanceTimersByTimeAsync(60000);
+      void page.login();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(dispatched()).toEqual([]);
+      replyJson(update, { response: 'error', error_description: 'Device not allowed' });
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect([button['disabled'], button.querySelector('app-send-wait ion-spinner')]).toEqual([false, null]);
+      // A new tap starts again from the login request.
+      void page.login();
+      await vi.advanceTimersByTimeAsync(0);
+      const [again] = dispatched();
+      expect(bodyOf(again).api).toBe('login');
+      failNetwork(again);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends before the indicator exists, and an alert after a quick reply waits until the indicator is closed', async () => {

@@ -11,6 +11,8 @@ import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
 import { asList, asObject, isSuccess, replyText } from '../shared/reply';
 import { SignInGate } from '../sign-in-gate';
 import { closeIndicator, indicatorsClosed } from '../shared/busy-indicator';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 export const NO_PUPIL_MESSAGE = 'No pupil is linked to this account. Please contact the school.';
 
@@ -19,6 +21,7 @@ export const NO_PUPIL_MESSAGE = 'No pupil is linked to this account. Please cont
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class LoginPage implements OnInit {
   username?: string;
@@ -28,7 +31,11 @@ export class LoginPage implements OnInit {
   device?: DeviceInfo;
   /** The device details, read once the device is ready; "Log In" waits for them (well under a second). */
   private deviceRead?: Promise<DeviceInfo | undefined>;
-  private sending = false;
+  /**
+   * One sign-in at a time: from the tap until `update_login` has answered (or
+   * the sign-in stopped before it), a second tap sends nothing.
+   */
+  readonly sending = new SendGuard();
 
   constructor(
     private readonly service: ServiceService,
@@ -41,6 +48,7 @@ export class LoginPage implements OnInit {
     private readonly loading: LoadingController,
     private readonly alerts: AlertController,
     private readonly gate: SignInGate,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
@@ -59,9 +67,8 @@ export class LoginPage implements OnInit {
   go_to_forgot_password(): void {}
 
   async login(): Promise<void> {
-    // One sign-in at a time: a second tap while one is under way sends nothing.
-    if (this.sending) return;
-    this.sending = true;
+    const done = this.sending.begin();
+    if (!done) return;
     // The indicator covers the screen from here until the reply. The request waits
     // neither for its first creation (its code may still be loading) nor for its
     // entrance animation: a close asked for meanwhile waits for both, and an alert
@@ -69,10 +76,6 @@ export class LoginPage implements OnInit {
     const indicator = this.loading.create({ message: 'Please wait..' });
     void indicator.then((created) => created.present()).catch(() => undefined);
     await this.deviceRead;
-    const done = () => {
-      this.sending = false;
-      void closeIndicator(indicator);
-    };
     const body = this.service.dispatch('login', {
       username: this.username,
       password: this.password,
@@ -82,23 +85,26 @@ export class LoginPage implements OnInit {
     this.service.httppostcall(
       DISPATCH_PATH,
       body,
-      (reply) => {
-        done();
+      this.scope.send((reply) => {
+        void closeIndicator(indicator);
         if (!isSuccess(reply)) {
+          done();
           void this.presentAlert('Login Alert!', replyText(reply, 'error_description'));
           return;
         }
         const data = asObject(asObject(reply)?.['data']) ?? {};
         if (isParent(data['userTypeId']) && asList(data['student']).length === 0) {
+          done();
           void this.presentAlert('Login Alert!', NO_PUPIL_MESSAGE);
           return;
         }
-        this.updateLogin(data);
-      },
-      () => {
+        this.updateLogin(data, done);
+      }),
+      this.scope.send(() => {
         done();
+        void closeIndicator(indicator);
         void this.service.presentAlert('Timeout!', 'Check Your Internet and Try again...');
-      },
+      }),
     );
   }
 
@@ -108,8 +114,11 @@ export class LoginPage implements OnInit {
     await alert.present();
   }
 
-  /** Registers this device for the parent; the account is stored only once this succeeds too. */
-  private updateLogin(data: Record<string, unknown>): void {
+  /**
+   * Registers this device for the parent; the account is stored only once this
+   * succeeds too. The sign-in ends (`done`) with this reply or failure.
+   */
+  private updateLogin(data: Record<string, unknown>, done: () => void): void {
     const parent = isParent(data['userTypeId']);
     const body: Record<string, unknown> = {};
     if (parent) {
@@ -123,14 +132,18 @@ export class LoginPage implements OnInit {
     this.service.httppostcall(
       DISPATCH_PATH,
       body,
-      (reply) => {
+      this.scope.send((reply) => {
+        done();
         if (!isSuccess(reply)) {
           void this.presentAlert('Login Alert!', replyText(reply, 'error_description'));
           return;
         }
         this.completeSignIn(data, parent);
-      },
-      () => void this.service.presentAlert('Timeout!', 'Check Your Internet and Try again...'),
+      }),
+      this.scope.send(() => {
+        done();
+        void this.service.presentAlert('Timeout!', 'Check Your Internet and Try again...');
+      }),
     );
   }
 
@@ -150,6 +163,6 @@ export class LoginPage implements OnInit {
     void this.store.set('FUserTypeId', data['userTypeId']);
     void this.store.set('GuestUserId', null);
     this.gate.confirm();
-    void this.nav.navigateRoot('/parents-tab');
+    this.scope.whileShown(() => void this.nav.navigateRoot('/parents-tab'));
   }
 }

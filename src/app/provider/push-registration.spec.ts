@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { LoginPage } from '../login/login.page';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { bodyOf, expectRequest, replyJson, settle } from '../../testing/server';
 import { StartupDeviceFakes, startupDeviceFakes } from '../../testing/startup-device';
@@ -18,7 +19,7 @@ describe('PushRegistrationService', () => {
   beforeEach(() => {
     const startup = startupDeviceFakes();
     device = startup.device;
-    ({ fakes, http, service } = setUpFakes({ providers: [...startup.providers, LoginPage] }));
+    ({ fakes, http, service } = setUpFakes({ providers: [...startup.providers, ScreenScope, LoginPage] }));
     push = TestBed.inject(PushRegistrationService);
   });
 
