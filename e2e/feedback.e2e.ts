@@ -2,25 +2,8 @@
 // them from the home tab.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, login, noHiddenScreen, readAlert, screen, squashAll, tapAlertButton, tapTile, waitUntil } from './support';
-
-/** Picks an option of an Ionic select by its text, in its drop-down list or its dialog. */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const exact = new RegExp(`^\\s*${option}\\s*$`);
-  const popover = page.locator('ion-popover:not(.overlay-hidden)');
-  const dialog = page.locator('ion-alert:not(.overlay-hidden)');
-  await popover.or(dialog).first().waitFor();
-  if ((await popover.count()) > 0) {
-    await popover.locator('ion-item').filter({ hasText: exact }).first().click();
-    await waitUntil(async () => (await page.locator('ion-popover:not(.overlay-hidden)').count()) === 0, 'the choices close');
-  } else {
-    await dialog.locator('button.alert-radio-button').filter({ hasText: exact }).first().click();
-    await tapAlertButton(page, 'OK');
-  }
-}
+import { browserSession, choose, login, noHiddenScreen, readAlert, screen, squashAll, tapAlertButton, tapTile, waitUntil } from './support';
 
 describe('teacher feedback, leave notes and appointments', () => {
   const session = browserSession();

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   browserSession,
+  choose,
   chooseFromPhotos,
   closeDialog,
   linedPaperPhoto,
@@ -35,14 +36,6 @@ function receiptPhoto(): Buffer {
 async function openTab(page: Page, tab: 'tab2' | 'tab3', route: string): Promise<Locator> {
   await page.locator(`ion-tab-button[tab="${tab}"]`).click();
   return screen(page, route);
-}
-
-/** Picks an option of an Ionic select shown as a popover. */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover');
-  await popover.locator('ion-radio', { hasText: option }).click();
-  await popover.waitFor({ state: 'detached' });
 }
 
 describe('fees, payments and referrals', () => {

@@ -7,8 +7,8 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  addPhoto,
   browserSession,
-  chooseFromPhotos,
   closeDialog,
   linedPaperPhoto,
   login,
@@ -21,9 +21,10 @@ import {
   waitUntil,
 } from './support';
 
-/** A 1600 by 1200 picture of an exercise book page. */
-function workPhoto(shade: number): Buffer {
-  return linedPaperPhoto({ width: 1600, height: 1200, spacing: 60, thickness: 3, line: [40, 80, 190], paper: [shade, 240, 220] });
+/** A 1600 by 1200 picture of an exercise book page, as a file named `name`. */
+function workPhoto(name: string, shade: number): { name: string; mimeType: string; buffer: Buffer } {
+  const buffer = linedPaperPhoto({ width: 1600, height: 1200, spacing: 60, thickness: 3, line: [40, 80, 190], paper: [shade, 240, 220] });
+  return { name, mimeType: 'image/png', buffer };
 }
 
 async function openTimetable(page: Page): Promise<Locator> {
@@ -31,10 +32,6 @@ async function openTimetable(page: Page): Promise<Locator> {
   const timetable = await screen(page, 'parent-timetable');
   await timetable.locator('ion-card.slot').first().waitFor();
   return timetable;
-}
-
-async function addPhoto(page: Page, section: Locator, name: string, shade: number): Promise<void> {
-  await chooseFromPhotos(page, section.locator('.photo-picker-button'), { name, mimeType: 'image/png', buffer: workPhoto(shade) });
 }
 
 describe('timetable, lesson, photos and homework MCQ', () => {
@@ -78,8 +75,9 @@ describe('timetable, lesson, photos and homework MCQ', () => {
     // Two photos of the classwork, added to the two already uploaded.
     const classwork = lesson.locator('section.work-section.classwork');
     await waitUntil(async () => (await classwork.locator('.uploaded-photo').count()) === 2, 'the uploaded photos show');
-    await addPhoto(page, classwork, 'page-1.png', 250);
-    await addPhoto(page, classwork, 'page-2.png', 200);
+    const picker = classwork.locator('.photo-picker-button');
+    await addPhoto(page, picker, workPhoto('page-1.png', 250), 'Choose From Photos');
+    await addPhoto(page, picker, workPhoto('page-2.png', 200), 'Choose From Photos');
     await waitUntil(async () => (await classwork.locator('img.photo-picker-thumb').count()) === 2, 'two thumbnails show');
     const upload = page.waitForRequest((r) => r.url().endsWith('/app_web_service/add_student_classwork_img'));
     await classwork.locator('ion-button.upload').click();

@@ -9,8 +9,10 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  addPhoto,
   browserSession,
   button,
+  choose,
   CENTRAL,
   field,
   login,
@@ -30,19 +32,8 @@ async function openTile(page: Page, text: string, route: string): Promise<Locato
   return screen(page, route);
 }
 
-/** Chooses an option of an Ionic select shown as a popover. */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover:not(.overlay-hidden)').last();
-  await popover.locator('ion-radio, ion-item').filter({ hasText: option }).first().click();
-  await popover.waitFor({ state: 'hidden' });
-}
-
-/** "Add new photo", "Take Photo", then the picture handed to the file input the camera opens in a browser. */
-type PhotoFile = string | { name: string; mimeType: string; buffer: Buffer };
-
 /** A picture larger than the bound, drawn by the browser itself. */
-async function largePicture(page: Page, width: number, height: number): Promise<PhotoFile> {
+async function largePicture(page: Page, width: number, height: number): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
   const base64 = await page.evaluate(
     ([w, h]) => {
       const canvas = document.createElement('canvas');
@@ -58,15 +49,6 @@ async function largePicture(page: Page, width: number, height: number): Promise<
     [width, height],
   );
   return { name: 'large.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
-}
-
-async function addPhoto(page: Page, form: Locator, file: PhotoFile): Promise<void> {
-  await button(form, 'Add new photo').click();
-  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)').last();
-  assert.equal((await sheet.locator('.action-sheet-title').textContent())?.trim(), 'Select Image Source');
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.locator('button', { hasText: 'Take Photo' }).click();
-  await (await chooser).setFiles(typeof file === 'string' ? join(PICTURES, file) : file);
 }
 
 function cardTexts(list: Locator): Promise<string[]> {
@@ -126,8 +108,10 @@ describe('problem reporting', () => {
     const title = `Gate closed early ${Date.now()}`;
     await field(form, 'Title').fill(title);
     await field(form, 'Description').fill('The side gate was closed at 3:10 pm.');
-    await addPhoto(page, form, 'slide-1.png');
-    await addPhoto(page, form, await largePicture(page, 2400, 1601));
+    // "Add new photo", "Take Photo", then the picture handed to the file input the camera opens in a browser.
+    assert.equal(await addPhoto(page, button(form, 'Add new photo'), join(PICTURES, 'slide-1.png'), 'Take Photo'), 'Select Image Source');
+    const large = await largePicture(page, 2400, 1601);
+    assert.equal(await addPhoto(page, button(form, 'Add new photo'), large, 'Take Photo'), 'Select Image Source');
     await waitUntil(async () => (await form.locator('app-photo-picker img').count()) === 2, 'both photos are held');
 
     const posted = page.waitForRequest((r) => r.url().includes('web_service/add_feedbck'));

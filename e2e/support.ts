@@ -31,7 +31,9 @@
  * - `DEMO_ACCOUNT`, `login(page)`: signs the demo parent in, waits for the
  *   home tab and closes the dialogs that open by themselves after a sign-in
  *   (`closeStartUpDialogs`); `fillLogin`/`tapButton` for the parts of it;
- *   `field(region, placeholder)`: the native input of an Ionic field.
+ *   `field(region, placeholder)`: the native input of an Ionic field;
+ *   `choose(page, select, option)`: picks an option of an Ionic select by its
+ *   text, in the list or the dialog it opens.
  * - `closeDialog(page, route)`: waits for a dialog screen (`app-<route>` in
  *   an Ionic modal), taps its close control (`aria-label="Close"`: give your
  *   dialogs one) and waits for it to go.
@@ -51,8 +53,11 @@
  * - `tapTile(page, text, options?)`: taps a tile of the home tab;
  *   `noHiddenScreen(page)`: waits until no router outlet stays `aria-hidden`.
  * - `squash(region)`, `squashAll(list)`: texts with blanks squashed.
- * - `chooseFromPhotos(page, control, files)`: picks photos through a photo
- *   picker's "Choose From Photos"; `linedPaperPhoto(...)`: a large
+ * - `addPhoto(page, control, files, source)`: taps a photo picker's control,
+ *   picks "Take Photo" or "Choose From Photos" in its sheet, hands the files
+ *   to the browser's file chooser and returns the sheet's title;
+ *   `chooseFromPhotos(page, control, files)`: the same from "Choose From
+ *   Photos"; `linedPaperPhoto(...)`: a large
  *   lined-page PNG to hand it; `pictureSize(page, src)`: a sent picture's
  *   size as the page decodes it.
  *
@@ -307,6 +312,26 @@ export function field(region: Page | Locator, placeholder: string): Locator {
   return region.locator(`input[placeholder=${quoted}], textarea[placeholder=${quoted}]`);
 }
 
+/**
+ * Picks an option of an Ionic select by its whole text, in the list (a
+ * popover) or the dialog (an alert) the select opens, and waits until that
+ * has closed.
+ */
+export async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover:not(.overlay-hidden)').last();
+  const dialog = shownAlert(page);
+  await popover.or(dialog).first().waitFor();
+  if ((await popover.count()) > 0) {
+    const handle = await popover.elementHandle();
+    await popover.locator('ion-item').filter({ hasText: exactly(option) }).first().click();
+    await handle?.waitForElementState('hidden');
+  } else {
+    await dialog.locator('button.alert-radio-button').filter({ hasText: exactly(option) }).first().click();
+    await tapAlertButton(page, 'OK');
+  }
+}
+
 /** The region's text with each run of blanks squashed to one space. */
 export async function squash(region: Locator): Promise<string> {
   return ((await region.textContent()) ?? '').replace(/\s+/g, ' ').trim();
@@ -336,15 +361,30 @@ export async function noHiddenScreen(page: Page): Promise<void> {
   await waitUntil(async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0, 'no screen stays hidden');
 }
 
+/** What a file chooser can be handed: paths, or files made in the test. */
+export type ChosenFiles = Parameters<FileChooser['setFiles']>[0];
+
+/** The choices of a photo picker's sheet (in a browser the camera, too, opens a file chooser). */
+export type PhotoSource = 'Take Photo' | 'Choose From Photos';
+
 /**
- * Taps a photo picker's control, picks "Choose From Photos" in the action
- * sheet it opens and hands `files` to the file chooser the browser then shows.
+ * Taps a photo picker's control, picks `source` in the action sheet it opens
+ * and hands `files` to the file chooser the browser then shows. Returns the
+ * sheet's title.
  */
-export async function chooseFromPhotos(page: Page, control: Locator, files: Parameters<FileChooser['setFiles']>[0]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
+export async function addPhoto(page: Page, control: Locator, files: ChosenFiles, source: PhotoSource): Promise<string> {
   await control.click();
-  await page.locator('ion-action-sheet button').filter({ hasText: 'Choose From Photos' }).click();
+  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)').last();
+  const title = (await sheet.locator('.action-sheet-title').textContent())?.trim() ?? '';
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.locator('button', { hasText: source }).click();
   await (await chooser).setFiles(files);
+  return title;
+}
+
+/** `addPhoto` from "Choose From Photos". */
+export async function chooseFromPhotos(page: Page, control: Locator, files: ChosenFiles): Promise<void> {
+  await addPhoto(page, control, files, 'Choose From Photos');
 }
 
 /** The size, [width, height], of a picture (e.g. a data URL the app sent) as the page decodes it. */
