@@ -21,7 +21,8 @@
  *   });
  *
  * What is here:
- * - `launch()`: headless Chromium; `newPage(browser, options?)`: a fresh
+ * - `launch()`: headless Chromium (with the flags of scripts/harness.mjs,
+ *   which the bench uses too); `newPage(browser, options?)`: a fresh
  *   context (phone viewport, so the side menu slides over the content; the
  *   location allowed at `DEMO_POSITION`) and its page.
  * - `browserSession(options?)`: the hooks above; `session.page`,
@@ -79,6 +80,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../scripts/harness.mjs';
 import { encodePng } from '../scripts/png-encoder.mjs';
 import { quietStartUpDialogs } from './start-up-dialogs';
 
@@ -106,16 +108,6 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** How long a helper waits for an element or an event. */
 export const WAIT_MS = 10000;
-
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: required('CHROME_PATH'), args: CHROMIUM_ARGS, headless: true });
