@@ -21,6 +21,8 @@ export const environment = {
   apiKey: '5f2c8e41a9d04b7c93e6a1f08d7b2c54',
   videoEmbedUrl: `${school}embed/`,
   requestTimeLimitMs: 30000,
+  /** How long a file download or upload may go without moving a byte (or, once sent, without its reply). */
+  transferStallLimitMs: 60000,
   /** The build's own version and application identifier, for a browser, where no installed app reports them (package.json, capacitor.config.ts). */
   appVersion: version,
   appId: 'org.parents.schoolapp',

@@ -18,6 +18,12 @@ export const environment = {
   videoEmbedUrl: 'https://video-service.example.invalid/embed/',
   /** How long a server request may take before it counts as failed (a POST gets three times this). */
   requestTimeLimitMs: 30000,
+  /**
+   * How long a file download or upload may go without moving a byte (or, once
+   * sent, without its reply) before it counts as failed. A large file on a
+   * slow link keeps going as long as bytes keep moving.
+   */
+  transferStallLimitMs: 60000,
   /** The build's own version and application identifier, for a browser, where no installed app reports them (package.json, capacitor.config.ts). */
   appVersion: version,
   appId: 'org.parents.schoolapp',

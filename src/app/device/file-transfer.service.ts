@@ -1,11 +1,19 @@
 // How a screen uses it: not directly for downloads, which go through
 // `DownloadTarget` (provider/download-target.ts). A screen that sends a file
 // as a multipart form (a competition video) calls `upload`.
-import { Injectable, NgZone } from '@angular/core';
-import { Capacitor, PluginListenerHandle } from '@capacitor/core';
-import { FileTransfer, ProgressStatus } from '@capacitor/file-transfer';
+import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileTransfer, FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfer';
 
+import { environment } from '../../environments/environment';
+import { StallLimit, TransferStalled } from '../shared/stall-limit';
 import { blobToBase64, FilesService } from './files.service';
+import { bytesToBase64, multipartHead, multipartTail, multipartType, newBoundary, textToBase64 } from './multipart-body';
+import { PlatformService } from './platform.service';
+
+/** How long a transfer may go without moving a byte (or, once sent, without its reply). */
+export const TRANSFER_STALL_LIMIT_MS = environment.transferStallLimitMs;
 
 /** Bytes moved so far; `total` is undefined while the size is not known. */
 export interface TransferProgress {
@@ -25,7 +33,7 @@ export interface UploadRequest {
   /** The file name the part declares. */
   fileName: string;
   mimeType: string;
-  /** The other form fields, sent as text parts. */
+  /** The other form fields, sent as text parts before the file. */
   params?: Record<string, string>;
   onProgress?: ProgressHandler;
 }
@@ -36,77 +44,217 @@ export interface UploadResult {
   body: string;
 }
 
+/** What the service uses of the file-transfer plugin. */
+export type TransferPlugin = Pick<FileTransferPlugin, 'downloadFile' | 'uploadFile' | 'addListener'>;
+
+export const FILE_TRANSFER_PLUGIN = new InjectionToken<TransferPlugin>('file transfer plugin', {
+  providedIn: 'root',
+  // Only these methods: the plugin object answers every property name with a native call.
+  factory: () => ({
+    downloadFile: (options) => FileTransfer.downloadFile(options),
+    uploadFile: (options) => FileTransfer.uploadFile(options),
+    addListener: (eventName, listener) => FileTransfer.addListener(eventName, listener),
+  }),
+});
+
+/**
+ * The phones' scratch space for an upload's body: the bytes of a device file
+ * and files in the application's cache (paths relative to it; data as base64).
+ */
+export interface UploadScratch {
+  /** The file's bytes, in pieces, in order; each is asked for once the last is used. */
+  read(fileUri: string): AsyncIterable<Uint8Array>;
+  /** Writes a new file, making missing folders. */
+  write(path: string, data: string): Promise<void>;
+  append(path: string, data: string): Promise<void>;
+  /** Never fails. */
+  remove(path: string): Promise<void>;
+  uri(path: string): Promise<string>;
+}
+
+export const UPLOAD_SCRATCH = new InjectionToken<UploadScratch>('upload scratch files', {
+  providedIn: 'root',
+  factory: () => ({
+    // Through the web view's own address of the file, read as a stream: the
+    // next piece is only read once the last one is written, whatever the
+    // file's size.
+    async *read(fileUri: string) {
+      const response = await fetch(Capacitor.convertFileSrc(fileUri));
+      if (!response.ok || !response.body) throw new Error(`the file could not be read (status ${response.status})`);
+      const reader = response.body.getReader();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) return;
+        yield value;
+      }
+    },
+    write: async (path: string, data: string) => {
+      await Filesystem.writeFile({ path, data, directory: Directory.Cache, recursive: true });
+    },
+    append: (path: string, data: string) => Filesystem.appendFile({ path, data, directory: Directory.Cache }),
+    remove: async (path: string) => {
+      try {
+        await Filesystem.deleteFile({ path, directory: Directory.Cache });
+      } catch {
+        // Already gone.
+      }
+    },
+    uri: async (path: string) => (await Filesystem.getUri({ path, directory: Directory.Cache })).uri,
+  }),
+});
+
+/** The cache folder of the upload bodies. */
+const BODY_FOLDER = 'upload-body';
+/** The file's bytes are written to the body in pieces of about this size. */
+const BODY_PIECE_BYTES = 1024 * 1024;
+
 /**
  * Downloads and multipart uploads with progress. On the phones the
  * file-transfer plugin moves the bytes; in a browser the download is a fetch
- * written into the data directory, and the upload a form post.
+ * written into the data directory, and the upload a form post. Every
+ * transfer fails once nothing has moved for `TRANSFER_STALL_LIMIT_MS`: no
+ * byte sent or received, or no reply after the last byte.
  */
 @Injectable({ providedIn: 'root' })
 export class FileTransferService {
   constructor(
     private readonly files: FilesService,
     private readonly zone: NgZone,
+    private readonly platform: PlatformService,
+    @Inject(FILE_TRANSFER_PLUGIN) private readonly plugin: TransferPlugin,
+    @Inject(UPLOAD_SCRATCH) private readonly scratch: UploadScratch,
   ) {}
 
   /** Downloads `url` into the file at `path` (data directory), making missing folders. Rejects on any failure. */
   async download(url: string, path: string, onProgress?: ProgressHandler): Promise<void> {
     const parent = path.includes('/') ? path.slice(0, path.lastIndexOf('/')) : '';
     if (parent) await this.files.ensureFolder(parent);
-    if (!Capacitor.isNativePlatform()) {
+    if (this.platform.kind() === 'web') {
       await this.downloadInBrowser(url, path, onProgress);
       return;
     }
-    const listener = await this.listen('download', url, onProgress);
-    try {
-      await FileTransfer.downloadFile({ url, path: await this.files.deviceUri(path), progress: !!onProgress });
-    } finally {
-      await listener?.remove();
-    }
+    const target = await this.files.deviceUri(path);
+    await this.onPhone(
+      'download',
+      url,
+      onProgress,
+      () => this.plugin.downloadFile({ url, path: target, progress: true, ...nativeLimits() }),
+      // A transfer given up on may still write its file later: it is not kept.
+      (gaveUp) => gaveUp && void this.files.remove(path),
+    );
   }
 
   /**
-   * Sends one file as a multipart form, with its length declared (never in
-   * chunked transfer coding). Rejects when the request fails; a reply of any
-   * status resolves. On the phones the part carries the file's own name, so
-   * `fileUri` must already be named `fileName` (see VideoPickerService).
+   * Sends one file as a multipart form: the text fields first, then the
+   * file, with its length declared (never in chunked transfer coding).
+   * Rejects when the request fails; a reply of any status resolves.
    */
   async upload(request: UploadRequest): Promise<UploadResult> {
-    if (!Capacitor.isNativePlatform()) return this.uploadInBrowser(request);
-    const listener = await this.listen('upload', request.url, request.onProgress);
+    if (this.platform.kind() === 'web') return this.uploadInBrowser(request);
+    // The plugin's own multipart body carries the file alone (its `params`
+    // go into the address), so the whole form is written into a file here
+    // and the plugin sends that file as the body.
+    const boundary = newBoundary();
+    const bodyPath = `${BODY_FOLDER}/${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}.form`;
+    let bodyUri: string;
     try {
-      const result = await FileTransfer.uploadFile({
-        url: request.url,
-        path: request.fileUri,
-        fileKey: request.fileKey,
-        mimeType: request.mimeType,
-        params: request.params,
-        chunkedMode: false,
-        progress: !!request.onProgress,
-      });
-      return { status: Number(result.responseCode), body: result.response ?? '' };
+      await this.writeBody(bodyPath, boundary, request);
+      bodyUri = await this.scratch.uri(bodyPath);
+    } catch (err) {
+      await this.scratch.remove(bodyPath);
+      throw err;
+    }
+    const result = await this.onPhone(
+      'upload',
+      request.url,
+      request.onProgress,
+      () =>
+        this.plugin.uploadFile({
+          url: request.url,
+          path: bodyUri,
+          headers: { 'Content-Type': multipartType(boundary) },
+          chunkedMode: false,
+          progress: true,
+          ...nativeLimits(),
+        }),
+      () => void this.scratch.remove(bodyPath),
+    );
+    return { status: Number(result.responseCode), body: result.response ?? '' };
+  }
+
+  /** The form as a browser writes it, into a file of the cache. */
+  private async writeBody(path: string, boundary: string, request: UploadRequest): Promise<void> {
+    const head = multipartHead(boundary, request.params ?? {}, request);
+    await this.scratch.write(path, textToBase64(head));
+    let pieces: Uint8Array[] = [];
+    let size = 0;
+    const flush = async () => {
+      if (size === 0) return;
+      const joined = new Uint8Array(size);
+      let at = 0;
+      for (const piece of pieces) {
+        joined.set(piece, at);
+        at += piece.length;
+      }
+      pieces = [];
+      size = 0;
+      await this.scratch.append(path, bytesToBase64(joined));
+    };
+    for await (const piece of this.scratch.read(request.fileUri)) {
+      pieces.push(piece);
+      size += piece.length;
+      if (size >= BODY_PIECE_BYTES) await flush();
+    }
+    await flush();
+    await this.scratch.append(path, textToBase64(multipartTail(boundary)));
+  }
+
+  /**
+   * Runs a plugin transfer under the stall limit, which every progress report
+   * of it starts again. The plugin cannot be stopped: `settled` runs once its
+   * call has ended, told whether the limit had given up on it by then.
+   */
+  private async onPhone<T>(
+    type: ProgressStatus['type'],
+    url: string,
+    onProgress: ProgressHandler | undefined,
+    start: () => Promise<T>,
+    settled: (gaveUp: boolean) => void,
+  ): Promise<T> {
+    let limit: StallLimit | undefined;
+    const listener = await this.plugin.addListener('progress', (status) => {
+      if (status.type !== type || !sameAddress(status.url, url)) return;
+      limit?.poke();
+      if (onProgress) {
+        this.zone.run(() => onProgress({ bytes: status.bytes, total: status.lengthComputable ? status.contentLength : undefined }));
+      }
+    });
+    const stalled = new Promise<never>((_, reject) => (limit = new StallLimit(TRANSFER_STALL_LIMIT_MS, reject)));
+    const ended = () => settled(limit?.hasExpired ?? false);
+    try {
+      const transfer = start();
+      transfer.then(ended, ended);
+      return await Promise.race([transfer, stalled]);
     } finally {
-      await listener?.remove();
+      limit?.stop();
+      void listener.remove().catch(() => undefined);
     }
   }
 
-  private async listen(
-    type: ProgressStatus['type'],
-    url: string,
-    onProgress?: ProgressHandler,
-  ): Promise<PluginListenerHandle | undefined> {
-    if (!onProgress) return undefined;
-    return FileTransfer.addListener('progress', (status) => {
-      if (status.type !== type || status.url !== url) return;
-      this.zone.run(() =>
-        onProgress({ bytes: status.bytes, total: status.lengthComputable ? status.contentLength : undefined }),
-      );
-    });
-  }
-
   private async downloadInBrowser(url: string, path: string, onProgress?: ProgressHandler): Promise<void> {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`download failed with status ${response.status}`);
-    const blob = await response.blob();
+    const abort = new AbortController();
+    const limit = new StallLimit(TRANSFER_STALL_LIMIT_MS, (reason) => abort.abort(reason));
+    let blob: Blob;
+    try {
+      const response = await fetch(url, { signal: abort.signal });
+      if (!response.ok) throw new Error(`download failed with status ${response.status}`);
+      limit.poke();
+      blob = await readBody(response, limit, onProgress);
+    } catch (err) {
+      throw limit.hasExpired ? new TransferStalled(limit.ms) : err;
+    } finally {
+      limit.stop();
+    }
     onProgress?.({ bytes: blob.size, total: blob.size });
     await this.files.writeBase64(path, await blobToBase64(blob));
   }
@@ -118,12 +266,61 @@ export class FileTransferService {
     form.append(request.fileKey, new Blob([file], { type: request.mimeType }), request.fileName);
     return new Promise<UploadResult>((resolve, reject) => {
       const xhr = new XMLHttpRequest();
-      xhr.upload.onprogress = (e) =>
+      const limit = new StallLimit(TRANSFER_STALL_LIMIT_MS, (reason) => {
+        xhr.abort();
+        this.zone.run(() => reject(reason));
+      });
+      xhr.upload.onprogress = (e) => {
+        limit.poke();
         this.zone.run(() => request.onProgress?.({ bytes: e.loaded, total: e.lengthComputable ? e.total : undefined }));
-      xhr.onload = () => this.zone.run(() => resolve({ status: xhr.status, body: xhr.responseText }));
-      xhr.onerror = () => this.zone.run(() => reject(new Error('upload failed')));
+      };
+      // The last byte is sent: the reply has the same time from here.
+      xhr.upload.onload = () => limit.poke();
+      xhr.onprogress = () => limit.poke();
+      xhr.onload = () => {
+        limit.stop();
+        this.zone.run(() => resolve({ status: xhr.status, body: xhr.responseText }));
+      };
+      xhr.onerror = () => {
+        limit.stop();
+        this.zone.run(() => reject(new Error('upload failed')));
+      };
       xhr.open('POST', request.url, true);
       xhr.send(form);
     });
   }
+}
+
+/** The plugin's own time limits: its connection and each wait for data are held to the stall limit. */
+function nativeLimits(): { connectTimeout: number; readTimeout: number } {
+  return { connectTimeout: TRANSFER_STALL_LIMIT_MS, readTimeout: TRANSFER_STALL_LIMIT_MS };
+}
+
+/** The plugin reports the address as the phone's URL type writes it, which may differ in form from the one given. */
+function sameAddress(reported: string, given: string): boolean {
+  if (reported === given) return true;
+  try {
+    return new URL(reported).href === new URL(given).href;
+  } catch {
+    return false;
+  }
+}
+
+/** The body of a download, piece by piece, each piece starting the stall limit again. */
+async function readBody(response: Response, limit: StallLimit, onProgress?: ProgressHandler): Promise<Blob> {
+  if (!response.body) return response.blob();
+  const declared = Number(response.headers.get('Content-Length'));
+  const pieces: Uint8Array[] = [];
+  let bytes = 0;
+  const reader = response.body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(value);
+    bytes += value.length;
+    limit.poke();
+    // A compressed reply declares fewer bytes than it gives: its size is then unknown.
+    onProgress?.({ bytes, total: declared > 0 && bytes <= declared ? declared : undefined });
+  }
+  return new Blob(pieces as BlobPart[]);
 }

@@ -30,9 +30,9 @@ const UPLOAD_FOLDER = 'competition-upload';
  * The video picker of the photo library (videos only, no recording) and its
  * path resolver. On the phones the file-picker plugin picks; in a browser a
  * file input that accepts videos. A picked phone file may be a content
- * address that the transfer service cannot read, and the transfer names the
- * sent file after the file itself, so the resolver copies it into the
- * application's cache under the name the upload is to carry.
+ * address that the transfer service and the file system cannot read, so the
+ * resolver copies it into the application's cache (under the name the
+ * upload carries), from where it is sent and then kept in the download folder.
  */
 @Injectable({ providedIn: 'root' })
 export class VideoPickerService {
