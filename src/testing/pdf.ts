@@ -6,7 +6,11 @@ export class FakePdfLibrary {
   pageSizes: PdfViewport[] = [{ width: 600, height: 800 }];
   /** Documents that fail to open. */
   failing = new Set<string>();
+  /** Documents whose bytes never come: their loading never ends by itself. */
+  hanging = new Set<string>();
   readonly opened: string[] = [];
+  /** The loading task of every document opened, in order. */
+  readonly tasks: PdfLoadingTask[] = [];
   readonly destroyed: string[] = [];
   readonly drawn: { canvas: HTMLCanvasElement; viewport: PdfViewport }[] = [];
 
@@ -20,10 +24,14 @@ export class FakePdfLibrary {
       numPages: this.pageSizes.length,
       getPage: async (n) => this.page(this.pageSizes[n - 1]),
     };
-    return {
-      promise: this.failing.has(address) ? Promise.reject(new Error('unloadable')) : Promise.resolve(doc),
-      destroy: async () => void this.destroyed.push(address),
-    };
+    const promise = this.hanging.has(address)
+      ? new Promise<PdfDocument>(() => undefined)
+      : this.failing.has(address)
+        ? Promise.reject(new Error('unloadable'))
+        : Promise.resolve(doc);
+    const task: PdfLoadingTask = { promise, destroy: async () => void this.destroyed.push(address) };
+    this.tasks.push(task);
+    return task;
   }
 
   private page(natural: PdfViewport): PdfPage {

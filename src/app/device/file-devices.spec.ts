@@ -4,6 +4,7 @@ import { ProgressStatus } from '@capacitor/file-transfer';
 import { FakeFilesService } from '../../testing/files';
 import { settle } from '../../testing/server';
 import { FileOpenerService } from './file-opener.service';
+import { GET_TIME_LIMIT_MS } from '../provider/service.service';
 import { TransferStalled } from '../shared/stall-limit';
 import {
   FILE_TRANSFER_PLUGIN,
@@ -15,6 +16,7 @@ import {
   UploadScratch,
 } from './file-transfer.service';
 import { FilesService } from './files.service';
+import { NATIVE_HTTP, NativeHttpService } from './native-http.service';
 import { PlatformKind, PlatformService } from './platform.service';
 import { mailLink } from './share.service';
 
@@ -352,6 +354,30 @@ describe('file transfer on a phone', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(files.files.has('S/CompetitionVideos/a.mp4.part-1')).toBe(false);
     });
+  });
+});
+
+describe("the phone's own HTTP layer", () => {
+  it('fetches a file with the server client\'s time limits, and refuses an error status', async () => {
+    const get = vi
+      .fn()
+      .mockResolvedValueOnce({ status: 200, data: btoa('%PDF'), headers: {}, url: '' })
+      .mockResolvedValueOnce({ status: 404, data: '', headers: {}, url: '' });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PlatformService, useValue: { kind: (): PlatformKind => 'ios' } },
+        { provide: NATIVE_HTTP, useValue: { get } },
+      ],
+    });
+    const http = TestBed.inject(NativeHttpService);
+    expect(Array.from((await http.fetchBytes('https://files.example/a.pdf'))!)).toEqual([37, 80, 68, 70]);
+    expect(get).toHaveBeenCalledWith({
+      url: 'https://files.example/a.pdf',
+      responseType: 'arraybuffer',
+      connectTimeout: GET_TIME_LIMIT_MS,
+      readTimeout: GET_TIME_LIMIT_MS,
+    });
+    await expect(http.fetchBytes('https://files.example/b.pdf')).rejects.toThrow('status 404');
   });
 });
 

@@ -19,6 +19,8 @@ export interface PdfDocument {
 export interface PdfLoadingTask {
   promise: Promise<PdfDocument>;
   destroy(): Promise<void>;
+  /** Called by the engine each time more of the document's bytes have come. */
+  onProgress?: (progress: { loaded: number; total?: number }) => void;
 }
 
 export interface PdfEngine {

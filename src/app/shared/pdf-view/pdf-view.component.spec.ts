@@ -6,6 +6,7 @@ import { setUpFakes } from '../../../testing/providers';
 import { settle } from '../../../testing/server';
 import { NativeHttpService } from '../../device/native-http.service';
 import { SystemBrowserService } from '../../device/system-browser.service';
+import { GET_TIME_LIMIT_MS } from '../../provider/service.service';
 import { PdfLibrary } from './pdf-library';
 import { PdfViewModule } from './pdf-view.module';
 
@@ -84,6 +85,28 @@ describe('PdfViewComponent', () => {
     // It can still be opened in the system browser.
     (view().querySelector('ion-button.pdf-open-browser') as HTMLElement).click();
     expect(browser.opened).toEqual(['https://school.test/files/missing.pdf']);
+  });
+
+  it('says so when the document stops coming, but not while its bytes keep coming', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      pdf.hanging.add('https://school.test/files/slow.pdf');
+      await render('https://school.test/files/slow.pdf');
+      const [task] = pdf.tasks;
+      for (let loaded = 1; loaded <= 3; loaded++) {
+        await vi.advanceTimersByTimeAsync(GET_TIME_LIMIT_MS - 1);
+        task.onProgress!({ loaded });
+      }
+      fixture.detectChanges();
+      expect(view().textContent).not.toContain('The document could not be shown.');
+      await vi.advanceTimersByTimeAsync(GET_TIME_LIMIT_MS);
+      fixture.detectChanges();
+      expect(view().textContent).toContain('The document could not be shown.');
+      expect(pdf.destroyed).toEqual(['https://school.test/files/slow.pdf']);
+      expect(view().querySelector('ion-button.pdf-open-browser')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("on a phone draws the file fetched through the phone's HTTP layer, and falls back to the address", async () => {

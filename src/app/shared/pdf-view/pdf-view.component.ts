@@ -12,7 +12,9 @@ import {
 
 import { NativeHttpService } from '../../device/native-http.service';
 import { SystemBrowserService } from '../../device/system-browser.service';
+import { GET_TIME_LIMIT_MS } from '../../provider/service.service';
 import { mediaAddress } from '../frame-address';
+import { StallLimit } from '../stall-limit';
 import { PdfLibrary, PdfLoadingTask } from './pdf-library';
 
 /**
@@ -61,6 +63,8 @@ export class PdfViewComponent implements AfterViewInit, OnChanges, OnDestroy {
   private run = 0;
   private task?: PdfLoadingTask;
   private resize?: ResizeObserver;
+  /** The limit of the loading step under way. */
+  private limit?: StallLimit;
 
   constructor(
     private readonly library: PdfLibrary,
@@ -101,6 +105,8 @@ export class PdfViewComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.zone.runOutsideAngular(() => {
       this.draw(run, address).catch(() => {
         if (run !== this.run) return;
+        // A document given up on stops loading.
+        this.release();
         this.zone.run(() => {
           this.failed = true;
           this.changes.markForCheck();
@@ -118,12 +124,13 @@ export class PdfViewComponent implements AfterViewInit, OnChanges, OnDestroy {
     if (run !== this.run) return;
     const task = engine.open(bytes ?? address);
     this.task = task;
-    const doc = await task.promise;
+    task.onProgress = () => this.limit?.poke();
+    const doc = await this.limited(task.promise);
     if (run !== this.run) return;
     const width = await this.widthOfView();
     const ratio = window.devicePixelRatio || 1;
     for (let n = 1; n <= doc.numPages; n++) {
-      const page = await doc.getPage(n);
+      const page = await this.limited(doc.getPage(n));
       if (run !== this.run) return;
       const natural = page.getViewport({ scale: 1 });
       // Drawn at the view's width in device pixels, shown at the view's width.
@@ -136,8 +143,30 @@ export class PdfViewComponent implements AfterViewInit, OnChanges, OnDestroy {
       canvas.style.width = '100%';
       canvas.style.marginBottom = '8px';
       this.pages.nativeElement.appendChild(canvas);
-      await page.render({ canvas, viewport }).promise;
+      await this.limited(page.render({ canvas, viewport }).promise);
     }
+  }
+
+  /**
+   * A step that reads the document (which the engine may fetch in parts as
+   * it goes), failed once no bytes have come for the server client's limit:
+   * a document that stopped coming says so instead of waiting for ever.
+   */
+  private limited<T>(step: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const limit = new StallLimit(GET_TIME_LIMIT_MS, reject);
+      this.limit = limit;
+      step.then(
+        (value) => {
+          limit.stop();
+          resolve(value);
+        },
+        (err: unknown) => {
+          limit.stop();
+          reject(err);
+        },
+      );
+    });
   }
 
   /** The view's width once it has one (a dialog may still be laying out). */
@@ -159,6 +188,8 @@ export class PdfViewComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   private release(): void {
+    this.limit?.stop();
+    this.limit = undefined;
     this.resize?.disconnect();
     this.resize = undefined;
     void this.task?.destroy().catch(() => undefined);
