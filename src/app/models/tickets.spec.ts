@@ -9,6 +9,16 @@ describe('ticketPhotoAddress', () => {
     [12, 7, 'http://central.test/127'],
     ['../secret/', 'a.jpg', ''],
     ['uploads/', '../a.jpg', ''],
+    // A browser resolves percent-encoded dot segments as well, in any case.
+    ['uploads/%2e%2e/%2E%2E/', 'a.jpg', ''],
+    ['uploads/.%2e/', 'a.jpg', ''],
+    ['uploads/%2E./', 'a.jpg', ''],
+    ['uploads/', '%2e%2e%2fa.jpg', ''],
+    ['uploads/%252e%252e/', 'a.jpg', ''],
+    ['uploads/..\\', 'a.jpg', ''],
+    // A step made of the two parts joined.
+    ['uploads/.', './a.jpg', ''],
+    ['uploads/', 'a..b.jpg', 'http://central.test/uploads/a..b.jpg'],
     ['uploads/?x=', 'a.jpg', ''],
     ['uploads/', 'a.jpg#top', ''],
     ['javascript:alert(1)//', 'a.jpg', ''],

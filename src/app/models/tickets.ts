@@ -1,5 +1,6 @@
 // Problem tickets and book-checking problem tickets as the central
 // administration server lists them, and the departments a ticket is sent to.
+import { mediaAddress } from '../shared/frame-address';
 import { asObject, recordList, textOf } from '../shared/reply';
 
 /** One photo of a ticket: its file name inside the ticket's `ImgPath`. */
@@ -89,24 +90,25 @@ export function isUsableLoginId(value: unknown): boolean {
 
 /**
  * A part of a ticket photo's address as the server gave it, or undefined when
- * it could leave the ticket's folder or the central server: "..", a query or
- * fragment mark, or a scheme.
+ * it could lead off the central server: a query or fragment mark, or a scheme.
  */
-function safeAddressPart(value: unknown): string | undefined {
+function addressPart(value: unknown): string | undefined {
   const text = textOf(value);
-  if (text.includes('..') || /[?#]/.test(text) || /^[a-z][a-z0-9+.-]*:/i.test(text)) return undefined;
+  if (/[?#]/.test(text) || /^[a-z][a-z0-9+.-]*:/i.test(text)) return undefined;
   return text;
 }
 
 /**
  * Where a ticket photo is shown from: the central server's base address, the
  * ticket's `ImgPath` and the photo's file name, joined as they are (the path
- * ends where the file name begins). "" when a part is refused or the file
- * name is empty, which leaves the thumbnail empty.
+ * ends where the file name begins). "" when a part is refused, the file name
+ * is empty or the joined address steps out of its folder (`mediaAddress`
+ * decodes percent escapes first, as a browser resolves "%2e%2e" too), which
+ * leaves the thumbnail empty.
  */
 export function ticketPhotoAddress(base: string | undefined, imgPath: unknown, fileName: unknown): string {
-  const path = safeAddressPart(imgPath);
-  const name = safeAddressPart(fileName);
+  const path = addressPart(imgPath);
+  const name = addressPart(fileName);
   if (!base || path === undefined || name === undefined || name === '') return '';
-  return base + path + name;
+  return mediaAddress(base + path + name) ?? '';
 }

@@ -38,8 +38,23 @@ describe('FrameAddressService', () => {
     ['javascript:alert(1)', false],
     [SCHOOL.replace(/\/$/, '') + '.evil.example/x', false],
     [null, false],
-  ])('loads %s in a frame: %s', (address, allowed) => {
+    // Resolved as the frame resolves it, each of these leaves the embed path.
+    [environment.videoEmbedUrl + '../../watch', false],
+    [environment.videoEmbedUrl + '%2e%2E/watch', false],
+    [environment.videoEmbedUrl + '.%2e/watch', false],
+    [environment.videoEmbedUrl + '..%2Fwatch', false],
+    [environment.videoEmbedUrl + '..\\watch', false],
+    [environment.videoEmbedUrl + '.\t./watch', false],
+    [environment.videoEmbedUrl.replace('/embed/', '/embedded/') + 'xyz', false],
+    [environment.videoEmbedUrl.replace('://', '://user@') + 'xyz', false],
+    [environment.videoEmbedUrl + 'xyz?list=../a', true],
+  ])('loads %j in a frame: %s', (address, allowed) => {
     expect(frames.recordAddress(address) !== undefined).toBe(allowed);
+  });
+
+  it('trusts the address as the frame resolves it', () => {
+    frames.recordAddress(environment.videoEmbedUrl.toUpperCase().replace('/EMBED/', '/embed/') + 'a%20b');
+    expect(trusted).toEqual([environment.videoEmbedUrl + 'a%20b']);
   });
 
   it.each([
@@ -54,10 +69,25 @@ describe('FrameAddressService', () => {
     expect(frames.httpsAddress(address) !== undefined).toBe(allowed);
   });
 
-  it('accepts only http(s) media sources', () => {
-    expect(mediaAddress(' https://a.example/p.png ')).toBe('https://a.example/p.png');
-    expect(mediaAddress('javascript:alert(1)')).toBeUndefined();
-    expect(mediaAddress('data:image/png;base64,AAAA')).toBeUndefined();
-    expect(mediaAddress(42)).toBeUndefined();
+  it.each([
+    [' https://a.example/p.png ', 'https://a.example/p.png'],
+    ['HTTP://a.example/p.png', 'HTTP://a.example/p.png'],
+    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    [42, undefined],
+    ['https://a.example/files/../secret.png', undefined],
+    ['https://a.example/files/%2e%2e/secret.png', undefined],
+    ['https://a.example/files/%2E%2e/secret.png', undefined],
+    ['https://a.example/files/.%2E/secret.png', undefined],
+    ['https://a.example/files/%252e%252e/secret.png', undefined],
+    ['https://a.example/files/..%5csecret.png', undefined],
+    ['https://a.example/files/..', undefined],
+    ['https://a.example/files/%25%32%65%25%32%65/secret.png', undefined],
+    ['https://a.example/files/a..b.png', 'https://a.example/files/a..b.png'],
+    ['https://a.example/files/.hidden.png', 'https://a.example/files/.hidden.png'],
+    ['https://a.example/files/100%.png', 'https://a.example/files/100%.png'],
+    ['https://a.example/p.png?from=../x', 'https://a.example/p.png?from=../x'],
+  ])('takes %j as a media source: %j', (address, source) => {
+    expect(mediaAddress(address)).toBe(source);
   });
 });
