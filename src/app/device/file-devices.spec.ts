@@ -186,17 +186,41 @@ describe('file services in a browser', () => {
       vi.unstubAllGlobals();
     });
   });
-  it('opens a file in a new tab, as its type', async () => {
-    files.files.set('S/PDF/a.pdf', btoa('%PDF-1.4'));
+  it.each([
+    ['application/pdf', 'S/PDF/a.pdf'],
+    ['image/png', 'S/PDF/a.png'],
+    ['image/jpeg', 'S/PDF/a.jpg'],
+    ['text/plain', 'S/PDF/a.txt'],
+    ['video/mp4', 'S/CompetitionVideos/a.mp4'],
+  ])('opens a file of type %s in a new tab, as its type', async (mimeType, path) => {
+    files.files.set(path, btoa('%PDF-1.4'));
     const created: Blob[] = [];
     const createObjectURL = vi.fn((blob: Blob) => (created.push(blob), 'blob:local/1'));
     Object.assign(URL, { createObjectURL, revokeObjectURL: vi.fn() });
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await TestBed.inject(FileOpenerService).open('S/PDF/a.pdf', 'application/pdf');
+    await TestBed.inject(FileOpenerService).open(path, mimeType);
     expect(open).toHaveBeenCalledWith('blob:local/1', '_blank', 'noopener');
-    expect(created[0].type).toBe('application/pdf');
+    expect(created[0].type).toBe(mimeType);
     expect(created[0].size).toBe(8);
   });
+
+  it.each(['image/svg+xml', 'IMAGE/SVG+XML', 'text/html', 'application/xhtml+xml', 'text/xml', 'application/octet-stream', ''])(
+    'saves a file of type %j as a download: never a page with the application\'s origin',
+    async (mimeType) => {
+      files.files.set('S/PDF/k-Timetable.svg', btoa('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'));
+      const created: Blob[] = [];
+      Object.assign(URL, { createObjectURL: vi.fn((blob: Blob) => (created.push(blob), 'blob:local/2')), revokeObjectURL: vi.fn() });
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const clicked: HTMLAnchorElement[] = [];
+      vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+        clicked.push(this);
+      });
+      await TestBed.inject(FileOpenerService).open('S/PDF/k-Timetable.svg', mimeType);
+      expect(open).not.toHaveBeenCalled();
+      expect(created.map((b) => b.type)).toEqual(['application/octet-stream']);
+      expect(clicked.map((a) => [a.getAttribute('href'), a.download, a.isConnected])).toEqual([['blob:local/2', 'k-Timetable.svg', false]]);
+    },
+  );
 
   it('refuses to open a file that is not there', async () => {
     await expect(TestBed.inject(FileOpenerService).open('S/none.pdf', 'application/pdf')).rejects.toThrow();
