@@ -60,6 +60,18 @@ describe('the local download folder', () => {
     expect(device.opener.opened).toEqual([{ path: 'Green Valley School/PDF/Report.pdf', mimeType: 'application/pdf' }]);
   });
 
+  it('keeps the temporary name of a long title of four-byte characters within the file system\'s 255 bytes', async () => {
+    const title = '📘'.repeat(120);
+    const fileName = sourceKeyedName(PICTURE, `${title}.pdf`);
+    const done = target.open(request({ subFolder: 'PDF', fileName, opener: { kind: 'file', mimeType: 'application/pdf' } }));
+    await settle();
+    const temporary = device.transfer.last().path.split('/').pop()!;
+    expect(temporary).toMatch(/^[0-9a-f]{14}-(📘)+\.pdf\.part-\w+$/u);
+    expect(new TextEncoder().encode(temporary).length).toBeLessThanOrEqual(255);
+    device.transfer.last().complete();
+    await expect(done).resolves.toBe(true);
+  });
+
   it('keeps nothing of a failed transfer, opens nothing, and downloads again on the next tap', async () => {
     const first = target.open(request());
     await settle();

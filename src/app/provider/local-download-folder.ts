@@ -6,7 +6,7 @@
 import { Injectable } from '@angular/core';
 
 import { blobToBase64, FilesService } from '../device/files.service';
-import { safeFileName } from '../shared/safe-file-name';
+import { safeFileName, TEMPORARY_SUFFIX_BYTES } from '../shared/safe-file-name';
 
 /** The sub-folders of a school's folder; '' is the school's folder itself. */
 export type DownloadSubFolder = '' | 'PDF' | 'WrittenExam' | 'CompetitionVideos';
@@ -76,7 +76,9 @@ export class LocalDownloadFolder {
    * it into place; a write that fails leaves nothing behind and rejects.
    */
   async writeIntoPlace(path: string, write: (temporary: string) => Promise<unknown>): Promise<void> {
-    const temporary = `${path}.part-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+    // Within the room that `safeFileName` keeps free, so the name stays within the file system's limit.
+    const suffix = `.part-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`.slice(0, TEMPORARY_SUFFIX_BYTES);
+    const temporary = `${path}${suffix}`;
     try {
       await write(temporary);
       await this.files.rename(temporary, path);
