@@ -8,9 +8,7 @@ import { describe, it } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
-import { browserSession, button, login, screen, settle, squashAll, tapTile, waitUntil } from './support';
-
-const CENTRAL = 'http://127.0.0.1:8102/';
+import { browserSession, button, CENTRAL, login, screen, settle, squashAll, tapTile, waitUntil } from './support';
 
 /** A pending ticket of the demo parent whose photo folder climbs out of the tickets' folder, written as a browser would still resolve it. */
 const CLIMBING_TICKET = {
