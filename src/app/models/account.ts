@@ -85,6 +85,11 @@ export function asRecord<T extends object>(value: unknown): T | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
 }
 
+/** The stored selected child (`CurrentStudentData`) as a record, or undefined when none is stored. */
+export function studentRecord(stored: unknown): StudentRecord | undefined {
+  return asRecord<StudentRecord>(stored);
+}
+
 /** The child's identifier, or nothing when the stored record has none. */
 export function studentId(record: unknown): number | string | undefined {
   const id = asRecord<StudentRecord>(record)?.Id;

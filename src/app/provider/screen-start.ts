@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
-import { studentId } from '../models/account';
+import { StudentRecord, studentId, studentRecord } from '../models/account';
 import { PersistentStore, StoreKey } from './persistent-store';
 
 /** What a screen does first when it opens: wait for the device, then read its stored keys. */
@@ -16,6 +16,12 @@ export class ScreenStart {
   async read<K extends StoreKey>(keys: readonly K[]): Promise<Record<K, unknown>> {
     await this.lifecycle.ready();
     return this.store.getMany(keys);
+  }
+
+  /** The selected child's record (`CurrentStudentData`), or undefined when no child is stored. */
+  async selectedChild(): Promise<StudentRecord | undefined> {
+    const { CurrentStudentData } = await this.read(['CurrentStudentData']);
+    return studentRecord(CurrentStudentData);
   }
 
   /** The selected child's `Id`, or undefined when no child is stored. */

@@ -1,10 +1,9 @@
 // Readers for server replies. Replies come from outside and may have any
 // shape (or none); these helpers never throw on a malformed one.
 
-export function asObject(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+/** The value as a record (an object, not a list), or undefined; `T` names the members a caller reads. */
+export function asObject<T extends object = Record<string, unknown>>(value: unknown): T | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
 }
 
 /** The list itself, or an empty list for anything that is not one. */
