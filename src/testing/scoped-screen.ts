@@ -25,3 +25,13 @@ export async function openScreenAt<T>(router: FakeRouter, path: string, page: Ty
   };
   return { page: fixture.componentInstance, fixture, render };
 }
+
+/** Whether a send control shows that its send still waits: disabled, named busy, the spinner beside its label. */
+export function showsSendWait(control: Element | null): boolean {
+  if (!control) throw new Error('no send control');
+  return (
+    (control as HTMLElement & { disabled?: boolean }).disabled === true &&
+    control.getAttribute('aria-busy') === 'true' &&
+    control.querySelector('app-send-wait ion-spinner') !== null
+  );
+}

@@ -1,11 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { DayPicker } from '../shared/day-picker/day-picker.component';
 import { NavigationParams } from '../shared/navigation-params';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
-import { openScreen } from '../../testing/screen';
+import { FakeRouter } from '../../testing/router';
+import { openScreenAt, showsSendWait } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, schoolPath, settle } from '../../testing/server';
 import { ParentsAddAppointmentRequestPage, TEACHERS_FAILED_TEXT } from './parents-add-appointment-request.page';
 
@@ -13,13 +16,18 @@ describe('ParentsAddAppointmentRequestPage', () => {
   let http: HttpTestingController;
   let fakes: Fakes;
   let refreshed: number;
+  let router: FakeRouter;
 
   beforeEach(() => {
     refreshed = 0;
+    router = new FakeRouter();
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule, DayPicker],
+      imports: [IonicModule, DayPicker, SendWaitComponent],
       declarations: [ParentsAddAppointmentRequestPage],
-      providers: [{ provide: NavigationParams, useValue: new FakeNavigationParams({ parentPage: { refresh: () => refreshed++ } }) }],
+      providers: [
+        { provide: NavigationParams, useValue: new FakeNavigationParams({ parentPage: { refresh: () => refreshed++ } }) },
+        { provide: Router, useValue: router },
+      ],
     }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001 } });
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -32,9 +40,7 @@ describe('ParentsAddAppointmentRequestPage', () => {
   });
 
   async function open() {
-    const screen = await openScreen(ParentsAddAppointmentRequestPage);
-    await settle(60);
-    return screen;
+    return openScreenAt(router, '/parents-add-appointment-request', ParentsAddAppointmentRequestPage);
   }
   const teachers = (): TestRequest => expectRequest(http, 'web_service/get_appteacher_for_appointment?');
   const send = (): TestRequest => expectRequest(http, 'web_service/');
@@ -109,5 +115,25 @@ describe('ParentsAddAppointmentRequestPage', () => {
     await settle();
     expect([fakes.alerts.last()!.header, fakes.alerts.last()!.message]).toEqual(['Error', 'Teacher on leave.']);
     expect(refreshed).toBe(0);
+  });
+
+  it('waits with its spinner until the reply, and a success after the parent has moved on moves nobody', async () => {
+    const { page, render } = await open();
+    replyJson(teachers(), [{ Id: 9, Name: 'Mrs. Rao' }]);
+    page.setTeacher('9');
+    page.setDescription('Discuss reading');
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    void page.add_appointment();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fakes.loading.last()!.dismissed).toBe(true);
+    expect(showsSendWait(render().querySelector('ion-button.submit'))).toBe(true);
+    const post = send();
+    router.end('/parents-tab/parentstab/tab1');
+    replyJson(post, { response: 'success', success_message: 'Request sent.' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([fakes.alerts.last()!.header, fakes.alerts.last()!.message]).toEqual(['Success', 'Request sent.']);
+    expect(refreshed).toBe(1);
+    expect(fakes.nav.moves).toEqual([]);
+    expect(render().querySelector('ion-button.submit ion-spinner')).toBeNull();
   });
 });

@@ -9,6 +9,8 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 export const TEACHERS_PATH = 'web_service/get_appteacher_for_appointment';
 
@@ -25,6 +27,7 @@ export interface TeacherOption {
   selector: 'app-parents-add-appointment-request',
   templateUrl: './parents-add-appointment-request.page.html',
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsAddAppointmentRequestPage implements OnInit {
   readonly title = 'Add Appointment Request';
@@ -37,7 +40,8 @@ export class ParentsAddAppointmentRequestPage implements OnInit {
   showTeacherHint = false;
   showDescriptionHint = false;
   teachersFailed = false;
-  sending = false;
+  /** A request is under way: "Submit" waits for its reply or failure. */
+  readonly sending = new SendGuard();
   readonly teachersFailedText = TEACHERS_FAILED_TEXT;
   private readonly recordId = new PhoneRecordId();
 
@@ -45,6 +49,7 @@ export class ParentsAddAppointmentRequestPage implements OnInit {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly sender: PhoneRecordSender,
+    private readonly scope: ScreenScope,
     navigation: NavigationParams,
   ) {
     this.parentPage = navigation.read()['parentPage'];
@@ -52,6 +57,7 @@ export class ParentsAddAppointmentRequestPage implements OnInit {
 
   ngOnInit(): void {
     void this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       if (this.date === '') this.date = nowDayValue();
       this.FStudentId = asObject(CurrentStudentData)?.['Id'];
       this.get_teacher_for_appointment(this.FStudentId);
@@ -62,16 +68,16 @@ export class ParentsAddAppointmentRequestPage implements OnInit {
   get_teacher_for_appointment(FStudentId: unknown): void {
     this.service.httpcall(
       withQuery(TEACHERS_PATH, [['FStudentId', FStudentId]]),
-      (reply) => {
+      this.scope.load((reply) => {
         this.teachersFailed = false;
         this.TeacherData = (Array.isArray(reply) ? reply : []).flatMap((item) => {
           const teacher = asObject(item);
           return teacher ? [{ Id: textOf(teacher['Id']), Name: textOf(teacher['Name']) }] : [];
         });
-      },
-      () => {
+      }),
+      this.scope.load(() => {
         if (this.TeacherData === undefined) this.teachersFailed = true;
-      },
+      }),
     );
   }
 
@@ -95,7 +101,7 @@ export class ParentsAddAppointmentRequestPage implements OnInit {
   }
 
   async add_appointment(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     if (this.Teacher === undefined) {
       this.showTeacherHint = true;
       return;
@@ -104,7 +110,8 @@ export class ParentsAddAppointmentRequestPage implements OnInit {
       this.showDescriptionHint = true;
       return;
     }
-    this.sending = true;
+    const done = this.sending.begin();
+    if (!done) return;
     const appointment = {
       Id: this.recordId.next(this.FStudentId, JSON.stringify([this.date, this.Description, this.Teacher])),
       Date: this.date,
@@ -119,8 +126,9 @@ export class ParentsAddAppointmentRequestPage implements OnInit {
       opener: this.parentPage,
       listPath: '/parents-appointment-request',
       failedText: 'The appointment request could not be sent. Please try again...',
+      scope: this.scope,
     }).then((sent) => {
-      this.sending = false;
+      done();
       if (sent) this.recordId.sent();
     });
   }

@@ -1,11 +1,16 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { AccountStore } from '../provider/account-records';
 import { DayPicker } from '../shared/day-picker/day-picker.component';
 import { NavigationParams } from '../shared/navigation-params';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
-import { openScreen } from '../../testing/screen';
+import { FakeRouter } from '../../testing/router';
+import { openScreenAt, showsSendWait } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, settle } from '../../testing/server';
 import { ParentsAddLeaveNotesPage } from './parents-add-leave-notes.page';
 
@@ -13,15 +18,20 @@ describe('ParentsAddLeaveNotesPage', () => {
   let http: HttpTestingController;
   let fakes: Fakes;
   let navigation: FakeNavigationParams;
+  let router: FakeRouter;
   let refreshed: number;
 
   beforeEach(() => {
     refreshed = 0;
     navigation = new FakeNavigationParams({ parentPage: { refresh: () => refreshed++ } });
+    router = new FakeRouter();
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule, DayPicker],
+      imports: [IonicModule, DayPicker, SendWaitComponent],
       declarations: [ParentsAddLeaveNotesPage],
-      providers: [{ provide: NavigationParams, useValue: navigation }],
+      providers: [
+        { provide: NavigationParams, useValue: navigation },
+        { provide: Router, useValue: router },
+      ],
     }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 12 } });
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -30,9 +40,7 @@ describe('ParentsAddLeaveNotesPage', () => {
 
   /** The screen, once its four stored keys have been read. */
   async function open() {
-    const screen = await openScreen(ParentsAddLeaveNotesPage);
-    await settle(60);
-    return screen;
+    return openScreenAt(router, '/parents-add-leave-notes', ParentsAddLeaveNotesPage);
   }
 
   afterEach(() => {
@@ -107,5 +115,55 @@ describe('ParentsAddLeaveNotesPage', () => {
     replyJson(send(), { response: 'success', success_message: 'Sent.' });
     await settle();
     expect(fakes.nav.last()!.url).toBe('/parents-leave-notes');
+  });
+
+  it('keeps "Submit" waiting, with its spinner, until the reply however long it takes', async () => {
+    const { page, render } = await open();
+    page.setDescription('Fever');
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    void page.addleave();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fakes.loading.last()!.dismissed).toBe(true);
+    await vi.advanceTimersByTimeAsync(30000);
+    const submit = () => render().querySelector('ion-button.submit');
+    expect(showsSendWait(submit())).toBe(true);
+    expect(submit()!.textContent!.trim()).toBe('Submit');
+    await page.addleave();
+    const req = send();
+    replyJson(req, { response: 'error', error_description: 'Date is a holiday.' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(submit()!.querySelector('ion-spinner')).toBeNull();
+    expect((submit() as HTMLElement & { disabled: boolean }).disabled).toBe(false);
+  });
+
+  describe('a success that comes once the parent has left the form', () => {
+    it.each([
+      ['moved on to another screen', () => router.end('/parents-tab/parentstab/tab1')],
+      ['gone back, the form gone', (leave: () => void) => leave()],
+    ])('(%s) tells its outcome and reloads the list, but moves nobody', async (_, away) => {
+      const { page, fixture } = await open();
+      page.setDescription('Fever');
+      await page.addleave();
+      const req = send();
+      away(() => fixture.destroy());
+      replyJson(req, { response: 'success', success_message: 'Leave note sent.' });
+      await settle();
+      expect([fakes.alerts.last()!.header, fakes.alerts.last()!.message]).toEqual(['Success', 'Leave note sent.']);
+      expect(refreshed).toBe(1);
+      expect(fakes.nav.moves).toEqual([]);
+    });
+
+    it('does nothing at all after a logout', async () => {
+      const { page } = await open();
+      page.setDescription('Fever');
+      await page.addleave();
+      const req = send();
+      TestBed.inject(AccountStore).clearForLogout();
+      replyJson(req, { response: 'success', success_message: 'Leave note sent.' });
+      await settle();
+      expect(fakes.alerts.shown).toEqual([]);
+      expect(refreshed).toBe(0);
+      expect(fakes.nav.moves).toEqual([]);
+    });
   });
 });

@@ -6,12 +6,15 @@ import { ScreenStart } from '../provider/screen-start';
 import { nowDayValue } from '../shared/day-picker/day';
 import { NavigationParams } from '../shared/navigation-params';
 import { asObject } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 /** A leave note for the child: a day and its reason. */
 @Component({
   selector: 'app-parents-add-leave-notes',
   templateUrl: './parents-add-leave-notes.page.html',
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsAddLeaveNotesPage implements OnInit {
   readonly title = 'Add Leave Notes';
@@ -21,12 +24,14 @@ export class ParentsAddLeaveNotesPage implements OnInit {
   FStudentId: unknown;
   FAcademicYearId: unknown;
   showReasonHint = false;
-  sending = false;
+  /** A note is under way: "Submit" waits for its reply or failure. */
+  readonly sending = new SendGuard();
   private readonly recordId = new PhoneRecordId();
 
   constructor(
     private readonly start: ScreenStart,
     private readonly sender: PhoneRecordSender,
+    private readonly scope: ScreenScope,
     navigation: NavigationParams,
   ) {
     this.parentPage = navigation.read()['parentPage'];
@@ -34,6 +39,7 @@ export class ParentsAddLeaveNotesPage implements OnInit {
 
   ngOnInit(): void {
     void this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       // The moment the form became ready is the day sent when the parent picks none.
       if (this.date === '') this.date = nowDayValue();
       const child = asObject(CurrentStudentData);
@@ -52,12 +58,13 @@ export class ParentsAddLeaveNotesPage implements OnInit {
   }
 
   async addleave(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     if (this.Description === '') {
       this.showReasonHint = true;
       return;
     }
-    this.sending = true;
+    const done = this.sending.begin();
+    if (!done) return;
     const student_leave = {
       Id: this.recordId.next(this.FStudentId, JSON.stringify([this.date, this.Description])),
       Date: this.date,
@@ -73,8 +80,9 @@ export class ParentsAddLeaveNotesPage implements OnInit {
       opener: this.parentPage,
       listPath: '/parents-leave-notes',
       failedText: 'The leave note could not be sent. Please try again...',
+      scope: this.scope,
     }).then((sent) => {
-      this.sending = false;
+      done();
       if (sent) this.recordId.sent();
     });
   }

@@ -1,4 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
@@ -69,5 +70,20 @@ describe('ParentsAppointmentRequestPage', () => {
     page.refresh();
     replyJson(load(), []);
     expect(fakes.alerts.shown).toHaveLength(0);
+  });
+
+  it('opens the form once for a double tap, and a reload asked for once the list is gone sends nothing', async () => {
+    const fixture = TestBed.createComponent(ParentsAppointmentRequestPage);
+    fixture.detectChanges();
+    await settle(60);
+    replyJson(load(), []);
+    fixture.detectChanges();
+    const add = fixture.nativeElement.querySelector('.add') as HTMLElement;
+    add.click();
+    add.click();
+    expect(navigation.opened).toHaveLength(1);
+    fixture.destroy();
+    fixture.componentInstance.refresh();
+    http.expectNone(() => true);
   });
 });

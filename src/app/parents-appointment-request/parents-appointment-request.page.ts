@@ -9,6 +9,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { textRows } from '../shared/text-rows';
 
 export const APPOINTMENTS_PATH = 'web_service/get_appappointment_for_student';
@@ -28,6 +29,7 @@ export interface AppointmentItem {
   templateUrl: './parents-appointment-request.page.html',
   styleUrls: ['./parents-appointment-request.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsAppointmentRequestPage implements OnInit, OpenerRefresh {
   readonly title = 'Appointment Request';
@@ -41,10 +43,12 @@ export class ParentsAppointmentRequestPage implements OnInit, OpenerRefresh {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
     void this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       this.FStudentId = asObject(CurrentStudentData)?.['Id'];
       this.get_request_appointment(this.FStudentId);
     });
@@ -52,14 +56,15 @@ export class ParentsAppointmentRequestPage implements OnInit, OpenerRefresh {
 
   /** Only the elements of a list reply are shown. */
   get_request_appointment(FStudentId: unknown): void {
-    this.service.httpcall(withQuery(APPOINTMENTS_PATH, [['StudentId', FStudentId]]), (reply) => {
+    this.service.httpcall(withQuery(APPOINTMENTS_PATH, [['StudentId', FStudentId]]), this.scope.load((reply) => {
       this.AppointmentData = textRows(reply, ['TeacherName', 'Date', 'Status', 'Description', 'TeacherComment']);
       this.steps.set(this.AppointmentData);
-    });
+    }));
   }
 
+  /** The form's reload after a successful send: only while this list still exists. */
   refresh(): void {
-    this.get_request_appointment(this.FStudentId);
+    this.scope.whileAlive(() => this.get_request_appointment(this.FStudentId));
   }
 
   doRefresh(event: unknown): void {
@@ -76,6 +81,6 @@ export class ParentsAppointmentRequestPage implements OnInit, OpenerRefresh {
   }
 
   go_to_parent_add_request_appointment(): void {
-    void this.navigation.forward('/parents-add-appointment-request', { parentPage: this });
+    void this.scope.openOnce(() => this.navigation.forward('/parents-add-appointment-request', { parentPage: this }));
   }
 }

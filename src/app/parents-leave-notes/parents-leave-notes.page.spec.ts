@@ -1,4 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
@@ -72,5 +73,20 @@ describe('ParentsLeaveNotesPage', () => {
     const all = dates(render());
     expect(all).toHaveLength(2000);
     expect(all[1999]).toBe('day 1999');
+  });
+
+  it('opens the form once for a double tap, and a reload asked for once the list is gone sends nothing', async () => {
+    const fixture = TestBed.createComponent(ParentsLeaveNotesPage);
+    fixture.detectChanges();
+    await settle(60);
+    replyJson(load(), []);
+    fixture.detectChanges();
+    const add = fixture.nativeElement.querySelector('.add') as HTMLElement;
+    add.click();
+    add.click();
+    expect(navigation.opened).toHaveLength(1);
+    fixture.destroy();
+    fixture.componentInstance.refresh();
+    http.expectNone(() => true);
   });
 });

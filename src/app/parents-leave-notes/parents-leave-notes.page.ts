@@ -9,6 +9,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { textRows } from '../shared/text-rows';
 
 export const LEAVE_NOTES_PATH = 'web_service/get_appleave_for_student';
@@ -25,6 +26,7 @@ export interface LeaveNoteItem {
   templateUrl: './parents-leave-notes.page.html',
   styleUrls: ['./parents-leave-notes.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsLeaveNotesPage implements OnInit, OpenerRefresh {
   readonly title = 'Leave Notes';
@@ -38,10 +40,12 @@ export class ParentsLeaveNotesPage implements OnInit, OpenerRefresh {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
     void this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       this.FStudentId = asObject(CurrentStudentData)?.['Id'];
       this.get_leave_note(this.FStudentId);
     });
@@ -49,14 +53,15 @@ export class ParentsLeaveNotesPage implements OnInit, OpenerRefresh {
 
   /** Only the elements of a list reply are shown. */
   get_leave_note(FStudentId: unknown): void {
-    this.service.httpcall(withQuery(LEAVE_NOTES_PATH, [['StudentId', FStudentId]]), (reply) => {
+    this.service.httpcall(withQuery(LEAVE_NOTES_PATH, [['StudentId', FStudentId]]), this.scope.load((reply) => {
       this.LeaveNoteData = textRows(reply, ['Date', 'Description']);
       this.steps.set(this.LeaveNoteData);
-    });
+    }));
   }
 
+  /** The form's reload after a successful send: only while this list still exists. */
   refresh(): void {
-    this.get_leave_note(this.FStudentId);
+    this.scope.whileAlive(() => this.get_leave_note(this.FStudentId));
   }
 
   doRefresh(event: unknown): void {
@@ -73,6 +78,6 @@ export class ParentsLeaveNotesPage implements OnInit, OpenerRefresh {
   }
 
   go_to_parent_add_leave_note(): void {
-    void this.navigation.forward('/parents-add-leave-notes', { parentPage: this });
+    void this.scope.openOnce(() => this.navigation.forward('/parents-add-leave-notes', { parentPage: this }));
   }
 }

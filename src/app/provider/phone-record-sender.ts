@@ -5,6 +5,7 @@ import { refreshOpener } from './opener-refresh';
 import { DISPATCH_PATH, ServiceService } from './service.service';
 import { showTimedIndicator } from './timed-indicator';
 import { isSuccess, replyText } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The send's indicator closes by itself this long after it opened. */
 export const SEND_INDICATOR_MS = 2000;
@@ -24,13 +25,17 @@ export interface PhoneRecordSend {
   listPath: string;
   /** What a send that got no reply says. */
   failedText: string;
+  /** The form's own scope: the answer is told wherever the parent is, the move back only while the form is shown. */
+  scope: ScreenScope;
 }
 
 /**
  * How a form sends a record it made (a leave note, an appointment request):
  * the indicator, then the server's answer in an alert that opens once the
  * indicator has gone; after a success the opening list reloads and the form
- * goes back to it, the "Success" alert staying over the list.
+ * goes back to it, the "Success" alert staying over the list. A reply that
+ * comes once the parent has left the form still tells its outcome, but moves
+ * nobody: the list reloads only if it still exists (its own `refresh` checks).
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneRecordSender {
@@ -48,26 +53,27 @@ export class PhoneRecordSender {
       closeOnReply: true,
     });
     return new Promise<boolean>((done) => {
+      const scope = send.scope;
       this.service.httppostcall(
         DISPATCH_PATH,
         this.service.dispatch(send.api, { [send.member]: send.record }),
-        async (reply) => {
+        scope.send(async (reply) => {
           await indicator.finish();
           if (isSuccess(reply)) {
             void this.service.presentAlert('Success', replyText(reply, 'success_message'));
             refreshOpener(send.opener, 'refresh');
-            void this.nav.navigateBack(send.listPath);
+            scope.whileShown(() => void this.nav.navigateBack(send.listPath));
             done(true);
           } else {
             void this.service.presentAlert('Error', replyText(reply, 'error_description'));
             done(false);
           }
-        },
-        async () => {
+        }),
+        scope.send(async () => {
           await indicator.finish();
           void this.service.presentAlert('Timeout!', send.failedText);
           done(false);
-        },
+        }),
       );
     });
   }
