@@ -1,23 +1,28 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { FakeNavigationParams } from '../../testing/navigation';
 import { encodedAs, fakePhoto, makePhotoFakes, photoProviders, PhotoFakes } from '../../testing/photos';
 import { Fakes, setUpFakes } from '../../testing/providers';
-import { bodyKeys, bodyOf, failNetwork, replyJson, schoolPath, settle, SCHOOL } from '../../testing/server';
+import { FakeRouter } from '../../testing/router';
+import { showsSendWait } from '../../testing/scoped-screen';
+import { bodyKeys, bodyOf, failNetwork, replyJson, replyStatus, schoolPath, settle, SCHOOL } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentsAddOnlinePaymentTransactionsPage } from './parents-add-online-payment-transactions.page';
 import { ParentsAddOnlinePaymentTransactionsPageModule } from './parents-add-online-payment-transactions.module';
 
 const YEARS = { response: 'success', data: [{ Id: 11, AcademicYear: '2024-2025' }, { Id: 12, AcademicYear: '2025-2026' }] };
 const ADD = SCHOOL + 'app_web_service/add_online_payment_transaction';
+const FORM = '/parents-add-online-payment-transactions';
 
 describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', () => {
   let fakes: Fakes;
   let http: HttpTestingController;
   let photos: PhotoFakes;
   let opener: { refresh: ReturnType<typeof vi.fn> };
+  let router: FakeRouter;
   let fixture: ComponentFixture<ParentsAddOnlinePaymentTransactionsPage>;
   let page: ParentsAddOnlinePaymentTransactionsPage;
 
@@ -26,12 +31,19 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
     vi.setSystemTime(new Date('2027-01-01T09:15:30.123Z'));
     photos = makePhotoFakes();
     opener = { refresh: vi.fn() };
+    router = new FakeRouter();
     ({ fakes, http } = setUpFakes({
       imports: [IonicModule, ParentsAddOnlinePaymentTransactionsPageModule],
-      providers: [...photoProviders(photos), { provide: NavigationParams, useValue: new FakeNavigationParams({ parentPage: opener }) }],
+      providers: [
+        ...photoProviders(photos),
+        { provide: NavigationParams, useValue: new FakeNavigationParams({ parentPage: opener }) },
+        { provide: Router, useValue: router },
+      ],
     }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 12 } });
+    router.begin(FORM);
     fixture = TestBed.createComponent(ParentsAddOnlinePaymentTransactionsPage);
+    router.end(FORM);
     page = fixture.componentInstance;
     fixture.detectChanges();
     await settle();
@@ -169,7 +181,7 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
     expect(fakes.nav.last()).toEqual({ direction: 'back', url: '/parents-online-payment-transactions', extras: undefined });
   });
 
-  it('keeps every entry after a refusal, and shows nothing after a failed request', async () => {
+  it('keeps every entry after a refusal or a failed request, and says that the request failed', async () => {
     replyJson(years(), YEARS);
     fill();
     await addPhoto(fakePhoto(800, 600));
@@ -177,7 +189,10 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
     await settle(30);
     failNetwork(await submit());
     await settle(30);
-    expect(alerts()).toEqual([['Error', 'Already reported.']]);
+    expect(alerts()).toEqual([
+      ['Error', 'Already reported.'],
+      ['Timeout!', 'Refresh or try again...'],
+    ]);
     expect([page.Amount, page.TransactionId, page.AmountFor, page.AmountForAcademic]).toEqual(['5000', 'UPI-77', 'School Fees', 12]);
     expect(page.picker.selection()).toHaveLength(1);
     expect(opener.refresh).not.toHaveBeenCalled();
@@ -219,5 +234,51 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
     const req = await submit();
     expect(bodyOf(req).TransactionDate).toBe('2026-12-24T09:15:30.123Z');
     replyJson(req, { response: 'error' });
+  });
+
+  it.each([
+    ['no reply', (r: TestRequest) => failNetwork(r)],
+    ['status 500', (r: TestRequest) => replyStatus(r, 500)],
+    ['a reply that is not JSON', (r: TestRequest) => r.flush('<html>Bad gateway</html>')],
+  ])('says a report that got %s failed, and frees "Submit" for another try', async (_, fail) => {
+    replyJson(years(), YEARS);
+    fill();
+    fail(await submit());
+    await settle(30);
+    expect(fakes.alerts.shown.map((a) => [a.header, a.message, a.buttonTexts])).toEqual([['Timeout!', 'Refresh or try again...', ['OK']]]);
+    expect((el().querySelector('ion-button.submit') as HTMLElement & { disabled: boolean }).disabled).toBe(false);
+    expect(fakes.nav.moves).toEqual([]);
+  });
+
+  it('keeps "Submit" waiting with its spinner until the reply, and a success after the parent went home moves nobody', async () => {
+    replyJson(years(), YEARS);
+    fill();
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    void page.submit_transaction_details();
+    await vi.advanceTimersByTimeAsync(0);
+    const req = http.expectOne(ADD);
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(fakes.loading.last()!.dismissed).toBe(true);
+    expect(showsSendWait(el().querySelector('ion-button.submit'))).toBe(true);
+    router.end('/parents-tab/parentstab/tab1');
+    replyJson(req, { response: 'success', success_message: 'Transaction details submitted.' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alerts()).toEqual([['Success', 'Transaction details submitted.']]);
+    // The list's own refresh decides whether it still exists to reload.
+    expect(opener.refresh).toHaveBeenCalledTimes(1);
+    expect(fakes.nav.moves).toEqual([]);
+  });
+
+  it('shows a warning once for a double tap', async () => {
+    replyJson(years(), YEARS);
+    void page.submit_transaction_details();
+    void page.submit_transaction_details();
+    await settle();
+    expect(alerts()).toEqual([['Warning', 'Amount is required']]);
+    await fakes.alerts.last()!.tap('OK');
+    await settle();
+    void page.submit_transaction_details();
+    await settle();
+    expect(alerts()).toHaveLength(2);
   });
 });

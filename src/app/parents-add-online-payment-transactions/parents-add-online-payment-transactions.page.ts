@@ -16,6 +16,8 @@ import { showTimedIndicator } from '../provider/timed-indicator';
 import { nowDayValue } from '../shared/day-picker/day';
 import { NavigationParams } from '../shared/navigation-params';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 /** What the amount paid was for: each option's value is its text. */
 export const AMOUNT_FOR_OPTIONS: readonly string[] = ['Books-Note Books', 'School Fees'];
@@ -26,6 +28,9 @@ export const PAYMENT_PHOTO_BOUND = 1200;
 
 /** The indicator of a send closes on the reply, and at the latest after this long. */
 export const SEND_INDICATOR_MS = 2000;
+
+/** What a report that got no usable reply (no connection, a server fault, a reply that is no JSON) says. */
+export const SEND_FAILED: readonly [header: string, message: string] = ['Timeout!', 'Refresh or try again...'];
 
 /** The amount as the JSON number sent: a finite number, or undefined for anything else. */
 export function amountValue(value: unknown): number | undefined {
@@ -56,6 +61,7 @@ function refusalOf(form: ParentsAddOnlinePaymentTransactionsPage): string | unde
   templateUrl: './parents-add-online-payment-transactions.page.html',
   styleUrls: ['./parents-add-online-payment-transactions.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsAddOnlinePaymentTransactionsPage implements OnInit {
   readonly title = 'Add Transaction Details';
@@ -72,8 +78,8 @@ export class ParentsAddOnlinePaymentTransactionsPage implements OnInit {
   FStudentId?: number | string;
   readonly parentPage: unknown;
   readonly picker: PhotoPicker;
-  /** A report is under way: "Submit" waits for its reply. */
-  sending = false;
+  /** A report is under way: "Submit" waits for its reply or failure. */
+  readonly sending = new SendGuard();
 
   constructor(
     navigation: NavigationParams,
@@ -82,6 +88,7 @@ export class ParentsAddOnlinePaymentTransactionsPage implements OnInit {
     private readonly service: ServiceService,
     private readonly loading: LoadingController,
     private readonly nav: NavController,
+    private readonly scope: ScreenScope,
   ) {
     this.parentPage = navigation.read()['parentPage'];
     this.picker = photos.create({
@@ -94,7 +101,7 @@ export class ParentsAddOnlinePaymentTransactionsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.selectedStudentId().then((id) => (this.FStudentId = id));
+    void this.start.selectedStudentId().then((id) => this.scope.whileAlive(() => (this.FStudentId = id)));
     this.getAcademicYear();
   }
 
@@ -102,9 +109,9 @@ export class ParentsAddOnlinePaymentTransactionsPage implements OnInit {
   getAcademicYear(): void {
     this.service.httpcall(
       ACADEMIC_YEARS_PATH,
-      (reply) => {
+      this.scope.load((reply) => {
         this.AcademicYearData = recordList<AcademicYearOption>(asObject(reply)?.['data']);
-      },
+      }),
       () => undefined,
     );
   }
@@ -118,18 +125,14 @@ export class ParentsAddOnlinePaymentTransactionsPage implements OnInit {
   }
 
   async submit_transaction_details(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const refusal = refusalOf(this);
     if (refusal !== undefined) {
-      void this.service.presentAlert('Warning', refusal);
+      // A double tap shows the warning once.
+      void this.scope.openOnce(() => this.service.presentAlert('Warning', refusal));
       return;
     }
-    this.sending = true;
-    try {
-      await this.send();
-    } finally {
-      this.sending = false;
-    }
+    await this.sending.run(() => this.send());
   }
 
   private async send(): Promise<void> {
@@ -145,15 +148,24 @@ export class ParentsAddOnlinePaymentTransactionsPage implements OnInit {
       ...(attachmentMembers(photos!) as Pick<OnlinePaymentReport, 'TransactionImgExt' | 'TransactionImg'>),
     };
     const outcome = await new Promise<{ reply?: unknown; failed?: true }>((done) =>
-      this.service.httppostcall(ADD_ONLINE_PAYMENT_PATH, report, (reply) => done({ reply }), () => done({ failed: true })),
+      this.service.httppostcall(
+        ADD_ONLINE_PAYMENT_PATH,
+        report,
+        this.scope.send((reply) => done({ reply })),
+        this.scope.send(() => done({ failed: true })),
+      ),
     );
     await indicator.finish();
-    // Without a reply nothing is shown: the form keeps its values for another try.
-    if (outcome.failed) return;
+    if (outcome.failed) {
+      // The form keeps its values for another try.
+      void this.service.presentAlert(...SEND_FAILED);
+      return;
+    }
     if (isSuccess(outcome.reply)) {
       void this.service.presentAlert('Success', replyText(outcome.reply, 'success_message'));
+      // The list reloads if it still exists (its own refresh checks); the move back only from this form.
       refreshOpener(this.parentPage, 'refresh');
-      void this.nav.navigateBack(ONLINE_PAYMENTS_ROUTE);
+      this.scope.whileShown(() => void this.nav.navigateBack(ONLINE_PAYMENTS_ROUTE));
       return;
     }
     void this.service.presentAlert('Error', replyText(outcome.reply, 'error_description'));

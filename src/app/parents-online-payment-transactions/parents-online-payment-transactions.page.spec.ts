@@ -1,4 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { FakeNavigationParams } from '../../testing/navigation';
@@ -117,5 +118,22 @@ describe('ParentsOnlinePaymentTransactionsPage', () => {
     fakes.store.seed({ CurrentStudentData: '' });
     await openScreen(ParentsOnlinePaymentTransactionsPage);
     http.expectNone(() => true);
+  });
+
+  it('opens the form once for a double tap, and a reload asked for once the list is gone sends nothing', async () => {
+    const fixture = TestBed.createComponent(ParentsOnlinePaymentTransactionsPage);
+    fixture.detectChanges();
+    await settle();
+    replyJson(http.expectOne(() => true), PAYMENTS);
+    fixture.detectChanges();
+    const add = fixture.nativeElement.querySelector('ion-button.add-payment') as HTMLElement;
+    add.click();
+    add.click();
+    expect(navigation.opened).toHaveLength(1);
+    fixture.destroy();
+    const shown = fakes.loading.shown.length;
+    fixture.componentInstance.refresh();
+    http.expectNone(() => true);
+    expect(fakes.loading.shown).toHaveLength(shown);
   });
 });

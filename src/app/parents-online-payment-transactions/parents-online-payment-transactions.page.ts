@@ -11,6 +11,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The indicator of a load closes on the reply, and at the latest after this long. */
 export const LIST_INDICATOR_MS = 2000;
@@ -21,6 +22,7 @@ export const LIST_INDICATOR_MS = 2000;
   templateUrl: './parents-online-payment-transactions.page.html',
   styleUrls: ['./parents-online-payment-transactions.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsOnlinePaymentTransactionsPage implements OnInit, OpenerRefresh {
   readonly title = 'Online Payment Transactions';
@@ -35,10 +37,12 @@ export class ParentsOnlinePaymentTransactionsPage implements OnInit, OpenerRefre
     private readonly start: ScreenStart,
     private readonly loading: LoadingController,
     private readonly params: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
     void this.start.selectedStudentId().then((id) => {
+      if (!this.scope.alive) return;
       this.FStudentId = id;
       if (id !== undefined) this.get_get_online_payment_transaction_by_params();
     });
@@ -49,18 +53,18 @@ export class ParentsOnlinePaymentTransactionsPage implements OnInit, OpenerRefre
     const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: LIST_INDICATOR_MS, closeOnReply: true });
     this.service.httpcall(
       onlinePaymentsPath(this.FStudentId),
-      (reply) => {
+      this.scope.load((reply) => {
         void indicator.finish();
         this.OnlinePaymentData = recordList<OnlinePaymentRecord>(reply);
         this.steps.set(this.OnlinePaymentData);
-      },
-      () => void indicator.finish(),
+      }),
+      this.scope.load(() => void indicator.finish()),
     );
   }
 
-  /** The form's reload after a successful report. */
+  /** The form's reload after a successful report: only while this list still exists. */
   refresh(): void {
-    this.get_get_online_payment_transaction_by_params();
+    this.scope.whileAlive(() => this.get_get_online_payment_transaction_by_params());
   }
 
   doRefresh(event: unknown): void {
@@ -69,7 +73,7 @@ export class ParentsOnlinePaymentTransactionsPage implements OnInit, OpenerRefre
   }
 
   go_to_add_online_payment_transaction(): void {
-    void this.params.forward(ADD_ONLINE_PAYMENT_ROUTE, { parentPage: this });
+    void this.scope.openOnce(() => this.params.forward(ADD_ONLINE_PAYMENT_ROUTE, { parentPage: this }));
   }
 
   textOf = textOf;
