@@ -2,6 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { FakeOverlay } from '../../testing/overlays';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { LIST_STEP } from '../shared/list-steps/list-steps';
@@ -197,5 +198,19 @@ describe('ParentsFeesDetailsReportPage (the fees details dialog)', () => {
     await settle();
     expect(dialog.dismissed).toBe(true);
     expect(dialog.dismissData).toBeUndefined();
+  });
+
+  it('closes only its own dialog, not one opened above it', async () => {
+    answer([[], {}, {}, {}]);
+    const own = new FakeOverlay({});
+    const shown = TestBed.createComponent(ParentsFeesDetailsReportPage);
+    Object.assign(shown.componentInstance, { FStudentId: 1001, FAcademicYearId: 11, modal: own });
+    shown.detectChanges();
+    answer([[], {}, {}, {}]);
+    const above = await fakes.modals.create({});
+    await above.present();
+    (shown.nativeElement.querySelector('ion-button[aria-label="Close"]') as HTMLElement).click();
+    await settle();
+    expect([own.dismissed, above.dismissed]).toEqual([true, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import {
@@ -13,9 +13,11 @@ import {
   transferCards,
   yearWiseFeesPath,
 } from '../models/fees';
+import { DialogCloser, DialogHandle } from '../provider/modal-result';
 import { ServiceService } from '../provider/service.service';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asList, asObject, isSuccess, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** How many transactions of the year the dialog asks for. */
 export const YEAR_TRANSACTIONS = 1000;
@@ -30,12 +32,15 @@ export const YEAR_TRANSACTIONS = 1000;
   templateUrl: './parents-fees-details-report.page.html',
   styleUrls: ['./parents-fees-details-report.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
-export class ParentsFeesDetailsReportPage implements OnInit {
+export class ParentsFeesDetailsReportPage implements OnInit, OnDestroy {
   @Input() FAcademicYearId?: unknown;
   @Input() AcademicYearName = '';
   @Input() FStudentId?: unknown;
   @Input() StudentName = '';
+  /** The dialog's own modal element, set by the dialog service. */
+  @Input() modal?: DialogHandle;
 
   StudentFees: AcademicYearFeesRow[] = [];
   FeesDetailsData: unknown[] = [];
@@ -46,17 +51,27 @@ export class ParentsFeesDetailsReportPage implements OnInit {
   datanotfound?: string;
   datanotfoundtrans?: string;
 
+  private readonly closer: DialogCloser;
+
   constructor(
     private readonly service: ServiceService,
-    private readonly modals: ModalController,
-  ) {}
+    private readonly scope: ScreenScope,
+    modals: ModalController,
+  ) {
+    this.closer = new DialogCloser(modals);
+  }
 
   get title(): string {
     return `Fees Details - ${this.StudentName}`;
   }
 
   ngOnInit(): void {
+    this.closer.watch(this.modal);
     this.loadValues(this.FStudentId, this.FAcademicYearId);
+  }
+
+  ngOnDestroy(): void {
+    this.closer.markClosed();
   }
 
   /** The four requests, sent together; each section fills when its reply comes. */
@@ -99,9 +114,9 @@ export class ParentsFeesDetailsReportPage implements OnInit {
     });
   }
 
-  /** A failed request shows nothing: its section stays empty. */
+  /** A failed request shows nothing: its section stays empty. A reply once the dialog is gone does nothing. */
   private get(path: string, apply: (reply: unknown) => void): void {
-    this.service.httpcall(path, apply, () => undefined);
+    this.service.httpcall(path, this.scope.load(apply), () => undefined);
   }
 
   doRefresh(event: unknown): void {
@@ -109,8 +124,9 @@ export class ParentsFeesDetailsReportPage implements OnInit {
     endRefreshLater(event);
   }
 
+  /** Closes this dialog itself, never one opened above it. */
   dismiss(): void {
-    void this.modals.dismiss();
+    this.closer.close();
   }
 
   textOf = textOf;

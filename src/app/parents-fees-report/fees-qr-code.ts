@@ -26,7 +26,7 @@ export class FeesQrCode {
     private readonly messages: MessageBox,
   ) {}
 
-  /** The permission step, then the copy where it is missing, then the viewer. */
+  /** The permission step, then the copy where it is missing, then the viewer; resolves once the viewer has closed. */
   async open(SchoolName: string): Promise<void> {
     await this.permissionStep();
     await this.file_download(SchoolName);
@@ -81,8 +81,8 @@ export class FeesQrCode {
       // A copy that cannot be read back shows nothing; the next tap tries again.
       return;
     }
-    // Not waited for: the viewer stays open as long as the parent looks.
-    void this.viewer.open(address, title).catch(() => undefined);
+    // Waited for until it closes, so that the tap that opened it counts as one opening.
+    await this.viewer.open(address, title).catch(() => undefined);
   }
 }
 

@@ -274,7 +274,9 @@ describe('ParentsFeesReportPage (the fees tab)', () => {
   it('opens the QR picture from the picture and from "Download", and the payments list from its button', async () => {
     answer(await enter(), [YEARS, {}, [], {}]);
     (el().querySelector('button.qr-picture') as HTMLElement).click();
+    await settle();
     (el().querySelector('ion-button.qr-download') as HTMLElement).click();
+    await settle();
     expect(qrOpened).toEqual(['Green Valley School', 'Green Valley School']);
     expect(el().querySelector('button.qr-picture img')!.getAttribute('src')).toBe('assets/imgs/upi_qr_code.jpeg');
     (el().querySelector('ion-button.upload-payment') as HTMLElement).click();
@@ -287,5 +289,37 @@ describe('ParentsFeesReportPage (the fees tab)', () => {
     await enter();
     expect(open()).toHaveLength(0);
     expect(el().querySelectorAll('tr.placeholder')).toHaveLength(5);
+  });
+
+  it('opens a year\'s details, the QR picture and the payments list once for a double tap', async () => {
+    answer(await enter(), [YEARS, {}, [], {}]);
+    let closeViewer!: () => void;
+    const qr = TestBed.inject(FeesQrCode) as unknown as { open: (school: string) => Promise<void> };
+    qr.open = (school) => {
+      qrOpened.push(school);
+      return new Promise<void>((closed) => (closeViewer = closed));
+    };
+    const tap = (selector: string) => (el().querySelector(selector) as HTMLElement).click();
+    tap('tr.year-row');
+    tap('tr.year-row');
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(1);
+    // Until the dialog closes, a tap on another row opens nothing either.
+    tap('tr.year-row:last-child');
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(1);
+    await fakes.modals.last()!.dismiss();
+    await settle();
+
+    tap('button.qr-picture');
+    tap('ion-button.qr-download');
+    await settle();
+    expect(qrOpened).toEqual(['Green Valley School']);
+    closeViewer();
+    await settle();
+
+    tap('ion-button.upload-payment');
+    tap('ion-button.upload-payment');
+    expect(fakes.nav.moves).toHaveLength(1);
   });
 });

@@ -21,6 +21,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asList, asObject, isSuccess, textOf } from '../shared/reply';
 import { onEveryEntry } from '../shared/screen-entry';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { FeesQrCode } from './fees-qr-code';
 
 /** How many of the latest transactions the tab shows. */
@@ -36,6 +37,7 @@ export const RECENT_TRANSACTIONS = 5;
   templateUrl: './parents-fees-report.page.html',
   styleUrls: ['./parents-fees-report.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsFeesReportPage implements OnDestroy {
   readonly payee = payeeDetails();
@@ -63,6 +65,7 @@ export class ParentsFeesReportPage implements OnDestroy {
     private readonly params: NavigationParams,
     private readonly clipboard: ClipboardService,
     private readonly qrCode: FeesQrCode,
+    private readonly scope: ScreenScope,
     router: Router,
   ) {
     this.entries = onEveryEntry(router, () => void this.enter());
@@ -79,6 +82,7 @@ export class ParentsFeesReportPage implements OnDestroy {
   /** The entry: the stored account, then the load for the stored child. */
   async enter(): Promise<void> {
     const stored = await this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData']);
+    if (!this.scope.alive) return;
     const child = asRecord<StudentRecord>(stored.CurrentStudentData) ?? {};
     if (child.Id !== this.FStudentId) {
       // Another child: the rows kept from the last one must not show under this child's name.
@@ -122,13 +126,17 @@ export class ParentsFeesReportPage implements OnDestroy {
     });
   }
 
-  /** A reply is applied only while the child it was asked for is still the screen's child; failures change nothing. */
+  /**
+   * A reply is applied while the tab is shown (held while another screen covers
+   * it), and only while the child it was asked for is still the screen's child;
+   * failures change nothing.
+   */
   private forChild(FStudentId: unknown, path: string, apply: (reply: unknown) => void): void {
     this.service.httpcall(
       path,
-      (reply) => {
+      this.scope.load((reply) => {
         if (FStudentId === this.FStudentId) apply(reply);
-      },
+      }),
       () => undefined,
     );
   }
@@ -139,18 +147,21 @@ export class ParentsFeesReportPage implements OnDestroy {
     endRefreshLater(event);
   }
 
-  /** A year's row opens its details full screen; closing them changes nothing here. */
+  /** A year's row opens its details full screen, once for a double tap; closing them changes nothing here. */
   async go_to_feesDetail(row: AcademicYearFeesRow): Promise<void> {
-    const dialog = await this.modals.create({
-      component: ParentsFeesDetailsReportPage,
-      componentProps: {
-        FAcademicYearId: row.Session,
-        AcademicYearName: textOf(row.AcademicYearName),
-        FStudentId: this.FStudentId,
-        StudentName: this.StudentName,
-      },
+    await this.scope.openOnce(async () => {
+      const dialog = await this.modals.create({
+        component: ParentsFeesDetailsReportPage,
+        componentProps: {
+          FAcademicYearId: row.Session,
+          AcademicYearName: textOf(row.AcademicYearName),
+          FStudentId: this.FStudentId,
+          StudentName: this.StudentName,
+        },
+      });
+      await dialog.present();
+      await dialog.onDidDismiss();
     });
-    await dialog.present();
   }
 
   /** Copies exactly the given setting; "Copied!" only once the clipboard has taken it. */
@@ -164,13 +175,13 @@ export class ParentsFeesReportPage implements OnDestroy {
     void this.service.presentToast('Copied!');
   }
 
-  /** The QR picture or its "Download": the permission step, then the copy and the viewer. */
-  open_img(): Promise<void> {
-    return this.qrCode.open(this.SchoolName);
+  /** The QR picture or its "Download": the permission step, then the copy and the viewer, once for a double tap. */
+  async open_img(): Promise<void> {
+    await this.scope.openOnce(() => this.qrCode.open(this.SchoolName));
   }
 
   go_to_add_online_payment_transaction(): void {
-    void this.params.forward('/parents-online-payment-transactions');
+    void this.scope.openOnce(() => this.params.forward('/parents-online-payment-transactions'));
   }
 
   textOf = textOf;
