@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsAddReferaFriendPageRoutingModule } from './parents-add-refera-friend-routing.module';
 import { ParentsAddReferaFriendPage } from './parents-add-refera-friend.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ParentsAddReferaFriendPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ParentsAddReferaFriendPageRoutingModule, SendWaitComponent],
   declarations: [ParentsAddReferaFriendPage],
 })
 export class ParentsAddReferaFriendPageModule {}

@@ -3,9 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { FakeOverlay } from '../../testing/overlays';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { showsSendWait } from '../../testing/scoped-screen';
 import { bodyOf, CENTRAL, failNetwork, replyJson, settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsAddReferaFriendPage } from './parents-add-refera-friend.page';
 
 const AARAV = { Id: 1001, FirstName: 'Aarav', MiddleName: '', LastName: 'Kumar', EnrolmentId: 'GVS2019001' };
@@ -21,7 +24,7 @@ describe('ParentsAddReferaFriendPage (the add referral dialog)', () => {
 
   function setUp(stored: Record<string, unknown>): void {
     ({ fakes, http } = setUpFakes({
-      imports: [IonicModule, FormsModule],
+      imports: [IonicModule, FormsModule, SendWaitComponent],
       declarations: [ParentsAddReferaFriendPage],
       providers: [{ provide: NavigationParams, useValue: { read: () => routeParams } }],
     }));
@@ -181,6 +184,55 @@ describe('ParentsAddReferaFriendPage (the add referral dialog)', () => {
       replyJson(post, { response: 'error', error_description: 'x' });
       await settle();
       expect((el().querySelector('ion-button.submit') as HTMLElement & { disabled: boolean }).disabled).toBe(false);
+    });
+
+    describe('a success that comes after the parent closed the dialog', () => {
+      it.each([
+        ['a new "Add" dialog with typed text above', true],
+        ['no dialog open at all', false],
+      ])('closes nothing else, with %s', async (_, another) => {
+        const own = new FakeOverlay({});
+        replyJson(await open({ FUserId: 1001, Teacher: '8', modal: own }), STANDARDS);
+        Object.assign(page, FILLED);
+        await page.submit_refer_a_friend();
+        const post = http.expectOne(() => true);
+        (el().querySelector('ion-button[aria-label="Close"]') as HTMLElement).click();
+        await settle();
+        expect(own.dismissed).toBe(true);
+        const next = another ? await fakes.modals.create({}) : undefined;
+        await next?.present();
+        const dismissTop = vi.spyOn(fakes.modals, 'dismiss').mockRejectedValue(new Error('overlay does not exist'));
+        replyJson(post, { response: 'success', success_message: 'Thank you for the reference.' });
+        await settle();
+        expect(dismissTop).not.toHaveBeenCalled();
+        expect(next?.dismissed ?? false).toBe(false);
+        expect(own.dismissData).toBeUndefined();
+      });
+
+      it('closes its own dialog with the message while it is still open', async () => {
+        const own = new FakeOverlay({});
+        replyJson(await open({ FUserId: 1001, Teacher: '8', modal: own }), STANDARDS);
+        const above = await fakes.modals.create({});
+        await above.present();
+        Object.assign(page, FILLED);
+        await page.submit_refer_a_friend();
+        replyJson(http.expectOne(() => true), { response: 'success', success_message: 'Thank you for the reference.' });
+        await settle();
+        expect([own.dismissData, above.dismissed]).toEqual(['Thank you for the reference.', false]);
+      });
+    });
+
+    it('keeps "Submit" waiting with its spinner until the reply, however long', async () => {
+      replyJson(await open(), STANDARDS);
+      Object.assign(page, FILLED);
+      vi.useFakeTimers();
+      void page.submit_refer_a_friend();
+      await vi.advanceTimersByTimeAsync(30000);
+      expect(fakes.loading.last()!.dismissed).toBe(true);
+      expect(showsSendWait(el().querySelector('ion-button.submit'))).toBe(true);
+      replyJson(http.expectOne(() => true), { response: 'error', error_description: 'x' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(el().querySelector('ion-button.submit ion-spinner')).toBeNull();
     });
 
     it('closes with no result from its cross', async () => {

@@ -1,13 +1,16 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 
 import { asRecord, StudentRecord, TeacherRecord } from '../models/account';
 import { StandardOption, STANDARDS_PATH, SUBMIT_WEB_ENQUIRY_PATH, WebEnquiryForm } from '../models/referrals';
+import { DialogCloser, DialogHandle } from '../provider/modal-result';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator, TimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 /** A mobile number is ten digits, kept as text so that a leading zero stays. */
 const MOBILE_NUMBER = /^\d{10}$/;
@@ -28,11 +31,14 @@ const CHECKS: ReadonlyArray<readonly [(page: ParentsAddReferaFriendPage) => bool
   templateUrl: './parents-add-refera-friend.page.html',
   styleUrls: ['./parents-add-refera-friend.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
-export class ParentsAddReferaFriendPage implements OnInit {
+export class ParentsAddReferaFriendPage implements OnInit, OnDestroy {
   readonly title = 'Add Refer a Friend';
   @Input() FUserId?: unknown;
   @Input() Teacher?: unknown;
+  /** The dialog's own modal element, set by the dialog service. */
+  @Input() modal?: DialogHandle;
 
   Name = '';
   ParentsName = '';
@@ -44,24 +50,28 @@ export class ParentsAddReferaFriendPage implements OnInit {
   /** The referrer, fixed once when the dialog is created; unset when no account record is stored. */
   UserName?: string;
   Bit?: '2' | '1';
-  /** A send is under way: "Submit" waits for its reply. */
-  sending = false;
+  /** A send is under way: "Submit" waits for its reply or failure. */
+  readonly sending = new SendGuard();
 
   private readonly routeParams: Record<string, unknown>;
   /** Settles once the stored keys are read and the referrer is fixed. */
   private referrerFixed: Promise<void> = Promise.resolve();
+  private readonly closer: DialogCloser;
 
   constructor(
     navigation: NavigationParams,
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
-    private readonly modals: ModalController,
     private readonly loading: LoadingController,
+    private readonly scope: ScreenScope,
+    modals: ModalController,
   ) {
     this.routeParams = navigation.read();
+    this.closer = new DialogCloser(modals);
   }
 
   ngOnInit(): void {
+    this.closer.watch(this.modal);
     // Shown at its own route, the dialog takes its inputs from the navigation parameters.
     if (this.FUserId === undefined) this.FUserId = this.routeParams['FUserId'];
     if (this.Teacher === undefined) this.Teacher = this.routeParams['Teacher'];
@@ -70,6 +80,10 @@ export class ParentsAddReferaFriendPage implements OnInit {
       this.fixReferrer(stored.CurrentStudentData, stored.TeacherData);
     });
     this.loadStandard();
+  }
+
+  ngOnDestroy(): void {
+    this.closer.markClosed();
   }
 
   private fixReferrer(studentData: unknown, teacherData: unknown): void {
@@ -91,9 +105,9 @@ export class ParentsAddReferaFriendPage implements OnInit {
   loadStandard(): void {
     this.service.QELM_Admin_httpcall(
       STANDARDS_PATH,
-      (reply) => {
+      this.scope.load((reply) => {
         this.StandardData = asList<unknown>(reply).filter((option) => asObject(option)) as StandardOption[];
-      },
+      }),
       () => undefined,
     );
   }
@@ -115,45 +129,47 @@ export class ParentsAddReferaFriendPage implements OnInit {
   }
 
   async submit_refer_a_friend(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const failed = CHECKS.find(([fails]) => fails(this));
     if (failed) {
       void this.presentToast(failed[1]);
       return;
     }
-    this.sending = true;
+    const done = this.sending.begin();
+    if (!done) return;
     // A tap that comes before the stored keys are read waits for them.
     await this.referrerFixed;
     const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: 2000, closeOnReply: true });
     this.service.QELM_Admin_httppostcall(
       SUBMIT_WEB_ENQUIRY_PATH,
       this.form,
-      (reply) => void this.answered(indicator, reply),
-      () => void this.failed(indicator),
+      this.scope.send((reply) => void this.answered(indicator, reply, done)),
+      this.scope.send(() => void this.failed(indicator, done)),
     );
   }
 
-  private async answered(indicator: TimedIndicator, reply: unknown): Promise<void> {
+  private async answered(indicator: TimedIndicator, reply: unknown, done: () => void): Promise<void> {
     await indicator.finish();
-    this.sending = false;
+    done();
     if (isSuccess(reply)) {
       const message = asObject(reply)?.['success_message'];
       this.Name = this.ParentsName = this.Phone1 = this.Location = '';
       this.Standard = undefined;
-      await this.modals.dismiss(message);
+      // Closes this dialog, if the parent has not closed it already: never another one.
+      this.closer.close(typeof message === 'string' ? message : undefined);
       return;
     }
     await this.service.presentAlert('Error', replyText(reply, 'error_description'));
   }
 
-  private async failed(indicator: TimedIndicator): Promise<void> {
+  private async failed(indicator: TimedIndicator, done: () => void): Promise<void> {
     await indicator.finish();
-    this.sending = false;
+    done();
     await this.service.presentAlert('Error', 'TimeOut!');
   }
 
   closeModel(): void {
-    void this.modals.dismiss();
+    this.closer.close();
   }
 
   presentToast(msg: string): Promise<void> {

@@ -106,4 +106,20 @@ describe('ParentsReferAFriendPage', () => {
     expect(render().querySelector('ion-button.add-referral')).not.toBeNull();
     expect(fakes.alerts.shown).toHaveLength(0);
   });
+
+  it('opens one dialog for a double tap on "Add"', async () => {
+    const { render } = await openScreen(ParentsReferAFriendPage);
+    replyJson(http.expectOne(() => true), { data: [] });
+    const add = render().querySelector('ion-button.add-referral') as HTMLElement;
+    add.click();
+    add.click();
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(1);
+    await fakes.modals.last()!.dismiss();
+    await settle();
+    replyJson(http.expectOne(() => true), { data: [] });
+    add.click();
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(2);
+  });
 });

@@ -9,6 +9,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The enquiry source of parents: the home tile opens the screen with it. */
 export const PARENTS_SOURCE = '8';
@@ -19,6 +20,7 @@ export const PARENTS_SOURCE = '8';
   templateUrl: './parents-refer-afriend.page.html',
   styleUrls: ['./parents-refer-afriend.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsReferAFriendPage implements OnInit {
   readonly title = 'Refer a Friend';
@@ -37,6 +39,7 @@ export class ParentsReferAFriendPage implements OnInit {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly modals: ModalController,
+    private readonly scope: ScreenScope,
   ) {
     const params = navigation.read();
     this.FUserId = params['FUserId'];
@@ -48,6 +51,7 @@ export class ParentsReferAFriendPage implements OnInit {
 
   ngOnInit(): void {
     void this.start.read(['FSchoolId']).then((stored) => {
+      if (!this.scope.alive) return;
       this.FSchoolId = stored.FSchoolId;
       this.loadvalue(this.FUserId, this.Bit, this.FSchoolId);
     });
@@ -58,9 +62,9 @@ export class ParentsReferAFriendPage implements OnInit {
     this.show([]);
     this.service.QELM_Admin_httpcall(
       webEnquiriesPath(FSchoolId, FUserId, Bit),
-      (reply) => {
+      this.scope.load((reply) => {
         this.show(asList<unknown>(asObject(reply)?.['data']).filter((item) => asObject(item)) as WebEnquiryItem[]);
-      },
+      }),
       () => undefined,
     );
   }
@@ -70,15 +74,18 @@ export class ParentsReferAFriendPage implements OnInit {
     this.steps.set(list);
   }
 
-  /** "Add": the referral dialog; however it closes, the list reloads. */
+  /** "Add": the referral dialog, once for a double tap; however it closes, the list reloads. */
   async go_to_add_refer_a_friend(): Promise<void> {
-    const dialog = await this.modals.create({
-      component: ParentsAddReferaFriendPage,
-      componentProps: { FUserId: this.FUserId, Teacher: this.Teacher },
+    const closed = await this.scope.openOnce(async () => {
+      const dialog = await this.modals.create({
+        component: ParentsAddReferaFriendPage,
+        componentProps: { FUserId: this.FUserId, Teacher: this.Teacher },
+      });
+      await dialog.present();
+      await dialog.onDidDismiss();
+      return true;
     });
-    await dialog.present();
-    await dialog.onDidDismiss();
-    this.loadvalue(this.FUserId, this.Bit, this.FSchoolId);
+    if (closed) this.scope.whileAlive(() => this.loadvalue(this.FUserId, this.Bit, this.FSchoolId));
   }
 
   doRefresh(event: unknown): void {

@@ -136,13 +136,14 @@ export class DialogCloser {
 
   /**
    * Closes the dialog with this payload, unless it has already been closed. A
-   * success payload also tells the opener, closed or not, that the record was sent.
+   * success payload also tells the opener, closed or not, that the record was
+   * sent. A dialog whose opener is handed a text (a server's message) closes with it.
    */
-  close(result?: ModalResult): void {
+  close(result?: ModalResult | string): void {
     if (result && isModalSuccess(result)) this.outcome?.ended(true);
     if (this.closed) return;
     this.closed = true;
-    const payload = result ? { ...result } : undefined;
+    const payload = typeof result === 'object' ? { ...result } : result;
     const closing = this.modal ? this.modal.dismiss(payload) : this.modals.dismiss(payload);
     closing.catch(() => undefined);
   }
