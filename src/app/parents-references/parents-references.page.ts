@@ -7,6 +7,7 @@ import { ServiceService } from '../provider/service.service';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The pupils recorded as referred by the signed-in user, one full name per card. */
 @Component({
@@ -14,6 +15,7 @@ import { asObject, textOf } from '../shared/reply';
   templateUrl: './parents-references.page.html',
   styleUrls: ['./parents-references.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsReferencesPage implements OnInit {
   readonly title = 'References';
@@ -28,10 +30,12 @@ export class ParentsReferencesPage implements OnInit {
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
     void this.start.read(['LoginData', 'FSchoolId']).then((stored) => {
+      if (!this.scope.alive) return;
       this.FUserId = asRecord<LoginRecord>(stored.LoginData)?.FUserId;
       this.FSchoolId = stored.FSchoolId;
       this.ReferenceNotification(this.FUserId, this.FSchoolId);
@@ -42,11 +46,11 @@ export class ParentsReferencesPage implements OnInit {
   ReferenceNotification(FUserId: unknown, FSchoolId: unknown): void {
     this.service.httpcall(
       referenceNotificationPath(FUserId, FSchoolId),
-      (reply) => {
+      this.scope.load((reply) => {
         const list = asObject(reply)?.['StudentData'];
         this.ReferencesData = Array.isArray(list) ? list.map((entry) => textOf(asObject(entry)?.['StudentFullName'])) : undefined;
         this.steps.set(this.ReferencesData ?? []);
-      },
+      }),
       () => undefined,
     );
   }

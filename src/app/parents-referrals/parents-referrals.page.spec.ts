@@ -1,8 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { LIST_STEP, ListMoreComponent } from '../shared/list-steps/list-steps';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
+import { openScreenAt } from '../../testing/scoped-screen';
 import { openScreen } from '../../testing/screen';
 import { failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { ParentsReferralsPage } from './parents-referrals.page';
@@ -22,9 +25,15 @@ const REFERRALS = {
 describe('ParentsReferralsPage (the referrals tab)', () => {
   let fakes: Fakes;
   let http: HttpTestingController;
+  let router: FakeRouter;
 
   beforeEach(() => {
-    ({ fakes, http } = setUpFakes({ imports: [IonicModule, ListMoreComponent], declarations: [ParentsReferralsPage] }));
+    router = new FakeRouter();
+    ({ fakes, http } = setUpFakes({
+      imports: [IonicModule, ListMoreComponent],
+      declarations: [ParentsReferralsPage],
+      providers: [{ provide: Router, useValue: router }],
+    }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FParentId: 501 } });
   });
 
@@ -110,5 +119,26 @@ describe('ParentsReferralsPage (the referrals tab)', () => {
     const { render } = await openScreen(ParentsReferralsPage);
     http.expectOne(() => true).flush(body);
     expect(cards(render()).length).toBeLessThanOrEqual(1);
+  });
+
+  it('shows a failure that comes while another screen covers the tab only once the parent is back, and none once the tab is gone', async () => {
+    const TAB = '/parents-tab/parentstab/tab3';
+    const { fixture, render } = await openScreenAt(router, TAB, ParentsReferralsPage);
+    const req = http.expectOne(() => true);
+    router.end('/parents-notices');
+    failNetwork(req);
+    await settle();
+    expect(fakes.alerts.shown).toHaveLength(0);
+    router.end(TAB);
+    await settle();
+    expect(fakes.alerts.shown.map((a) => a.header)).toEqual(['Timeout!']);
+    expect(heading(render())).toBe('Timeout!...Pull to refresh and try again');
+
+    fixture.componentInstance.doRefresh(undefined);
+    const late = http.expectOne(() => true);
+    fixture.destroy();
+    replyJson(late, { response: 'error', error_description: 'Server busy.' });
+    await settle();
+    expect(fakes.alerts.shown).toHaveLength(1);
   });
 });

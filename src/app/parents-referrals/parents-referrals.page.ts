@@ -7,6 +7,7 @@ import { ServiceService } from '../provider/service.service';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { asList, asObject, isSuccess, replyText } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const REFERRALS_TIMEOUT_LABEL = 'Timeout!...Pull to refresh and try again';
 
@@ -20,6 +21,7 @@ export const REFERRALS_TIMEOUT_LABEL = 'Timeout!...Pull to refresh and try again
   templateUrl: './parents-referrals.page.html',
   styleUrls: ['./parents-referrals.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsReferralsPage implements OnInit {
   readonly title = 'Referrals';
@@ -32,10 +34,12 @@ export class ParentsReferralsPage implements OnInit {
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then((stored) => {
+      if (!this.scope.alive) return;
       this.FParentId = asRecord<StudentRecord>(stored.CurrentStudentData)?.FParentId;
       this.loadValues();
     });
@@ -46,7 +50,8 @@ export class ParentsReferralsPage implements OnInit {
     this.ErrorLabel = undefined;
     this.service.httpcall(
       referralsPath(this.FParentId),
-      (reply) => {
+      // Held while another screen covers the tab: its alert shows only over the tab itself.
+      this.scope.load((reply) => {
         if (isSuccess(reply)) {
           this.show(asList<unknown>(asObject(reply)?.['data']).filter((item) => asObject(item)) as ReferralItem[]);
           return;
@@ -55,12 +60,12 @@ export class ParentsReferralsPage implements OnInit {
         this.show([]);
         this.ErrorLabel = description || undefined;
         void this.service.presentAlert('Error!', description);
-      },
-      () => {
+      }),
+      this.scope.load(() => {
         this.show([]);
         this.ErrorLabel = REFERRALS_TIMEOUT_LABEL;
         void this.service.presentAlert('Timeout!', 'Pull to refresh and try again');
-      },
+      }),
     );
   }
 

@@ -9,6 +9,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const SUBMITTED_RATING_PATH = 'app_web_service/get_Submitted_teacher_rating';
 
@@ -17,6 +18,7 @@ export const SUBMITTED_RATING_PATH = 'app_web_service/get_Submitted_teacher_rati
   selector: 'app-parents-teacher-rating-view-submited',
   templateUrl: './parents-teacher-rating-view-submited.page.html',
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsTeacherRatingViewSubmitedPage implements OnInit {
   readonly title = 'Teacher Rating';
@@ -31,6 +33,7 @@ export class ParentsTeacherRatingViewSubmitedPage implements OnInit {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly loading: LoadingController,
+    private readonly scope: ScreenScope,
     navigation: NavigationParams,
   ) {
     this.FTeacherId = textOf(navigation.read()['FTeacherId']);
@@ -38,6 +41,7 @@ export class ParentsTeacherRatingViewSubmitedPage implements OnInit {
 
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       this.FStudentId = asObject(CurrentStudentData)?.['Id'];
       this.loadRatingData(this.FTeacherId, this.FStudentId);
     });
@@ -50,15 +54,18 @@ export class ParentsTeacherRatingViewSubmitedPage implements OnInit {
       ['FTeacherId', FTeacherId],
       ['FStudentId', FStudentId],
     ]);
-    this.service.httpcall(path, (reply) => {
-      if (isSuccess(reply)) {
-        const data = asObject(reply)?.['data'];
-        this.RatingData = Array.isArray(data) ? data.filter((row): row is TeacherRatingParam => asObject(row) !== undefined) : [];
-        this.datanotfound = '';
-      } else {
-        this.datanotfound = replyText(reply, 'error_description');
-      }
-    });
+    this.service.httpcall(
+      path,
+      this.scope.load((reply) => {
+        if (isSuccess(reply)) {
+          const data = asObject(reply)?.['data'];
+          this.RatingData = Array.isArray(data) ? data.filter((row): row is TeacherRatingParam => asObject(row) !== undefined) : [];
+          this.datanotfound = '';
+        } else {
+          this.datanotfound = replyText(reply, 'error_description');
+        }
+      }),
+    );
   }
 
   doRefresh(event: unknown): void {

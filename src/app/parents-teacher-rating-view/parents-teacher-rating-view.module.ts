@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsTeacherRatingViewPageRoutingModule } from './parents-teacher-rating-view-routing.module';
 import { ParentsTeacherRatingViewPage } from './parents-teacher-rating-view.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ParentsTeacherRatingViewPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ParentsTeacherRatingViewPageRoutingModule, SendWaitComponent],
   declarations: [ParentsTeacherRatingViewPage],
 })
 export class ParentsTeacherRatingViewPageModule {}

@@ -1,9 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { NavigationParams } from '../shared/navigation-params';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { showsSendWait } from '../../testing/scoped-screen';
 import { openScreen } from '../../testing/screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { DATA_NOT_FOUND, LOAD_FAILED_TEXT, ParentsTeacherRatingViewPage } from './parents-teacher-rating-view.page';
@@ -15,7 +18,7 @@ describe('ParentsTeacherRatingViewPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
+      imports: [IonicModule, SendWaitComponent],
       declarations: [ParentsTeacherRatingViewPage],
       providers: [{ provide: NavigationParams, useValue: new FakeNavigationParams({ FTeacherId: '9' }) }],
     }));
@@ -137,5 +140,34 @@ describe('ParentsTeacherRatingViewPage', () => {
     expect(render().querySelector('.submit')).toBeNull();
     replyJson(load(), { response: 'success', data: [null, { Param: 'Kind' }] });
     expect(render().querySelectorAll('.rating-row')).toHaveLength(1);
+  });
+
+  it('keeps "Submit" waiting with its spinner until the reply, however long', async () => {
+    const { page, render } = await opened({ response: 'success', data: [{ Param: 'Punctual', Rating: '5' }] });
+    void page.submitrating(page.RatingData);
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(fakes.loading.last()!.dismissed).toBe(true);
+    expect(showsSendWait(render().querySelector('ion-button.submit'))).toBe(true);
+    replyJson(send(), { response: 'error', error_description: 'Rating closed.' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(render().querySelector('ion-button.submit ion-spinner')).toBeNull();
+  });
+
+  it('after the parent has gone back, a late success says "Success" at once and reloads nothing', async () => {
+    const fixture = TestBed.createComponent(ParentsTeacherRatingViewPage);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    replyJson(load(), { response: 'success', data: [{ Param: 'Punctual', Rating: '5' }] });
+    await vi.advanceTimersByTimeAsync(2000);
+    const page = fixture.componentInstance;
+    await page.submitrating(page.RatingData);
+    const req = send();
+    fixture.destroy();
+    const indicators = fakes.loading.shown.length;
+    replyJson(req, { response: 'success', success_message: 'Thank you for the rating.' });
+    await vi.advanceTimersByTimeAsync(0);
+    http.expectNone(() => true);
+    expect(fakes.loading.shown).toHaveLength(indicators);
+    expect([fakes.alerts.last()!.header, fakes.alerts.last()!.message]).toEqual(['Success', 'Thank you for the rating.']);
   });
 });

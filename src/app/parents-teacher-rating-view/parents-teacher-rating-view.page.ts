@@ -9,6 +9,8 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 export const RATING_PARAMS_PATH = 'app_web_service/get_teacher_rating';
 
@@ -29,6 +31,7 @@ function unrated(row: TeacherRatingParam): boolean {
   selector: 'app-parents-teacher-rating-view',
   templateUrl: './parents-teacher-rating-view.page.html',
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsTeacherRatingViewPage implements OnInit {
   readonly title = 'Teacher Rating';
@@ -40,7 +43,8 @@ export class ParentsTeacherRatingViewPage implements OnInit {
   datanotfound = '';
   /** True once the last load brought rows that can be rated. */
   loaded = false;
-  sending = false;
+  /** A rating is under way: "Submit" waits for its reply or failure. */
+  readonly sending = new SendGuard();
 
   readonly textOf = textOf;
 
@@ -48,6 +52,7 @@ export class ParentsTeacherRatingViewPage implements OnInit {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly loading: LoadingController,
+    private readonly scope: ScreenScope,
     navigation: NavigationParams,
   ) {
     this.FTeacherId = textOf(navigation.read()['FTeacherId']);
@@ -55,6 +60,7 @@ export class ParentsTeacherRatingViewPage implements OnInit {
 
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       this.FStudentId = asObject(CurrentStudentData)?.['Id'];
       this.loadRatingData(this.FTeacherId, this.FStudentId);
     });
@@ -71,7 +77,7 @@ export class ParentsTeacherRatingViewPage implements OnInit {
     ]);
     this.service.httpcall(
       path,
-      (reply) => {
+      this.scope.load((reply) => {
         const data = asObject(reply)?.['data'];
         const rows = Array.isArray(data) ? data.filter((row): row is TeacherRatingParam => asObject(row) !== undefined) : undefined;
         if (isSuccess(reply)) {
@@ -88,11 +94,11 @@ export class ParentsTeacherRatingViewPage implements OnInit {
           this.RatingData = rows;
           this.datanotfound = replyText(reply, 'error_description');
         }
-      },
-      () => {
+      }),
+      this.scope.load(() => {
         this.RatingData = undefined;
         this.datanotfound = LOAD_FAILED_TEXT;
-      },
+      }),
     );
     return indicator.finish();
   }
@@ -115,33 +121,37 @@ export class ParentsTeacherRatingViewPage implements OnInit {
   }
 
   async submitrating(Data: TeacherRatingParam[] | undefined): Promise<void> {
-    if (this.sending || !this.loaded || !Data) return;
+    if (this.sending.busy || !this.loaded || !Data) return;
     if (Data.some(unrated)) {
-      void this.service.presentAlert('Rating Required!', 'Please choose a rating for every teacher.');
+      // A double tap shows the reminder once.
+      void this.scope.openOnce(() => this.service.presentAlert('Rating Required!', 'Please choose a rating for every teacher.'));
       return;
     }
-    this.sending = true;
+    const done = this.sending.begin();
+    if (!done) return;
     const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: RATING_INDICATOR_MS, closeOnReply: true });
     const body = this.service.dispatch('AddTeacherRating', { FTeacherId: this.FTeacherId, FStudentId: this.FStudentId, Data });
     this.service.httppostcall(
       DISPATCH_PATH,
       body,
-      async (reply) => {
+      this.scope.send(async (reply) => {
         await indicator.finish();
-        this.sending = false;
+        done();
         if (isSuccess(reply)) {
-          // The reload's own indicator closes before the alert opens.
-          await this.loadRatingData(this.FTeacherId, this.FStudentId);
+          // The form reloads only while it still exists; the reload's own indicator closes before the alert opens.
+          let reloaded: Promise<void> | undefined;
+          this.scope.whileAlive(() => (reloaded = this.loadRatingData(this.FTeacherId, this.FStudentId)));
+          await reloaded;
           void this.alert('Success', replyText(reply, 'success_message'));
         } else {
           void this.alert('Error', replyText(reply, 'error_description'));
         }
-      },
-      async () => {
+      }),
+      this.scope.send(async () => {
         await indicator.finish();
-        this.sending = false;
+        done();
         void this.alert('Timeout!', 'Please try again latar..');
-      },
+      }),
     );
   }
 

@@ -103,4 +103,15 @@ describe('ParentsTeacherRatingPage', () => {
     expect(el.querySelectorAll('.teacher')).toHaveLength(0);
     expect(fakes.alerts.shown).toHaveLength(0);
   });
+
+  it('opens one rating for a double tap on a card, or on two cards', async () => {
+    const { render } = await openScreen(ParentsTeacherRatingPage);
+    replyJson(toRate(), { response: 'success', data: [{ FTeacherId: 9, Name: 'Mrs. Rao' }, { FTeacherId: 10, Name: 'Mr. Das' }] });
+    replyJson(rated(), { response: 'success', data: [] });
+    const [first, second] = Array.from(render().querySelectorAll<HTMLElement>('.teacher'));
+    first.click();
+    first.click();
+    second.click();
+    expect(navigation.opened).toEqual([{ path: '/parents-teacher-rating-view', params: { FTeacherId: '9' } }]);
+  });
 });

@@ -9,6 +9,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { subjectIcon } from '../shared/subject-icon';
 
 export const TO_RATE_PATH = 'app_web_service/get_subjectlist_by_studentInfo';
@@ -47,6 +48,7 @@ function teacherItems(value: unknown): RatingTeacherItem[] {
   selector: 'app-parents-teacher-rating',
   templateUrl: './parents-teacher-rating.page.html',
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsTeacherRatingPage implements OnInit {
   readonly title = 'Teacher Rating';
@@ -67,10 +69,12 @@ export class ParentsTeacherRatingPage implements OnInit {
     private readonly start: ScreenStart,
     private readonly loading: LoadingController,
     private readonly navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       const child = asObject(CurrentStudentData);
       this.FAcademicYearId = child?.['FAcademicYearId'];
       this.FClassId = child?.['FClassId'];
@@ -122,11 +126,14 @@ export class ParentsTeacherRatingPage implements OnInit {
       ['FDivisionId', FDivisionId],
       ['FStudentId', FStudentId],
     ]);
-    this.service.httpcall(query, (reply) => {
-      void indicator.finish();
-      if (isSuccess(reply)) show(teacherItems(asObject(reply)?.['data']), '');
-      else show([], replyText(reply, 'error_description'));
-    });
+    this.service.httpcall(
+      query,
+      this.scope.load((reply) => {
+        void indicator.finish();
+        if (isSuccess(reply)) show(teacherItems(asObject(reply)?.['data']), '');
+        else show([], replyText(reply, 'error_description'));
+      }),
+    );
   }
 
   /** The shown tab's cards, drawn in steps as the parent scrolls. */
@@ -172,11 +179,14 @@ export class ParentsTeacherRatingPage implements OnInit {
     endRefreshLater(event);
   }
 
+  /** Each card opens its screen once for a double tap (and no other card's meanwhile). */
   open_Rating(item: RatingTeacherItem): void {
-    void this.navigation.forward('/parents-teacher-rating-view', { FTeacherId: textOf(item.FTeacherId) });
+    void this.scope.openOnce(() => this.navigation.forward('/parents-teacher-rating-view', { FTeacherId: textOf(item.FTeacherId) }));
   }
 
   open_SubmittedRating(item: RatingTeacherItem): void {
-    void this.navigation.forward('/parents-teacher-rating-view-submited', { FTeacherId: textOf(item.FTeacherId) });
+    void this.scope.openOnce(() =>
+      this.navigation.forward('/parents-teacher-rating-view-submited', { FTeacherId: textOf(item.FTeacherId) }),
+    );
   }
 }

@@ -6,6 +6,7 @@ import { AccordionState } from '../shared/accordion';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { textRows } from '../shared/text-rows';
 
 export const FEEDBACK_PATH = 'web_service/get_appfeedback_for_student';
@@ -24,6 +25,7 @@ export interface TeacherFeedbackItem {
   templateUrl: './parents-teachers-feedbacks.page.html',
   styleUrls: ['./parents-teachers-feedbacks.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsTeachersFeedbacksPage implements OnInit {
   readonly title = "Teacher's Feedback";
@@ -36,10 +38,12 @@ export class ParentsTeachersFeedbacksPage implements OnInit {
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
     void this.start.selectedStudentId().then((id) => {
+      if (!this.scope.alive) return;
       this.FStudentId = id;
       this.get_teacher_feedback(id);
     });
@@ -47,10 +51,13 @@ export class ParentsTeachersFeedbacksPage implements OnInit {
 
   /** The reply is a bare list; anything else shows no remark. */
   get_teacher_feedback(FStudentId: unknown): void {
-    this.service.httpcall(withQuery(FEEDBACK_PATH, [['StudentId', FStudentId]]), (reply) => {
-      this.FeedbackData = textRows(reply, ['feedbackDate', 'feedbackteacher', 'feedbackstudent', 'feedbackDescription']);
-      this.steps.set(this.FeedbackData);
-    });
+    this.service.httpcall(
+      withQuery(FEEDBACK_PATH, [['StudentId', FStudentId]]),
+      this.scope.load((reply) => {
+        this.FeedbackData = textRows(reply, ['feedbackDate', 'feedbackteacher', 'feedbackstudent', 'feedbackDescription']);
+        this.steps.set(this.FeedbackData);
+      }),
+    );
   }
 
   toggleGroup(group: number): void {
