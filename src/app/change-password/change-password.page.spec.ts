@@ -4,7 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ServiceService } from '../provider/service.service';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { showsSendWait } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, settle } from '../../testing/server';
 import { ChangePasswordPage } from './change-password.page';
 
@@ -16,7 +18,7 @@ describe('ChangePasswordPage', () => {
   let page: ChangePasswordPage;
 
   beforeEach(async () => {
-    ({ fakes, http, service } = setUpFakes({ imports: [IonicModule, FormsModule], declarations: [ChangePasswordPage] }));
+    ({ fakes, http, service } = setUpFakes({ imports: [IonicModule, FormsModule, SendWaitComponent], declarations: [ChangePasswordPage] }));
     fakes.store.seed({ LoginData: { Id: 701, FUserId: 801, FUserTypeId: 4 } });
     fixture = TestBed.createComponent(ChangePasswordPage);
     page = fixture.componentInstance;
@@ -138,27 +140,47 @@ describe('ChangePasswordPage', () => {
     expect([fakes.alerts.last()!.header, fakes.alerts.last()!.message]).toEqual([header, message]);
   });
 
-  it('closes the indicator after 2000 ms; a late reply still shows its alert, a failed request nothing', async () => {
+  it('closes the indicator after 2000 ms; the button waits for the reply, a late reply still shows its alert, a failed request nothing', async () => {
     vi.useFakeTimers();
     type('old-password', 'a');
     type('new-password', 'b');
     type('confirm-password', 'b');
     await tap();
+    const [failed] = requests();
+    const indicator = fakes.loading.last()!;
+    vi.advanceTimersByTime(1999);
+    expect(indicator.dismissed).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(indicator.dismissed).toBe(true);
+    // However long the reply takes, a further tap sends nothing meanwhile.
+    vi.advanceTimersByTime(30000);
     await tap();
-    const [late, failed] = requests();
-    const indicators = fakes.loading.shown;
-    expect(indicators.length).toBe(2);
-    // The failure is no reply: its indicator stays for its full time.
+    expect(requests()).toEqual([]);
+    expect(showsSendWait(el().querySelector('ion-button.change-password-button'))).toBe(true);
+    expect(el().querySelector('ion-button.change-password-button')!.textContent!.trim()).toBe('Change Password');
+    // The failure is no reply: nothing is shown, and the button is free again.
     failNetwork(failed);
     await settle();
-    vi.advanceTimersByTime(1999);
-    expect(indicators.some((i) => i.dismissed)).toBe(false);
-    vi.advanceTimersByTime(1);
-    expect(indicators.every((i) => i.dismissed)).toBe(true);
+    fixture.detectChanges();
     expect(fakes.alerts.shown).toEqual([]);
+    expect(el().querySelector('ion-button.change-password-button ion-spinner')).toBeNull();
 
+    await tap();
+    const [late] = requests();
+    vi.advanceTimersByTime(2000);
     replyJson(late, { response: 'error', error_description: 'Try later.' });
     await settle();
     expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Error', 'Try later.']]);
+  });
+
+  it('shows the mismatch alert once for a double tap', async () => {
+    type('old-password', 'old');
+    type('new-password', 'Secret1');
+    type('confirm-password', 'secret1');
+    const button = el().querySelector('ion-button.change-password-button') as HTMLElement;
+    button.click();
+    button.click();
+    await settle();
+    expect(fakes.alerts.shown).toHaveLength(1);
   });
 });

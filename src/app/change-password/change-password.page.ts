@@ -7,6 +7,8 @@ import { PersistentStore } from '../provider/persistent-store';
 import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
 import { isSuccess, replyText } from '../shared/reply';
 import { closeIndicator } from '../shared/busy-indicator';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 /** The loading indicator closes on the reply, and at the latest after this long. */
 export const CHANGE_PASSWORD_INDICATOR_MS = 2000;
@@ -21,6 +23,7 @@ function isEmpty(value: string | undefined | null): boolean {
   templateUrl: './change-password.page.html',
   styleUrls: ['./change-password.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ChangePasswordPage {
   readonly title = 'Change Password';
@@ -33,6 +36,8 @@ export class ChangePasswordPage {
   oldMissing = false;
   newMissing = false;
   confirmMissing = false;
+  /** A change is under way: the button waits for its reply or failure. */
+  readonly sending = new SendGuard();
 
   private userId: unknown;
   private userType: unknown;
@@ -43,6 +48,7 @@ export class ChangePasswordPage {
     private readonly store: PersistentStore,
     private readonly lifecycle: AppLifecycleService,
     private readonly loading: LoadingController,
+    private readonly scope: ScreenScope,
   ) {
     this.loginRead = this.lifecycle
       .ready()
@@ -57,6 +63,7 @@ export class ChangePasswordPage {
 
   /** The checks in order; the first that fails ends the tap. */
   async ChangePassword(): Promise<void> {
+    if (this.sending.busy) return;
     if (isEmpty(this.oldPassword)) {
       this.oldMissing = true;
       return;
@@ -70,9 +77,12 @@ export class ChangePasswordPage {
       return;
     }
     if (this.newPassword !== this.confirmPassword) {
-      void this.service.presentAlert('Password mismatch!!', 'Please make sure, Entered passwords are same..');
+      // A double tap shows the alert once.
+      void this.scope.openOnce(() => this.service.presentAlert('Password mismatch!!', 'Please make sure, Entered passwords are same..'));
       return;
     }
+    const done = this.sending.begin();
+    if (!done) return;
     await this.loginRead;
     const body = this.service.dispatch('change_password', {
       user_id: this.userId,
@@ -84,11 +94,17 @@ export class ChangePasswordPage {
     await indicator.present();
     const close = () => void closeIndicator(indicator);
     setTimeout(close, CHANGE_PASSWORD_INDICATOR_MS);
-    // A failed request shows nothing: the indicator then closes by its own time limit.
-    this.service.httppostcall(DISPATCH_PATH, body, (reply) => {
-      close();
-      if (isSuccess(reply)) void this.service.presentAlert('Success', replyText(reply, 'success_message'));
-      else void this.service.presentAlert('Error', replyText(reply, 'error_description'));
-    });
+    this.service.httppostcall(
+      DISPATCH_PATH,
+      body,
+      this.scope.send((reply) => {
+        done();
+        close();
+        if (isSuccess(reply)) void this.service.presentAlert('Success', replyText(reply, 'success_message'));
+        else void this.service.presentAlert('Error', replyText(reply, 'error_description'));
+      }),
+      // A failed request shows nothing: the indicator closes by its own time limit, and the button is free again.
+      this.scope.send(() => done()),
+    );
   }
 }

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { IconsModule } from '../shared/icons.module';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsSiblingPageRoutingModule } from './parents-sibling-routing.module';
 import { ParentsSiblingPage } from './parents-sibling.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, IconsModule, ParentsSiblingPageRoutingModule],
+  imports: [CommonModule, IonicModule, IconsModule, ParentsSiblingPageRoutingModule, SendWaitComponent],
   declarations: [ParentsSiblingPage],
 })
 export class ParentsSiblingPageModule {}

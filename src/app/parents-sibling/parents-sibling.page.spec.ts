@@ -7,6 +7,7 @@ import { FakeOverlay } from '../../testing/overlays';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { IconsModule } from '../shared/icons.module';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsSiblingPage } from './parents-sibling.page';
 
 const ASHA = { Id: 7, FirstName: 'Asha', LastName: 'Rao', Class: 'V', Division: 'A' };
@@ -39,7 +40,7 @@ describe('ParentsSiblingPage', () => {
   let dialog: FakeOverlay;
 
   beforeEach(async () => {
-    ({ fakes, http } = setUpFakes({ imports: [IonicModule, IconsModule] }));
+    ({ fakes, http } = setUpFakes({ imports: [IonicModule, IconsModule, SendWaitComponent] }));
     fakes.store.seed(STORED);
     // The dialog the page runs in: its closing is what the home tab waits for.
     dialog = await fakes.modals.create({ component: ParentsSiblingPage });
@@ -133,6 +134,8 @@ describe('ParentsSiblingPage', () => {
   it('lets one request run at a time, so one reply decides', async () => {
     const req = choose(1);
     expect(buttons().map((b) => (b as HTMLElement & { disabled?: boolean }).disabled)).toEqual([true, true, true]);
+    // The chosen child's button shows that it waits.
+    expect(buttons().map((b) => b.querySelector('app-send-wait ion-spinner') !== null)).toEqual([false, true, false]);
     buttons()[2].click();
     http.expectNone((r) => r.url.includes('StudentId=9'));
     replyJson(req, SWITCHED);
@@ -203,7 +206,7 @@ describe('ParentsSiblingPage', () => {
 
 describe('ParentsSiblingPage before its list is read', () => {
   it('shows no buttons for a stored value that is not a list', async () => {
-    const { fakes, http } = setUpFakes({ imports: [IonicModule, IconsModule] });
+    const { fakes, http } = setUpFakes({ imports: [IonicModule, IconsModule, SendWaitComponent] });
     fakes.store.seed({ StudentData: '' });
     const fixture = TestBed.createComponent(ParentsSiblingPage);
     fixture.detectChanges();

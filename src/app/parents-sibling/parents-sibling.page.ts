@@ -5,10 +5,13 @@ import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { DeviceInfoService } from '../device/device-info.service';
 import { asRecord, DeviceInfo, StudentRecord, studentId } from '../models/account';
 import { AccountStore } from '../provider/account-records';
+import { DialogCloser, DialogHandle } from '../provider/modal-result';
 import { PersistentStore } from '../provider/persistent-store';
 import { studentDataPath } from '../provider/student-data';
 import { ServiceService } from '../provider/service.service';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 /**
  * The sibling switch: lists the parent's children and, for the one chosen,
@@ -19,17 +22,20 @@ import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
   templateUrl: './parents-sibling.page.html',
   styleUrls: ['./parents-sibling.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsSiblingPage implements OnInit, OnDestroy {
   /** The dialog this page is shown in (set by the dialog itself; none when shown at its route). */
-  @Input() modal?: Pick<HTMLIonModalElement, 'dismiss'>;
+  @Input() modal?: DialogHandle;
   readonly title = 'Switch Student';
   /** Not set until the stored list and the device fields are both at hand: no buttons before. */
   StudentData?: StudentRecord[];
   /** A switch is under way: the buttons wait, so that one reply decides. */
-  busy = false;
+  readonly switching = new SendGuard();
+  /** The child being switched to, whose button shows the wait. */
+  switchingTo?: StudentRecord;
   private device?: DeviceInfo;
-  private closed = false;
+  private readonly closer: DialogCloser;
 
   constructor(
     private readonly service: ServiceService,
@@ -37,12 +43,17 @@ export class ParentsSiblingPage implements OnInit, OnDestroy {
     private readonly account: AccountStore,
     private readonly deviceInfo: DeviceInfoService,
     private readonly lifecycle: AppLifecycleService,
-    private readonly modals: ModalController,
-  ) {}
+    private readonly scope: ScreenScope,
+    modals: ModalController,
+  ) {
+    this.closer = new DialogCloser(modals);
+  }
 
   ngOnInit(): void {
+    this.closer.watch(this.modal);
     void this.lifecycle.ready().then(async () => {
       const [list, device] = await Promise.all([this.store.get('StudentData'), this.deviceInfo.getDeviceInfo()]);
+      if (!this.scope.alive) return;
       this.device = device;
       this.StudentData = Array.isArray(list)
         ? list.filter((entry): entry is StudentRecord => asRecord<StudentRecord>(entry) !== undefined)
@@ -55,24 +66,28 @@ export class ParentsSiblingPage implements OnInit, OnDestroy {
   }
 
   select_student(student: StudentRecord): void {
-    if (this.busy || this.closed || !this.device) return;
-    this.busy = true;
+    if (this.closer.isClosed || !this.device) return;
+    const begun = this.switching.begin();
+    if (!begun) return;
+    this.switchingTo = student;
+    const done = () => {
+      begun();
+      this.switchingTo = undefined;
+    };
     this.service.httpcall(
       studentDataPath(student.Id, this.device),
-      (reply) => {
-        this.busy = false;
+      this.scope.send((reply) => {
+        done();
         // A reply that comes after the dialog was closed no longer switches anything.
-        if (this.closed) return;
+        if (this.closer.isClosed) return;
         if (isSuccess(reply) && studentId(asObject(reply)?.['CurrentStudentData']) !== undefined) {
           this.account.storeFromStudentDataReply(reply);
           this.dismiss();
         } else {
           void this.service.presentAlert('Error', replyText(reply, 'error_description'));
         }
-      },
-      () => {
-        this.busy = false;
-      },
+      }),
+      this.scope.send(() => done()),
     );
   }
 
@@ -81,18 +96,15 @@ export class ParentsSiblingPage implements OnInit, OnDestroy {
    * button): a reply that comes afterwards must not switch the child.
    */
   ionViewWillLeave(): void {
-    this.closed = true;
+    this.closer.markClosed();
   }
 
   ngOnDestroy(): void {
-    this.closed = true;
+    this.closer.markClosed();
   }
 
+  /** Closes this dialog itself: another one (the unread-notice pop-up) may have opened above it. */
   dismiss(): void {
-    if (this.closed) return;
-    this.closed = true;
-    // Close this dialog itself: another one (the unread-notice pop-up) may have opened above it.
-    const closing = this.modal ? this.modal.dismiss() : this.modals.dismiss();
-    closing.catch(() => undefined);
+    this.closer.close();
   }
 }

@@ -3,8 +3,10 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { showsSendWait } from '../../testing/scoped-screen';
 import { openScreen } from '../../testing/screen';
 import { ServiceService } from '../provider/service.service';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, settle } from '../../testing/server';
 import { ParentsUpdateProfilePage, REQUIRED } from './parents-update-profile.page';
 
@@ -17,7 +19,7 @@ describe('ParentsUpdateProfilePage', () => {
 
   beforeEach(() => {
     ({ http, fakes, service } = setUpFakes({
-      imports: [IonicModule, FormsModule],
+      imports: [IonicModule, FormsModule, SendWaitComponent],
       declarations: [ParentsUpdateProfilePage],
     }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FParentId: 999 } });
@@ -98,8 +100,8 @@ describe('ParentsUpdateProfilePage', () => {
     expect(messages(render())).toEqual([]);
   });
 
-  it('closes the indicator after 2000 ms when the save gets no reply, silently', async () => {
-    const { page } = await open();
+  it('closes the indicator after 2000 ms while the save waits, keeps "Submit" waiting with its spinner, then says it failed', async () => {
+    const { page, render } = await open();
     replyJson(load(), { data: [loaded] });
     vi.useFakeTimers();
     try {
@@ -110,12 +112,44 @@ describe('ParentsUpdateProfilePage', () => {
       expect(indicator.dismissed).toBe(false);
       vi.advanceTimersByTime(1);
       expect(indicator.dismissed).toBe(true);
+      vi.advanceTimersByTime(30000);
+      expect(showsSendWait(render().querySelector('ion-button.submit'))).toBe(true);
       failNetwork(req);
-      await settle();
-      expect(fakes.alerts.shown).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fakes.alerts.shown.map((a) => [a.header, a.message, a.buttonTexts])).toEqual([['Timeout!', 'Refresh or try again...', ['OK']]]);
+      expect(render().querySelector('ion-button.submit ion-spinner')).toBeNull();
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['no reply', (r: TestRequest) => failNetwork(r)],
+    ['status 500', (r: TestRequest) => replyStatus(r, 500)],
+    ['a reply that is not JSON', (r: TestRequest) => r.flush('<html>Bad gateway</html>')],
+  ])('says a save that got %s failed, keeping the entries for another try', async (_, fail) => {
+    const { page } = await open();
+    replyJson(load(), { data: [loaded] });
+    await page.SaveProfile();
+    fail(expectRequest(http, SAVE));
+    await settle();
+    expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Timeout!', 'Refresh or try again...']]);
+    expect([page.Contact, page.Email, page.Address]).toEqual([9800000001, 'a@b.in', '12 Lake Road']);
+    await page.SaveProfile();
+    replyJson(expectRequest(http, SAVE), { response: 'success', success_message: 'Profile updated' });
+  });
+
+  it('sends one save for a double tap on "Submit", before its indicator shows', async () => {
+    const { page, render } = await open();
+    replyJson(load(), { data: [loaded] });
+    const submit = render().querySelector('ion-button.submit') as HTMLElement;
+    submit.click();
+    submit.click();
+    await settle();
+    const req = expectRequest(http, SAVE);
+    expect(fakes.loading.shown).toHaveLength(1);
+    replyJson(req, { response: 'success', success_message: 'Profile updated' });
+    await settle();
   });
 
   it('replaces what the parent typed when the load reply comes late', async () => {

@@ -6,11 +6,15 @@ import { ServiceService } from '../provider/service.service';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText } from '../shared/reply';
 import { closeIndicator, indicatorsClosed } from '../shared/busy-indicator';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 /** The text a failed test writes into a value; its entry then shows the value's message. */
 export const REQUIRED = 'required';
 /** The save indicator closes at the latest after this long. */
 export const SAVE_INDICATOR_MS = 2000;
+/** What a save that got no usable reply (no connection, a server fault, a reply that is no JSON) says. */
+export const SAVE_FAILED: readonly [header: string, message: string] = ['Timeout!', 'Refresh or try again...'];
 
 /** A form value as the server sent it (a text or a number) or as the parent typed it. */
 export type ProfileValue = string | number | undefined;
@@ -21,6 +25,7 @@ export type ProfileValue = string | number | undefined;
   templateUrl: './parents-update-profile.page.html',
   styleUrls: ['./parents-update-profile.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsUpdateProfilePage implements OnInit {
   readonly title = 'Update Profile';
@@ -29,16 +34,20 @@ export class ParentsUpdateProfilePage implements OnInit {
   Contact: ProfileValue;
   Email: ProfileValue;
   Address: ProfileValue;
+  /** A save is under way: "Submit" waits for its reply or failure. */
+  readonly sending = new SendGuard();
 
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly loading: LoadingController,
     private readonly alerts: AlertController,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
     void this.start.selectedStudentId().then((id) => {
+      if (!this.scope.alive) return;
       this.FStudentId = id;
       if (this.FStudentId !== undefined) this.get_student(this.FStudentId);
     });
@@ -50,18 +59,22 @@ export class ParentsUpdateProfilePage implements OnInit {
       ['api_key', this.service.key],
       ['Id', id],
     ]);
-    this.service.httpcall(path, (reply) => {
-      const record = asObject(asList<unknown>(asObject(reply)?.['data'])[0]);
-      if (!record) return;
-      // Values stay exactly as received (a number stays a number) until the parent edits them.
-      this.FParentId = identifier(record['FParentId']);
-      this.Contact = formValue(record['ParentContact1']);
-      this.Email = formValue(record['Email']);
-      this.Address = formValue(record['Address']);
-    });
+    this.service.httpcall(
+      path,
+      this.scope.load((reply) => {
+        const record = asObject(asList<unknown>(asObject(reply)?.['data'])[0]);
+        if (!record) return;
+        // Values stay exactly as received (a number stays a number) until the parent edits them.
+        this.FParentId = identifier(record['FParentId']);
+        this.Contact = formValue(record['ParentContact1']);
+        this.Email = formValue(record['Email']);
+        this.Address = formValue(record['Address']);
+      }),
+    );
   }
 
   async SaveProfile(): Promise<void> {
+    if (this.sending.busy) return;
     // One value is tested and marked per Submit, in this order.
     if (fails(this.Contact)) {
       this.Contact = REQUIRED;
@@ -75,6 +88,9 @@ export class ParentsUpdateProfilePage implements OnInit {
       this.Address = REQUIRED;
       return;
     }
+    // Guarded from the tap on: the indicator takes a moment to show.
+    const done = this.sending.begin();
+    if (!done) return;
 
     const indicator = await this.loading.create({ message: 'loading...' });
     await indicator.present();
@@ -91,11 +107,22 @@ export class ParentsUpdateProfilePage implements OnInit {
       Email: this.Email,
       Address: this.Address,
     };
-    this.service.httppostcall('web_service/student_app_profile_update', body, (reply) => {
-      close();
-      if (isSuccess(reply)) void this.presentAlert('Success', replyText(reply, 'success_message'));
-      else void this.presentAlert('Error', replyText(reply, 'error_description'));
-    });
+    this.service.httppostcall(
+      'web_service/student_app_profile_update',
+      body,
+      this.scope.send((reply) => {
+        done();
+        close();
+        if (isSuccess(reply)) void this.presentAlert('Success', replyText(reply, 'success_message'));
+        else void this.presentAlert('Error', replyText(reply, 'error_description'));
+      }),
+      this.scope.send(() => {
+        done();
+        close();
+        // The entries keep their values for another try.
+        void this.presentAlert(...SAVE_FAILED);
+      }),
+    );
   }
 
   isMarked(value: ProfileValue): boolean {
