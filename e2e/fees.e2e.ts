@@ -3,7 +3,7 @@
 // with a photo, a friend referred, and the referrals tab.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import {
   browserSession,
@@ -12,10 +12,12 @@ import {
   closeDialog,
   linedPaperPhoto,
   login,
+  path,
   pictureSize,
   readAlert,
   readToast,
   screen,
+  settle,
   squash,
   squashAll,
   tapAlertButton,
@@ -36,6 +38,23 @@ function receiptPhoto(): Buffer {
 async function openTab(page: Page, tab: 'tab2' | 'tab3', route: string): Promise<Locator> {
   await page.locator(`ion-tab-button[tab="${tab}"]`).click();
   return screen(page, route);
+}
+
+/**
+ * Holds back the replies to requests whose address ends with `ending`: the
+ * request reaches the route, and goes on to the server only when released.
+ */
+async function holdReplies(page: Page, ending: string): Promise<{ held: () => number; release: () => Promise<void> }> {
+  const routes: Route[] = [];
+  const matches = (url: URL) => url.pathname.endsWith(ending);
+  await page.route(matches, (route) => void routes.push(route));
+  return {
+    held: () => routes.length,
+    release: async () => {
+      for (const route of routes.splice(0)) await route.continue();
+      await page.unroute(matches);
+    },
+  };
 }
 
 describe('fees, payments and referrals', () => {
@@ -177,6 +196,73 @@ describe('fees, payments and referrals', () => {
       await cards.evaluateAll((list) => list.map((c) => getComputedStyle(c).backgroundColor)),
       ['rgb(174, 223, 136)', 'rgb(255, 148, 148)', 'rgb(174, 223, 136)'],
     );
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('a payment report whose reply comes after the parent has left tells its outcome but moves nobody', async () => {
+    const page = session.page;
+    await login(page);
+    const fees = await openTab(page, 'tab2', 'parents-fees-report');
+    await fees.locator('ion-button.upload-payment').click();
+    const list = await screen(page, 'parents-online-payment-transactions');
+    await list.locator('ion-button.add-payment').click();
+    const form = await screen(page, 'parents-add-online-payment-transactions');
+    await form.locator('ion-input.amount input').fill('1800');
+    await form.locator('ion-input.transaction-id input').fill(`UPI${Date.now()}`);
+    await choose(page, form.locator('ion-select.amount-for'), 'Books-Note Books');
+    await choose(page, form.locator('ion-select.amount-for-academic'), '2025-2026');
+
+    const reply = await holdReplies(page, '/app_web_service/add_online_payment_transaction');
+    await form.locator('ion-button.submit').click();
+    await waitUntil(() => reply.held() === 1, 'the report is sent');
+    // Past its indicator's 2000 ms, "Submit" still waits and says so.
+    await new Promise((wait) => setTimeout(wait, 2200));
+    await waitUntil(async () => (await page.locator('ion-loading').count()) === 0, 'the indicator has closed');
+    assert.equal(await form.locator('ion-button.submit').getAttribute('aria-busy'), 'true');
+    await form.locator('ion-button.submit ion-spinner').waitFor();
+
+    await form.locator('ion-back-button').click();
+    await (await screen(page, 'parents-online-payment-transactions')).locator('ion-back-button').click();
+    await screen(page, 'parents-fees-report');
+    await reply.release();
+    assert.deepEqual(await readAlert(page), { title: 'Success', message: 'Transaction details submitted successfully.', buttons: ['OK'] });
+    await tapAlertButton(page, 'OK');
+    await screen(page, 'parents-fees-report');
+    assert.equal(path(page), '/parents-tab/parentstab/tab2');
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('a referral whose reply comes after its dialog was closed closes no other dialog', async () => {
+    const page = session.page;
+    await login(page);
+    const home = await screen(page, 'parents-home-page');
+    await home.locator('.tile').filter({ hasText: 'Refer a Friend' }).first().click();
+    const refer = await screen(page, 'parents-refer-afriend');
+    await refer.locator('ion-button.add-referral').click();
+    const first = page.locator('ion-modal:has(app-parents-add-refera-friend)').last();
+    await first.locator('ion-select.standard').waitFor();
+    await first.locator('ion-input.student-name input').fill('Myra Joshi');
+    await first.locator('ion-input.parent-name input').fill('Karan Joshi');
+    await choose(page, first.locator('ion-select.standard'), 'Jr. KG');
+    await first.locator('ion-input.mobile input').fill(`0${String(Date.now()).slice(-9)}`);
+    await first.locator('ion-input.location input').fill('Lake Road');
+
+    const reply = await holdReplies(page, '/web_service/submit_web_enquiry_by_school_id');
+    await first.locator('ion-button.submit').click();
+    await waitUntil(() => reply.held() === 1, 'the referral is sent');
+    await closeDialog(page, 'parents-add-refera-friend');
+
+    // A new "Add" dialog, with text typed into it, is open when the late success comes.
+    await refer.locator('ion-button.add-referral').click();
+    const second = page.locator('ion-modal:not(.overlay-hidden):has(app-parents-add-refera-friend)').last();
+    await second.locator('ion-input.student-name input').fill('Second referral');
+    const answered = page.waitForResponse((r) => r.url().endsWith('/web_service/submit_web_enquiry_by_school_id'));
+    await reply.release();
+    await answered;
+    await settle(page);
+    assert.equal(await second.isVisible(), true);
+    assert.equal(await second.locator('ion-input.student-name input').inputValue(), 'Second referral');
+    await closeDialog(page, 'parents-add-refera-friend');
     assert.deepEqual(session.pageErrors, []);
   });
 });
