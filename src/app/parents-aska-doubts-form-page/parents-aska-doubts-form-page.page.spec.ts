@@ -1,11 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { ParentsAskaDoubtsFormModule } from './parents-aska-doubts-form.module';
-import { DoubtFormInputs, ParentsAskaDoubtsFormPagePage, SUBJECTS_FAILED } from './parents-aska-doubts-form-page.page';
+import { DoubtFormInputs, openDoubtForm, ParentsAskaDoubtsFormPagePage, SUBJECTS_FAILED } from './parents-aska-doubts-form-page.page';
 
 const SUBJECTS = [
   { SubjectName: 'Mathematics', FSubjectId: 11, FTeacherId: 301 },
@@ -74,7 +74,7 @@ describe('ParentsAskaDoubtsFormPagePage', () => {
       JSON.stringify({ FAcademicYearId: 12, FStudentId: 1001, FSubjectId: '12', FTeacherId: '302', Description: '  Which poem?' }),
     );
     expect(fakes.loading.last()?.options['message']).toBe('loading...');
-    expect(page.sending).toBe(true);
+    expect(page.sending.busy).toBe(true);
     replyJson(req, { response: 'success', success_message: 'Sent to the teacher.' });
     await settle();
     const alert = fakes.alerts.last()!;
@@ -150,8 +150,12 @@ describe('ParentsAskaDoubtsFormPagePage', () => {
   it('asks for the subject first, then the description, with an empty header', async () => {
     const { page } = await open();
     await page.add_doubt();
+    // A double tap shows the check's alert once.
+    await page.add_doubt();
     await settle();
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['', 'Subject Required!']);
+    expect(fakes.alerts.shown).toHaveLength(1);
+    await fakes.alerts.last()!.tap('OK');
     page.SubjectData = page.TeacherSubjectData[0];
     page.onSubjectChange();
     await page.add_doubt();
@@ -196,8 +200,8 @@ describe('ParentsAskaDoubtsFormPagePage', () => {
     expect(dismissed).toEqual([]);
   });
 
-  it('closes the indicator after 10000 ms without a reply; a later reply still shows its alert', async () => {
-    const { page } = await open({ FSubjectId: 11 });
+  it('closes the indicator after 10000 ms without a reply but keeps Submit waiting; a later reply still shows its alert', async () => {
+    const { page, render } = await open({ FSubjectId: 11 });
     vi.useFakeTimers();
     page.Description = 'x';
     const done = page.add_doubt();
@@ -205,9 +209,41 @@ describe('ParentsAskaDoubtsFormPagePage', () => {
     expect(fakes.loading.last()?.dismissed).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(fakes.loading.last()?.dismissed).toBe(true);
-    expect(page.sending).toBe(false);
+    // The request may wait far longer than the indicator: a second tap sends nothing.
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(page.sending.busy).toBe(true);
+    const submit = render().querySelector<HTMLElement & { disabled: boolean }>('ion-button.submit')!;
+    expect([submit.disabled, submit.getAttribute('aria-busy'), submit.textContent!.trim()]).toEqual([true, 'true', 'Submit']);
+    expect(submit.querySelector('app-send-wait ion-spinner')).not.toBeNull();
+    await page.add_doubt();
     replyJson(http.expectOne((r) => r.method === 'POST'), { response: 'error', error_description: 'Late.' });
     await done;
     expect(fakes.alerts.last()?.message).toBe('Late.');
+    expect(page.sending.busy).toBe(false);
+  });
+
+  it.each([
+    ['a success', { response: 'success', success_message: 'Sent.' }, 'Success!', true],
+    ['a refusal', { response: 'error', error_description: 'Closed.' }, 'Error!', false],
+  ])('closed while its doubt is on its way, %s still shows its alert and tells the opener', async (_, answer, header, sent) => {
+    const opening = openDoubtForm(TestBed.inject(ModalController), { FSubjectId: 11, FTeacherId: 301 });
+    await settle();
+    const dialog = fakes.modals.last()!;
+    const fixture = TestBed.createComponent(ParentsAskaDoubtsFormPagePage);
+    fixture.componentRef.setInput('FSubjectId', 11);
+    fixture.componentRef.setInput('modal', dialog);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    await page.started;
+    replyJson(expectRequest(http, 'web_service/get_student_timetable_subject_for_doubt?'), SUBJECTS);
+    page.Description = 'x';
+    const { req } = await submit(page);
+    await dialog.dismiss(undefined, 'backdrop');
+    fixture.destroy();
+    await settle();
+    replyJson(req, answer);
+    await settle();
+    expect(fakes.alerts.last()?.header).toBe(header);
+    expect(await opening).toBe(sent);
   });
 });

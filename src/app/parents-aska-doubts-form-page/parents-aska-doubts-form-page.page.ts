@@ -8,6 +8,8 @@ import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { withQuery } from '../shared/query';
 import { isSuccess, recordList, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 /** One subject of the child's timetable, with the teacher who teaches it. */
 export interface DoubtSubjectOption {
@@ -20,7 +22,7 @@ export interface DoubtSubjectOption {
 export const SUBJECTS_PATH = 'web_service/get_student_timetable_subject_for_doubt';
 export const ADD_DOUBT_PATH = 'web_service/add_doubt';
 export const REOPEN_DOUBT_PATH = 'app_web_service/reopen_doubt';
-/** The indicator closes on the reply, and at the latest after this long. */
+/** The indicator closes on the reply, and at the latest after this long (the send stays guarded until its reply). */
 export const DOUBT_INDICATOR_MS = 10000;
 export const SUBJECTS_FAILED = 'The subjects could not be loaded.';
 
@@ -36,13 +38,16 @@ function isEmpty(value: unknown): boolean {
  * A doubt for a subject's teacher: a new doubt, a re-opened one (the chain
  * identifier and the doubt re-opened are sent too), or one asked from a
  * lesson. Closes with success once the server has accepted the doubt and
- * the parent has closed its confirmation, however it is closed.
+ * the parent has closed its confirmation, however it is closed; a parent who
+ * closed the dialog while the doubt was on its way still gets the
+ * confirmation, and the opener still learns that the doubt was sent.
  */
 @Component({
   selector: 'app-parents-aska-doubts-form-page',
   templateUrl: './parents-aska-doubts-form-page.page.html',
   styleUrls: ['./parents-aska-doubts-form-page.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsAskaDoubtsFormPagePage implements OnInit, OnDestroy {
   @Input() FSubjectId?: unknown;
@@ -61,7 +66,8 @@ export class ParentsAskaDoubtsFormPagePage implements OnInit, OnDestroy {
   SelectStd = true;
   subjectsFailed = false;
   loadingSubjects = false;
-  sending = false;
+  /** A doubt on its way: "Submit" waits for its reply or its failure. */
+  readonly sending = new SendGuard();
 
   private FStudentId: unknown;
   private FAcademicYearId: unknown;
@@ -76,6 +82,7 @@ export class ParentsAskaDoubtsFormPagePage implements OnInit, OnDestroy {
     private readonly loading: LoadingController,
     private readonly alerts: AlertController,
     modals: ModalController,
+    private readonly scope: ScreenScope,
   ) {
     this.closer = new DialogCloser(modals);
   }
@@ -87,6 +94,7 @@ export class ParentsAskaDoubtsFormPagePage implements OnInit, OnDestroy {
     this.started = this.start
       .read(['CurrentStudentData'])
       .then(({ CurrentStudentData }) => {
+        if (!this.scope.alive) return;
         const child = asRecord<StudentRecord>(CurrentStudentData);
         this.FStudentId = child?.Id;
         this.FAcademicYearId = child?.FAcademicYearId;
@@ -110,18 +118,18 @@ export class ParentsAskaDoubtsFormPagePage implements OnInit, OnDestroy {
     this.subjectsFailed = false;
     this.service.httpcall(
       withQuery(SUBJECTS_PATH, [['FStudentId', FStudentId]]),
-      (reply) => {
+      this.scope.load((reply) => {
         this.loadingSubjects = false;
         if (Array.isArray(reply)) {
           this.TeacherSubjectData = recordList<DoubtSubjectOption>(reply);
         } else {
           this.subjectsFailed = true;
         }
-      },
-      () => {
+      }),
+      this.scope.load(() => {
         this.loadingSubjects = false;
         this.subjectsFailed = true;
-      },
+      }),
     );
   }
 
@@ -140,14 +148,14 @@ export class ParentsAskaDoubtsFormPagePage implements OnInit, OnDestroy {
   }
 
   async add_doubt(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     if (isEmpty(this.subjectId)) {
       const unloaded = this.SelectStd && this.subjectsFailed;
-      void this.service.presentAlert('', unloaded ? `${SUBJECTS_FAILED} Tap "Retry", then choose the subject.` : 'Subject Required!');
+      this.refuse(unloaded ? `${SUBJECTS_FAILED} Tap "Retry", then choose the subject.` : 'Subject Required!');
       return;
     }
     if (isEmpty(this.Description)) {
-      void this.service.presentAlert('', 'Description Required!');
+      this.refuse('Description Required!');
       return;
     }
     const body: Record<string, unknown> = {
@@ -163,28 +171,43 @@ export class ParentsAskaDoubtsFormPagePage implements OnInit, OnDestroy {
       body['DoubtId'] = this.DoubtId;
       path = REOPEN_DOUBT_PATH;
     }
-    this.sending = true;
+    const done = this.sending.begin();
+    if (!done) return;
+    this.closer.sending();
     const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: DOUBT_INDICATOR_MS, closeOnReply: true });
-    // Usable again when the indicator has gone by its time limit, reply or not.
-    const guard = setTimeout(() => (this.sending = false), DOUBT_INDICATOR_MS);
-    const outcome = await new Promise<{ reply?: unknown; failed?: true }>((done) =>
-      this.service.httppostcall(path, body, (reply) => done({ reply }), () => done({ failed: true })),
+    const outcome = await new Promise<{ reply?: unknown; failed?: true }>((answered) =>
+      this.service.httppostcall(
+        path,
+        body,
+        this.scope.send((reply) => answered({ reply })),
+        this.scope.send(() => answered({ failed: true })),
+      ),
     );
-    clearTimeout(guard);
+    done();
     await indicator.finish();
-    this.sending = false;
     if (outcome.failed) {
+      this.closer.notSent();
       void this.service.presentAlert('Timeout!', 'Refresh or try again...');
     } else if (isSuccess(outcome.reply)) {
       await this.confirmSent(replyText(outcome.reply, 'success_message'));
     } else {
+      this.closer.notSent();
       const alert = await this.alerts.create({ header: 'Error!', message: replyText(outcome.reply, 'error_description'), buttons: ['OK'] });
       await alert.present();
     }
   }
 
-  /** The success alert; the dialog closes with success however the alert is closed. */
+  /** A check's alert, once for a double tap. */
+  private refuse(message: string): void {
+    void this.scope.openOnce(() => this.service.presentAlert('', message));
+  }
+
+  /**
+   * The success alert; the dialog closes with success however the alert is
+   * closed. A dialog the parent has already closed tells its opener at once.
+   */
   private async confirmSent(message: string): Promise<void> {
+    if (this.closer.isClosed) this.closer.close(MODAL_SUCCESS);
     const alert = await this.alerts.create({ header: 'Success!', message, buttons: ['ok'] });
     await alert.present();
     await alert.onDidDismiss();

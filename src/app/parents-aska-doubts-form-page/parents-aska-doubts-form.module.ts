@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { IconsModule } from '../shared/icons.module';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsAskaDoubtsFormPagePage } from './parents-aska-doubts-form-page.page';
 
 /**
@@ -11,7 +12,7 @@ import { ParentsAskaDoubtsFormPagePage } from './parents-aska-doubts-form-page.p
  * a lesson's homework page); it has no route of its own here.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, IconsModule],
+  imports: [CommonModule, FormsModule, IonicModule, IconsModule, SendWaitComponent],
   declarations: [ParentsAskaDoubtsFormPagePage],
   exports: [ParentsAskaDoubtsFormPagePage],
 })

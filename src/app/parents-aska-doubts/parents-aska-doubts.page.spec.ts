@@ -1,9 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
+import { openScreenAt } from '../../testing/scoped-screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { ParentsAskaDoubtsFormPagePage } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
 import { TileDescription } from '../provider/tile-description';
@@ -167,5 +170,57 @@ describe('ParentsAskaDoubtsPage', () => {
     const details = vi.spyOn(TestBed.inject(TileDescription), 'showScreen').mockResolvedValue();
     page.get_desc();
     expect(details).toHaveBeenCalledWith({ label: 'ProblemsReporting', txtlabel: 'Ask Doubt to Teacher' }, 'AskDoubtToTeacher');
+  });
+});
+
+describe('ParentsAskaDoubtsPage, double taps and a parent who moves on', () => {
+  let http: HttpTestingController;
+  let fakes: Fakes;
+  let router: FakeRouter;
+
+  beforeEach(() => {
+    router = new FakeRouter();
+    ({ http, fakes } = setUpFakes({ imports: [IonicModule, ParentsAskaDoubtsPageModule], providers: [{ provide: Router, useValue: router }] }));
+    fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 12 } });
+    vi.spyOn(TestBed.inject(NavigationParams), 'read').mockReturnValue({ label: 'ProblemsReporting', txtlabel: 'Ask Doubt to Teacher' });
+  });
+
+  afterEach(() => http.verify());
+
+  const list = (): TestRequest => expectRequest(http, 'web_service/get_doubt_by_params?');
+
+  async function opened() {
+    const screen = await openScreenAt(router, '/parents-aska-doubts', ParentsAskaDoubtsPage);
+    await screen.page.started;
+    replyJson(list(), { All: [FRESH, REOPENED] });
+    return screen;
+  }
+
+  it.each([
+    ['"Add New Doubt"', (page: ParentsAskaDoubtsPage) => page.go_to_parent_doubt_add()],
+    ['"Re-Open"', (page: ParentsAskaDoubtsPage) => page.reOpenDoubt(FRESH)],
+  ])('%s tapped twice opens one form', async (_, tap) => {
+    const { page } = await opened();
+    const first = tap(page);
+    const second = tap(page);
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(1);
+    await second;
+    await fakes.modals.last()!.dismiss({ dismissed: true });
+    await first;
+    void tap(page);
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(2);
+  });
+
+  it('a doubt sent once the list is gone reloads nothing', async () => {
+    const { page, fixture } = await opened();
+    const adding = page.go_to_parent_doubt_add();
+    await settle();
+    router.end('/parents-tab/parentstab/tab1');
+    fixture.destroy();
+    await fakes.modals.last()!.dismiss({ response: 'success' });
+    await adding;
+    http.expectNone((r) => r.url.includes('get_doubt_by_params'));
   });
 });

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { asRecord, StudentRecord } from '../models/account';
-import { openDoubtForm } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
+import { DoubtFormInputs, openDoubtForm } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
@@ -12,6 +12,7 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** An earlier doubt of a re-opened doubt's chain. */
 export interface PreviousDoubt {
@@ -55,6 +56,7 @@ function isGiven(value: unknown): boolean {
   templateUrl: './parents-aska-doubts.page.html',
   styleUrls: ['./parents-aska-doubts.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsAskaDoubtsPage {
   readonly TileName = DOUBT_TILE_NAME;
@@ -74,11 +76,13 @@ export class ParentsAskaDoubtsPage {
     private readonly service: ServiceService,
     private readonly descriptions: TileDescription,
     private readonly modals: ModalController,
+    private readonly scope: ScreenScope,
   ) {
     this.params = readTileLabelParams(navigation.read());
     this.started = start
       .read(['CurrentStudentData'])
       .then(({ CurrentStudentData }) => {
+        if (!this.scope.alive) return;
         const child = asRecord<StudentRecord>(CurrentStudentData);
         this.FStudentId = child?.Id;
         this.FAcademicYearId = child?.FAcademicYearId;
@@ -102,9 +106,12 @@ export class ParentsAskaDoubtsPage {
       ['params[FStudentId]', FStudentId],
       ['params[FAcademicYearId]', FAcademicYearId],
     ]);
-    this.service.httpcall(path, (reply) => {
-      this.doubts.set(asList<unknown>(asObject(reply)?.['All']).map((row) => asObject(row) ?? {}));
-    });
+    this.service.httpcall(
+      path,
+      this.scope.load((reply) => {
+        this.doubts.set(asList<unknown>(asObject(reply)?.['All']).map((row) => asObject(row) ?? {}));
+      }),
+    );
   }
 
   private reload(): void {
@@ -127,19 +134,28 @@ export class ParentsAskaDoubtsPage {
     return this.accordion.isGroupShown(position);
   }
 
-  async go_to_parent_doubt_add(): Promise<void> {
-    if (await openDoubtForm(this.modals)) this.reload();
+  go_to_parent_doubt_add(): Promise<void> {
+    return this.openForm({});
   }
 
   /** A chain keeps the identifier of the doubt it began with: a fresh doubt passes its own `Id`. */
-  async reOpenDoubt(item: DoubtItem): Promise<void> {
-    const sent = await openDoubtForm(this.modals, {
+  reOpenDoubt(item: DoubtItem): Promise<void> {
+    return this.openForm({
       ReOpenDoubtId: isGiven(item.ReOpenDoubtId) ? item.ReOpenDoubtId : item.Id,
       DoubtId: item.Id,
       FSubjectId: item.FSubjectId,
       FTeacherId: item.FTeacherId,
     });
-    if (sent) this.reload();
+  }
+
+  /**
+   * The doubt form, once for a double tap. A doubt it sent reloads the list,
+   * also when the parent closed the form before the reply came, as long as
+   * this screen is still there.
+   */
+  private async openForm(inputs: DoubtFormInputs): Promise<void> {
+    const sent = await this.scope.openOnce(() => openDoubtForm(this.modals, inputs));
+    if (sent) this.scope.whileAlive(() => this.reload());
   }
 
   doRefresh(event: unknown): void {
