@@ -1,6 +1,7 @@
 // Problem reporting as a parent meets it: a doubt asked to a teacher from the
 // doubt list, a problem ticket with two photos raised with the coordinator and
-// seen in its list with its photos, and a reminder on a pending ticket.
+// seen in its list with its photos, and a reminder on a pending ticket; a
+// double tap opens one form and marks a ticket done once.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +15,7 @@ import {
   button,
   choose,
   CENTRAL,
+  closeDialog,
   field,
   login,
   noHiddenScreen,
@@ -198,6 +200,50 @@ describe('problem reporting', () => {
     await tapAlertButton(page, 'OK');
     await waitUntil(async () => ((await card.textContent()) ?? '').includes('No Of Reminders: 1'), 'the reload shows the reminder');
     // Nothing left hidden from assistive technology once the overlays are gone.
+    await settle(page);
+    await noHiddenScreen(page);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('opens one doubt form for a double tap, and asks and sends once for a double tap on "Mark as Done"', async () => {
+    const page = session.page;
+    await login(page);
+    const doubts = await openTile(page, 'Ask Doubt to Teacher', 'parents-aska-doubts');
+    await waitUntil(async () => (await doubts.locator('ion-card.doubt').count()) > 0, 'the doubts are listed');
+    await button(doubts, 'Add New Doubt').dblclick();
+    await page.locator('ion-modal:not(.overlay-hidden) app-parents-aska-doubts-form-page').waitFor({ state: 'visible' });
+    await settle(page);
+    assert.equal(await page.locator('ion-modal app-parents-aska-doubts-form-page').count(), 1);
+    await closeDialog(page, 'parents-aska-doubts-form-page');
+    await page.locator('app-parents-aska-doubts ion-back-button').click();
+
+    const list = await openTile(page, 'Report Problem To Coordinator', 'parents-reporta-problem-coordinator');
+    await waitUntil(async () => (await list.locator('ion-card.ticket').count()) > 0, 'the pending tickets are listed');
+    await waitUntil(async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0, 'the list has loaded');
+    const card = list.locator('ion-card.ticket').first();
+    // The server's answer is held back, and given here, so that the demo ticket stays pending for the other tests.
+    let answer!: () => void;
+    const answered = new Promise<void>((done) => (answer = done));
+    let sends = 0;
+    await page.route('**/web_service/updateFeedbackStatus', async (route) => {
+      sends++;
+      await answered;
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ response: 'success', success_message: 'Marked as done.' }) });
+    });
+    const markAsDone = button(card, 'Mark as Done');
+    await markAsDone.dblclick();
+    assert.equal((await readAlert(page)).title, 'Confirm!');
+    await settle(page);
+    assert.equal(await page.locator('ion-alert:not(.overlay-hidden)').count(), 1);
+    await tapAlertButton(page, 'Ok');
+    await waitUntil(async () => sends === 1 && (await markAsDone.getAttribute('aria-busy')) === 'true', 'the done is on its way');
+    assert.equal(await markAsDone.locator('app-send-wait ion-spinner').count(), 1);
+    assert.equal(await button(card, 'Send Reminder').evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled), true);
+    answer();
+    assert.deepEqual(await readAlert(page), { title: 'Success', message: 'Marked as done.', buttons: ['OK'] });
+    await tapAlertButton(page, 'OK');
+    await waitUntil(async () => (await markAsDone.getAttribute('aria-busy')) === 'false', 'the buttons are usable again after the reload');
+    assert.equal(sends, 1);
     await settle(page);
     await noHiddenScreen(page);
     assert.deepEqual(session.pageErrors, []);

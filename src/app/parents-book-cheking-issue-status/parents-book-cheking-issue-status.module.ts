@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsBookChekingIssueStatusPageRoutingModule } from './parents-book-cheking-issue-status-routing.module';
 import { ParentsBookChekingIssueStatusPage } from './parents-book-cheking-issue-status.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsBookChekingIssueStatusPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, SendWaitComponent, ParentsBookChekingIssueStatusPageRoutingModule],
   declarations: [ParentsBookChekingIssueStatusPage],
 })
 export class ParentsBookChekingIssueStatusPageModule {}

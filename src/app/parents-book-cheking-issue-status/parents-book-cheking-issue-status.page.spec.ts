@@ -1,9 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
+import { openScreenAt } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, CENTRAL, expectRequest, failNetwork, replyJson, settle } from '../../testing/server';
 import { TileDescription } from '../provider/tile-description';
 import { NavigationParams } from '../shared/navigation-params';
@@ -140,5 +143,71 @@ describe('ParentsBookChekingIssueStatusPage', () => {
     const details = vi.spyOn(TestBed.inject(TileDescription), 'showScreen').mockResolvedValue();
     page.get_desc();
     expect(details).toHaveBeenCalledWith({ label: 'ProblemsReporting', txtlabel: 'Book Checking issue' }, 'BookCheckingIssue');
+  });
+});
+
+describe('ParentsBookChekingIssueStatusPage, double taps and a parent who moves on', () => {
+  let http: HttpTestingController;
+  let fakes: Fakes;
+  let router: FakeRouter;
+
+  beforeEach(() => {
+    router = new FakeRouter();
+    ({ http, fakes } = setUpFakes({ imports: [IonicModule, ParentsBookChekingIssueStatusPageModule], providers: [{ provide: Router, useValue: router }] }));
+    fakes.store.seed({ FSchoolId: 1, LoginData: { Id: 701 } });
+    vi.spyOn(TestBed.inject(NavigationParams), 'read').mockReturnValue({ label: 'ProblemsReporting', txtlabel: 'Book Checking issue' });
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  const listRequest = (): TestRequest => expectRequest(http, 'web_service/get_book_check_problem_by_params?', CENTRAL);
+  const done = (): TestRequest => expectRequest(http, 'web_service/update_book_check_problem_Status', CENTRAL);
+
+  async function opened() {
+    const screen = await openScreenAt(router, '/parents-book-cheking-issue-status', ParentsBookChekingIssueStatusPage);
+    await settle(40);
+    replyJson(listRequest(), LISTS);
+    await screen.page.started;
+    return screen;
+  }
+
+  it('"Mark as Done" tapped twice asks once, sends once, and stays guarded until its reply', async () => {
+    const { page, render } = await opened();
+    const marking = page.markAsDone(PENDING);
+    void page.markAsDone(PENDING);
+    await settle(40);
+    expect(fakes.alerts.withHeader('Confirm!')).toHaveLength(1);
+    await fakes.alerts.last()!.tap('Ok');
+    await settle(40);
+    const req = done();
+    vi.useFakeTimers();
+    await vi.advanceTimersByTimeAsync(30000);
+    const button = render().querySelectorAll<HTMLIonButtonElement>('ion-card.ticket ion-button')[1];
+    expect([button.disabled, button.getAttribute('aria-busy')]).toEqual([true, 'true']);
+    await page.markAsDone(PENDING);
+    await page.sendReminder(PENDING);
+    http.expectNone((r) => r.url.includes('update_book_check_problem_Status') || r.url.includes('Reminder'));
+    failNetwork(req);
+    await marking;
+    expect(fakes.alerts.last()?.header).toBe('Timeout!');
+    expect(page.board.isSending(PENDING)).toBe(false);
+  });
+
+  it('a success that comes once the parent has left still says so, but reloads no screen that is gone', async () => {
+    const { page, fixture } = await opened();
+    const sending = page.sendReminder(PENDING);
+    await settle(40);
+    const req = expectRequest(http, 'web_service/add_book_check_problem_Reminder', CENTRAL);
+    router.end('/parents-tab/parentstab/tab1');
+    fixture.destroy();
+    replyJson(req, { response: 'success', success_message: 'Reminder sent.' });
+    await settle(40);
+    expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Success!', 'Reminder sent.']);
+    await fakes.alerts.last()!.tap('OK');
+    await sending;
+    http.expectNone((r) => r.url.includes('get_book_check_problem_by_params'));
   });
 });

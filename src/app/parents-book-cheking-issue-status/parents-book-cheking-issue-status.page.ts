@@ -5,6 +5,7 @@ import { TileDescription, TileLabelParams, readTileLabelParams } from '../provid
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { TicketBoard, TicketBoards } from '../shared/tickets/ticket-board';
 
 export const BOOK_CHECKING_TILE_NAME = 'BookCheckingIssue';
@@ -19,6 +20,7 @@ export const BOOK_CHECKING_TILE_NAME = 'BookCheckingIssue';
   templateUrl: './parents-book-cheking-issue-status.page.html',
   styleUrls: ['../shared/tickets/tickets.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsBookChekingIssueStatusPage {
   readonly TileName = BOOK_CHECKING_TILE_NAME;
@@ -31,21 +33,25 @@ export class ParentsBookChekingIssueStatusPage {
     navigation: NavigationParams,
     private readonly descriptions: TileDescription,
     boards: TicketBoards,
+    private readonly scope: ScreenScope,
   ) {
     this.params = readTileLabelParams(navigation.read());
-    this.board = boards.create<BookCheckProblemTicket>({
-      listPath: 'web_service/get_book_check_problem_by_params',
-      reminderPath: 'web_service/add_book_check_problem_Reminder',
-      donePath: 'web_service/update_book_check_problem_Status',
-      texts: {
-        listLoading: 'Fetching...',
-        reminderLoading: 'Sending...',
-        doneLoading: 'Submitting...',
-        success: 'Success!',
-        error: 'Error!',
+    this.board = boards.create<BookCheckProblemTicket>(
+      {
+        listPath: 'web_service/get_book_check_problem_by_params',
+        reminderPath: 'web_service/add_book_check_problem_Reminder',
+        donePath: 'web_service/update_book_check_problem_Status',
+        texts: {
+          listLoading: 'Fetching...',
+          reminderLoading: 'Sending...',
+          doneLoading: 'Submitting...',
+          success: 'Success!',
+          error: 'Error!',
+        },
       },
-    });
-    this.started = this.board.readAccount().then(() => this.get_book_check_problem());
+      scope,
+    );
+    this.started = this.board.readAccount().then(() => (this.scope.alive ? this.get_book_check_problem() : undefined));
   }
 
   get txtlabel(): string {

@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { PhotoPickerModule } from '../shared/photo-picker/photo-picker.module';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsReportaProblemAddPageRoutingModule } from './parents-reporta-problem-add-routing.module';
 import { ParentsReportaProblemAddPage } from './parents-reporta-problem-add.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PhotoPickerModule, ParentsReportaProblemAddPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PhotoPickerModule, SendWaitComponent, ParentsReportaProblemAddPageRoutingModule],
   declarations: [ParentsReportaProblemAddPage],
 })
 export class ParentsReportaProblemAddPageModule {}

@@ -1,10 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { encodedAs, fakePhoto, makePhotoFakes, photoProviders, PhotoFakes } from '../../testing/photos';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
+import { openScreenAt } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentsReportaProblemAddPageModule } from './parents-reporta-problem-add.module';
@@ -20,9 +24,9 @@ describe('ParentsReportaProblemAddPage', () => {
   let fakes: Fakes;
   let photos: PhotoFakes;
 
-  function setUp(params: Record<string, unknown>) {
+  function setUp(params: Record<string, unknown>, extra: Provider[] = []) {
     photos = makePhotoFakes();
-    ({ http, fakes } = setUpFakes({ imports: [IonicModule, ParentsReportaProblemAddPageModule], providers: photoProviders(photos) }));
+    ({ http, fakes } = setUpFakes({ imports: [IonicModule, ParentsReportaProblemAddPageModule], providers: [...photoProviders(photos), ...extra] }));
     fakes.store.seed({ FSchoolId: 1, LoginData: { Id: 701, FUserId: 801 } });
     vi.spyOn(TestBed.inject(NavigationParams), 'read').mockReturnValue(params);
   }
@@ -134,7 +138,28 @@ describe('ParentsReportaProblemAddPage', () => {
     await settle(40);
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Error', 'Timeout!']);
     expect(fakes.nav.moves).toEqual([]);
-    expect(page.sending).toBe(false);
+    expect(page.sending.busy).toBe(false);
+  });
+
+  it('sends once for a double tap and waits until the reply; accepted once the parent has left, it says "Success" but moves nobody', async () => {
+    const router = new FakeRouter();
+    setUp({ Assigned: 1 }, [{ provide: Router, useValue: router }]);
+    const { page, fixture, render } = await openScreenAt(router, '/parents-reporta-problem-add', ParentsReportaProblemAddPage);
+    await page.started;
+    replyJson(departments(), DEPARTMENTS);
+    fill(page);
+    void page.submitFeedBack();
+    void page.submitFeedBack();
+    await settle();
+    const req = expectRequest(http, 'web_service/add_feedbck', CENTRAL);
+    const submit = render().querySelector<HTMLIonButtonElement>('ion-button.submit')!;
+    expect([submit.disabled, submit.getAttribute('aria-busy')]).toEqual([true, 'true']);
+    router.end('/parents-reporta-problem-coordinator');
+    fixture.destroy();
+    replyJson(req, { response: 'success', success_message: 'Reported: TK-101' });
+    await settle(40);
+    expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Success', 'Reported: TK-101']);
+    expect(fakes.nav.moves).toEqual([]);
   });
 
   it('checks the fields in order and shows only the first that fails under "Warning"', async () => {
@@ -150,6 +175,7 @@ describe('ParentsReportaProblemAddPage', () => {
       await page.submitFeedBack();
       await settle(40);
       expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Warning', message]);
+      await fakes.alerts.last()!.tap('OK');
     }
     http.expectNone((r) => r.url.includes('add_feedbck'));
   });

@@ -9,6 +9,8 @@ import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
 import { isSuccess, recordList, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 export const SENDER_ROLES = ['Student', 'Mother', 'Father', 'Staff', 'Teacher'] as const;
 export const ADDRESSEES: Record<string, string> = { '1': 'Coordinator', '2': 'Management' };
@@ -31,6 +33,7 @@ function isEmpty(value: unknown): boolean {
   templateUrl: './parents-reporta-problem-add.page.html',
   styleUrls: ['./parents-reporta-problem-add.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsReportaProblemAddPage {
   readonly title = 'Add Report Problem';
@@ -49,7 +52,8 @@ export class ParentsReportaProblemAddPage {
   departmentId?: unknown;
   Title = '';
   Body = '';
-  sending = false;
+  /** A ticket on its way: "Submit" waits for its reply (after a success the form is leaving). */
+  readonly sending = new SendGuard();
 
   private LoginId: unknown;
   private UserId: unknown;
@@ -63,12 +67,14 @@ export class ParentsReportaProblemAddPage {
     private readonly service: ServiceService,
     private readonly loading: LoadingController,
     private readonly nav: NavController,
+    private readonly scope: ScreenScope,
   ) {
     this.Assigned = navigation.read()['Assigned'];
     this.picker = photos.create({ mode: 'adding', limit: 5, bound: 1200, field: 'ReportProblemImg', empty: 'omit' });
     this.started = start
       .read(['FSchoolId', 'LoginData'])
       .then(({ FSchoolId, LoginData }) => {
+        if (!this.scope.alive) return;
         const login = asRecord<LoginRecord>(LoginData);
         this.FSchoolId = FSchoolId;
         this.LoginId = login?.Id;
@@ -85,18 +91,18 @@ export class ParentsReportaProblemAddPage {
     this.departmentsFailed = false;
     this.service.QELM_Admin_httpcall(
       DEPARTMENTS_PATH,
-      (reply) => {
+      this.scope.load((reply) => {
         this.loadingDepartments = false;
         if (!Array.isArray(reply)) {
           this.departmentsFailed = true;
           return;
         }
         this.departments = recordList<DepartmentOption>(reply);
-      },
-      () => {
+      }),
+      this.scope.load(() => {
         this.loadingDepartments = false;
         this.departmentsFailed = true;
-      },
+      }),
     );
   }
 
@@ -117,24 +123,28 @@ export class ParentsReportaProblemAddPage {
   }
 
   async submitFeedBack(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const refusal = this.check();
     if (refusal !== undefined) {
-      void this.service.presentAlert('Warning', refusal);
+      void this.scope.openOnce(() => this.service.presentAlert('Warning', refusal));
       return;
     }
-    this.sending = true;
+    const done = this.sending.begin();
+    if (!done) return;
+    let leaving = false;
     try {
-      await this.send();
+      leaving = await this.send();
     } finally {
-      this.sending = false;
+      // A form going back to its list stays guarded: its ticket has been sent.
+      if (!leaving) done();
     }
   }
 
-  private async send(): Promise<void> {
+  /** Sends the ticket; true when it was accepted and the form goes back to its list. */
+  private async send(): Promise<boolean> {
     // Photos are resized before the indicator shows and the request leaves.
     const photos = await this.picker.attachments();
-    if (!photos) return;
+    if (!photos) return false;
     const body = {
       LoginId: this.LoginId,
       UserId: this.UserId,
@@ -148,19 +158,28 @@ export class ParentsReportaProblemAddPage {
     };
     // No time limit: the indicator covers the form until the reply or the failure.
     const indicator = showTimedIndicator(this.loading, { message: 'Please wait...', maxMs: NO_TIME_LIMIT_MS, closeOnReply: true });
-    const outcome = await new Promise<{ reply?: unknown; failed?: true }>((done) =>
-      this.service.QELM_Admin_httppostcall(ADD_TICKET_PATH, body, (reply) => done({ reply }), () => done({ failed: true })),
+    const outcome = await new Promise<{ reply?: unknown; failed?: true }>((answered) =>
+      this.service.QELM_Admin_httppostcall(
+        ADD_TICKET_PATH,
+        body,
+        this.scope.send((reply) => answered({ reply })),
+        this.scope.send(() => answered({ failed: true })),
+      ),
     );
     await indicator.finish();
     if (outcome.failed) {
       void this.service.presentAlert('Error', 'Timeout!');
-    } else if (isSuccess(outcome.reply)) {
-      void this.service.presentAlert('Success', replyText(outcome.reply, 'success_message'));
-      const list = LIST_ROUTES[textOf(this.Assigned)];
+      return false;
+    }
+    if (!isSuccess(outcome.reply)) {
+      void this.service.presentAlert('Error', replyText(outcome.reply, 'error_description'));
+      return false;
+    }
+    void this.service.presentAlert('Success', replyText(outcome.reply, 'success_message'));
+    const list = LIST_ROUTES[textOf(this.Assigned)];
+    return this.scope.whileShown(() => {
       if (list) void this.nav.navigateBack(list);
       else this.nav.back();
-    } else {
-      void this.service.presentAlert('Error', replyText(outcome.reply, 'error_description'));
-    }
+    });
   }
 }

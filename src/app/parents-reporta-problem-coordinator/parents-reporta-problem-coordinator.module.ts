@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsReportaProblemCoordinatorPageRoutingModule } from './parents-reporta-problem-coordinator-routing.module';
 import { ParentsReportaProblemCoordinatorPage } from './parents-reporta-problem-coordinator.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsReportaProblemCoordinatorPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, SendWaitComponent, ParentsReportaProblemCoordinatorPageRoutingModule],
   declarations: [ParentsReportaProblemCoordinatorPage],
 })
 export class ParentsReportaProblemCoordinatorPageModule {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { ProblemTicketListPage, TicketAddressee } from '../shared/tickets/problem-ticket-list';
 
 /** The problem tickets the signed-in login raised with the school's coordinator. */
@@ -8,6 +9,7 @@ import { ProblemTicketListPage, TicketAddressee } from '../shared/tickets/proble
   templateUrl: '../shared/tickets/problem-ticket-list.page.html',
   styleUrls: ['../shared/tickets/tickets.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsReportaProblemCoordinatorPage extends ProblemTicketListPage {
   readonly Assigned: TicketAddressee = 1;

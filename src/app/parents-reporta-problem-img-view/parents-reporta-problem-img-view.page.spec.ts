@@ -40,6 +40,22 @@ describe('ParentsReportaProblemImgViewPage', () => {
     expect(open).toHaveBeenCalledWith('http://central.test/ticket-images/31/31-2.png', '');
   });
 
+  it('opens the viewer once for a double tap, and again once it has closed', async () => {
+    withParams({ ImgPath: 'p/', ImageData: [{ ReportProblemImg: 'a.png' }, { ReportProblemImg: 'b.png' }] });
+    let close!: () => void;
+    open.mockImplementation(() => new Promise<void>((done) => (close = done)));
+    const el = await shown();
+    const thumbnails = el.querySelectorAll<HTMLElement>('button.thumbnail');
+    thumbnails[0].click();
+    thumbnails[0].click();
+    thumbnails[1].click();
+    expect(open).toHaveBeenCalledTimes(1);
+    close();
+    await settle();
+    thumbnails[1].click();
+    expect(open).toHaveBeenLastCalledWith('http://central.test/p/b.png', '');
+  });
+
   it('leaves a refused or malformed photo empty and a missing list shows nothing', async () => {
     withParams({ ImgPath: 'ticket-images/31/', ImageData: [{ ReportProblemImg: '../../etc/passwd' }, null, { ReportProblemImg: 'ok.png' }] });
     const el = await shown();

@@ -6,6 +6,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { NavigationParams } from '../shared/navigation-params';
 import { asList, asObject } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The photos of one problem ticket, from the central server; a tap enlarges one. */
 @Component({
@@ -13,6 +14,7 @@ import { asList, asObject } from '../shared/reply';
   templateUrl: './parents-reporta-problem-img-view.page.html',
   styleUrls: ['./parents-reporta-problem-img-view.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsReportaProblemImgViewPage {
   readonly title = 'Images';
@@ -27,6 +29,7 @@ export class ParentsReportaProblemImgViewPage {
     start: ScreenStart,
     private readonly service: ServiceService,
     private readonly viewer: ImageViewer,
+    private readonly scope: ScreenScope,
   ) {
     const params = navigation.read();
     this.ImgPath = params['ImgPath'];
@@ -41,7 +44,8 @@ export class ParentsReportaProblemImgViewPage {
       .catch(() => undefined);
   }
 
+  /** The viewer, once for a double tap: it is open until the parent closes it. */
   open_image(address: string): void {
-    if (address !== '') void this.viewer.open(address, '');
+    if (address !== '') void this.scope.openOnce(() => this.viewer.open(address, ''));
   }
 }

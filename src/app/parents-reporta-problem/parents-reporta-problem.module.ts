@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsReportaProblemPageRoutingModule } from './parents-reporta-problem-routing.module';
 import { ParentsReportaProblemPage } from './parents-reporta-problem.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsReportaProblemPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, SendWaitComponent, ParentsReportaProblemPageRoutingModule],
   declarations: [ParentsReportaProblemPage],
 })
 export class ParentsReportaProblemPageModule {}

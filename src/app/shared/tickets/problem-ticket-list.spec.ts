@@ -170,6 +170,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
       ImgPath: 'ticket-images/31/',
       ImageData: PENDING.ReportProblemImg,
     });
+    await settle();
     page.goto_add_feedback();
     expect(forward).toHaveBeenLastCalledWith('/parents-reporta-problem-add', { Assigned: assigned });
   });
@@ -255,6 +256,66 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
     expect(page.board.lists.Completed).toHaveLength(2);
   });
 
+  it('keeps a ticket\'s buttons waiting until the reply, past any timer: a second tap sends nothing', async () => {
+    const { page, render } = await entered();
+    vi.useFakeTimers();
+    const sending = page.sendReminder(PENDING);
+    await vi.advanceTimersByTimeAsync(0);
+    const req = expectRequest(http, 'web_service/addReminder', CENTRAL);
+    await vi.advanceTimersByTimeAsync(60000);
+    const [reminder, done] = [...render().querySelectorAll<HTMLIonButtonElement>('ion-card.ticket ion-button')];
+    expect([reminder.disabled, done.disabled]).toEqual([true, true]);
+    expect([reminder.getAttribute('aria-busy'), done.getAttribute('aria-busy')]).toEqual(['true', 'false']);
+    expect(reminder.querySelector('app-send-wait ion-spinner')).not.toBeNull();
+    expect(reminder.textContent!.trim()).toBe('Send Reminder');
+    await page.sendReminder(PENDING);
+    await page.markAsDone(PENDING);
+    http.expectNone((r) => r.url.includes('addReminder') || r.url.includes('updateFeedbackStatus'));
+    expect(fakes.alerts.withHeader('Confirm!')).toHaveLength(0);
+
+    replyJson(req, { response: 'success', success_message: 'Reminder sent.' });
+    await vi.advanceTimersByTimeAsync(0);
+    await fakes.alerts.last()!.tap('OK');
+    await vi.advanceTimersByTimeAsync(0);
+    // Sent, but the reload has not yet shown the new count: still waiting.
+    expect(page.board.isSending(PENDING)).toBe(true);
+    replyJson(listRequest(), LISTS);
+    await sending;
+    expect(page.board.isSending(PENDING)).toBe(false);
+  });
+
+  it('"Mark as Done" tapped twice asks once and sends once', async () => {
+    const { page } = await entered();
+    const marking = page.markAsDone(PENDING);
+    const again = page.markAsDone(PENDING);
+    await settle(40);
+    expect(fakes.alerts.withHeader('Confirm!')).toHaveLength(1);
+    await again;
+    await fakes.alerts.last()!.tap('Ok');
+    await settle(40);
+    const req = expectRequest(http, 'web_service/updateFeedbackStatus', CENTRAL);
+    // In flight: another tap neither asks nor sends.
+    await page.markAsDone(PENDING);
+    expect(fakes.alerts.withHeader('Confirm!')).toHaveLength(1);
+    replyJson(req, { response: 'error', error_description: 'Already done.' });
+    await marking;
+    expect(fakes.alerts.last()?.message).toBe('Already done.');
+  });
+
+  it('opens the form and a ticket\'s photos once for a double tap', async () => {
+    const { page } = await entered();
+    let arrive!: () => void;
+    forward.mockImplementation(() => new Promise((done) => (arrive = () => done(true))));
+    page.goto_add_feedback();
+    page.goto_add_feedback();
+    page.goto_feedback_images(PENDING);
+    expect(forward).toHaveBeenCalledTimes(1);
+    arrive();
+    await settle();
+    page.goto_feedback_images(PENDING);
+    expect(forward).toHaveBeenCalledTimes(2);
+  });
+
   it.each(['null', 'undefined', '', null])('with the stored login id %j the list is still asked, but reminders and done send nothing and say why', async (id) => {
     fakes.store.seed({ LoginData: { Id: id } });
     const { page } = await openScreen(Page);
@@ -265,6 +326,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
 
     await page.sendReminder(PENDING);
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Error', UNUSABLE_LOGIN_MESSAGE]);
+    await fakes.alerts.last()!.tap('OK');
     const marking = page.markAsDone(PENDING);
     await settle(40);
     await fakes.alerts.last()!.tap('Ok');

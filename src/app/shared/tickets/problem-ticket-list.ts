@@ -1,10 +1,11 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 
 import { FeedbackTicket, ticketImages } from '../../models/tickets';
 import { TileDescription, TileLabelParams, readTileLabelParams } from '../../provider/tile-description';
 import { NavigationParams } from '../navigation-params';
 import { endRefreshLater } from '../pull-to-refresh';
 import { textOf } from '../reply';
+import { ScreenScope } from '../screen-scope/screen-scope';
 import { TicketBoard, TicketBoards } from './ticket-board';
 
 export const PROBLEM_TICKET_TILE_NAME = 'ReportProblemToManagement';
@@ -17,6 +18,7 @@ export type TicketAddressee = 1 | 2;
  * management's tickets (the two pages differ only in `Assigned`). The lists
  * reload each time the screen is entered, so a ticket added in the form or a
  * state changed elsewhere shows on return; the chosen segment is kept.
+ * Each page provides its own `ScreenScope` (`providers: [ScreenScope]`).
  */
 @Directive()
 export abstract class ProblemTicketListPage {
@@ -24,6 +26,7 @@ export abstract class ProblemTicketListPage {
   readonly TileName = PROBLEM_TICKET_TILE_NAME;
   readonly params: TileLabelParams;
   readonly board: TicketBoard<FeedbackTicket>;
+  protected readonly scope = inject(ScreenScope);
 
   constructor(
     private readonly navigation: NavigationParams,
@@ -31,13 +34,16 @@ export abstract class ProblemTicketListPage {
     boards: TicketBoards,
   ) {
     this.params = readTileLabelParams(navigation.read());
-    this.board = boards.create<FeedbackTicket>({
-      listPath: 'web_service/get_feedback_by_userid',
-      listExtra: () => [['Assigned', this.Assigned]],
-      reminderPath: 'web_service/addReminder',
-      donePath: 'web_service/updateFeedbackStatus',
-      texts: { listLoading: 'loading...', reminderLoading: 'loading...', doneLoading: 'loading...', success: 'Success', error: 'Error' },
-    });
+    this.board = boards.create<FeedbackTicket>(
+      {
+        listPath: 'web_service/get_feedback_by_userid',
+        listExtra: () => [['Assigned', this.Assigned]],
+        reminderPath: 'web_service/addReminder',
+        donePath: 'web_service/updateFeedbackStatus',
+        texts: { listLoading: 'loading...', reminderLoading: 'loading...', doneLoading: 'loading...', success: 'Success', error: 'Error' },
+      },
+      this.scope,
+    );
   }
 
   /** The selected segment's tickets, in the order of the reply. */
@@ -52,7 +58,7 @@ export abstract class ProblemTicketListPage {
   /** Every entry, the first included: the stored login again, then the lists. */
   async ionViewWillEnter(): Promise<void> {
     await this.board.readAccount();
-    await this.getfeedback();
+    if (this.scope.alive) await this.getfeedback();
   }
 
   getfeedback(): Promise<void> {
@@ -72,14 +78,16 @@ export abstract class ProblemTicketListPage {
   }
 
   goto_feedback_images(ticket: FeedbackTicket): void {
-    void this.navigation.forward('/parents-reporta-problem-img-view', {
-      ImgPath: ticket.ImgPath,
-      ImageData: ticketImages(ticket),
-    });
+    void this.scope.openOnce(() =>
+      this.navigation.forward('/parents-reporta-problem-img-view', {
+        ImgPath: ticket.ImgPath,
+        ImageData: ticketImages(ticket),
+      }),
+    );
   }
 
   goto_add_feedback(): void {
-    void this.navigation.forward('/parents-reporta-problem-add', { Assigned: this.Assigned });
+    void this.scope.openOnce(() => this.navigation.forward('/parents-reporta-problem-add', { Assigned: this.Assigned }));
   }
 
   doRefresh(event: unknown): void {

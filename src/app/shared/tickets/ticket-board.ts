@@ -9,11 +9,14 @@ import { ServiceService } from '../../provider/service.service';
 import { ListSteps } from '../list-steps/list-steps';
 import { withQuery } from '../query';
 import { isSuccess, replyText } from '../reply';
+import { ScreenScope } from '../screen-scope/screen-scope';
+import { SendGuard } from '../screen-scope/send-guard';
 
-/** A list, reminder or done indicator closes on the reply, and at the latest after this long. */
+/** A list, reminder or done indicator closes on the reply, and at the latest after this long (a send stays guarded until its reply). */
 export const TICKET_INDICATOR_MS = 2000;
-/** A reminder or done button is usable again at the latest this long after its tap, reply or not. */
-export const TICKET_SEND_GUARD_MS = 10000;
+
+/** The two sends of a ticket. */
+export type TicketSend = 'reminder' | 'done';
 
 export const CONFIRM_HEADER = 'Confirm!';
 export const CONFIRM_MESSAGE = 'Are you sure want to do this?';
@@ -40,7 +43,9 @@ export interface TicketBoardConfig {
  * The shared logic of the ticket lists (problem tickets and book-checking
  * tickets) on the central server: the three lists by state, a reminder and
  * "done" per ticket, each covered by a short indicator that is closed before
- * its alert opens.
+ * its alert opens. A ticket's sends stay guarded from the tap until the reply
+ * (after a success, until the reload has shown the ticket's new state), and
+ * the replies act through the screen's scope.
  */
 @Injectable({ providedIn: 'root' })
 export class TicketBoards {
@@ -51,8 +56,9 @@ export class TicketBoards {
     private readonly alerts: AlertController,
   ) {}
 
-  create<T extends { Id?: unknown }>(config: TicketBoardConfig): TicketBoard<T> {
-    return new TicketBoard<T>(config, this.service, this.start, this.loading, this.alerts);
+  /** A board for the screen whose scope is given. */
+  create<T extends { Id?: unknown }>(config: TicketBoardConfig, scope: ScreenScope): TicketBoard<T> {
+    return new TicketBoard<T>(config, scope, this.service, this.start, this.loading, this.alerts);
   }
 }
 
@@ -65,10 +71,13 @@ export class TicketBoard<T extends { Id?: unknown }> {
   readonly steps = new ListSteps<T>();
   /** Set once the first list reply has been applied. */
   loaded = false;
-  private readonly sending = new Set<unknown>();
+  /** One guard per ticket, shared by its two sends; and which of them is under way. */
+  private readonly guards = new Map<unknown, SendGuard>();
+  private readonly under = new Map<unknown, TicketSend>();
 
   constructor(
     private readonly config: TicketBoardConfig,
+    private readonly scope: ScreenScope,
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly loading: LoadingController,
@@ -105,8 +114,23 @@ export class TicketBoard<T extends { Id?: unknown }> {
     return this.received[this.segment] ?? [];
   }
 
+  /** A send of this ticket is under way: both its buttons wait. */
   isSending(ticket: T): boolean {
-    return this.sending.has(ticket.Id);
+    return this.guardOf(ticket).busy;
+  }
+
+  /** This send of the ticket is the one under way: its button shows that it waits. */
+  waiting(ticket: T, send: TicketSend): boolean {
+    return this.isSending(ticket) && this.under.get(ticket.Id) === send;
+  }
+
+  private guardOf(ticket: T): SendGuard {
+    let guard = this.guards.get(ticket.Id);
+    if (!guard) {
+      guard = new SendGuard();
+      this.guards.set(ticket.Id, guard);
+    }
+    return guard;
   }
 
   /** Asks for the three lists with whatever `LoginId` holds; the last reply to come sets them. */
@@ -120,71 +144,109 @@ export class TicketBoard<T extends { Id?: unknown }> {
     await new Promise<void>((done) => {
       this.service.QELM_Admin_httpcall(
         path,
-        (reply) => {
+        this.scope.load((reply) => {
           void indicator.finish();
           this.lists = ticketListsOf<T>(reply);
           this.loaded = true;
           done();
-        },
-        () => {
+        }),
+        this.scope.load(() => {
           // A failed list keeps what was shown; pull-to-refresh tries again.
           void indicator.finish();
           done();
-        },
+        }),
       );
     });
   }
 
   async sendReminder(ticket: T): Promise<void> {
-    if (this.sending.has(ticket.Id)) return;
+    if (this.isSending(ticket)) return;
     if (!isUsableLoginId(this.LoginId)) {
-      await this.alert(this.config.texts.error, UNUSABLE_LOGIN_MESSAGE);
+      await this.refuse(this.config.texts.error, UNUSABLE_LOGIN_MESSAGE);
       return;
     }
-    await this.send(this.config.reminderPath, { RowId: ticket.Id, LoginId: this.LoginId, FSchoolId: this.FSchoolId }, this.config.texts.reminderLoading, ticket);
+    const done = this.guardOf(ticket).begin();
+    if (!done) return;
+    await this.send(
+      this.config.reminderPath,
+      { RowId: ticket.Id, LoginId: this.LoginId, FSchoolId: this.FSchoolId },
+      this.config.texts.reminderLoading,
+      ticket,
+      'reminder',
+      done,
+    );
   }
 
-  /** Asks first; the indicator shows only once the parent has said "Ok". */
+  /**
+   * Asks first (one confirmation for a double tap); the indicator shows only
+   * once the parent has said "Ok", and the guard is checked again then.
+   */
   async markAsDone(ticket: T): Promise<void> {
-    if (this.sending.has(ticket.Id)) return;
-    const confirmed = await this.confirm();
+    if (this.isSending(ticket)) return;
+    const confirmed = await this.scope.openOnce(() => this.confirm());
     if (!confirmed) return;
     if (!isUsableLoginId(this.LoginId)) {
-      await this.alert(this.config.texts.error, UNUSABLE_LOGIN_MESSAGE);
+      await this.refuse(this.config.texts.error, UNUSABLE_LOGIN_MESSAGE);
       return;
     }
-    await this.send(this.config.donePath, { LoginId: this.LoginId, RowId: ticket.Id, FSchoolId: this.FSchoolId }, this.config.texts.doneLoading, ticket);
+    const done = this.guardOf(ticket).begin();
+    if (!done) return;
+    await this.send(
+      this.config.donePath,
+      { LoginId: this.LoginId, RowId: ticket.Id, FSchoolId: this.FSchoolId },
+      this.config.texts.doneLoading,
+      ticket,
+      'done',
+      done,
+    );
   }
 
-  private async send(path: string, body: Record<string, unknown>, loadingText: string, ticket: T): Promise<void> {
-    const id = ticket.Id;
-    this.sending.add(id);
-    const guard = setTimeout(() => this.sending.delete(id), TICKET_SEND_GUARD_MS);
-    const release = () => {
-      clearTimeout(guard);
-      this.sending.delete(id);
-    };
+  private async send(path: string, body: Record<string, unknown>, loadingText: string, ticket: T, kind: TicketSend, done: () => void): Promise<void> {
+    this.under.set(ticket.Id, kind);
     const indicator = this.openIndicator(loadingText);
-    const outcome = await new Promise<{ reply?: unknown; failed?: true }>((done) => {
+    const outcome = await new Promise<{ reply?: unknown; failed?: true }>((answered) => {
       this.service.QELM_Admin_httppostcall(
         path,
         body,
-        (reply) => done({ reply }),
-        () => done({ failed: true }),
+        this.scope.send((reply) => answered({ reply })),
+        this.scope.send(() => answered({ failed: true })),
       );
     });
-    release();
     await indicator.finish();
     if (outcome.failed) {
+      done();
       await this.alert(TIMEOUT_HEADER, TIMEOUT_MESSAGE);
     } else if (isSuccess(outcome.reply)) {
       // The lists reload once the parent has read the confirmation, so that the
-      // reload's indicator never stacks over the alert.
-      await this.alert(this.config.texts.success, replyText(outcome.reply, 'success_message'), true);
-      await this.load();
+      // reload's indicator never stacks over the alert. Until the reload shows
+      // the ticket's new state, its buttons would send again.
+      try {
+        await this.alert(this.config.texts.success, replyText(outcome.reply, 'success_message'), true);
+        let reloaded: Promise<void> | undefined;
+        this.scope.whileAlive(() => (reloaded = this.load()));
+        await reloaded;
+      } finally {
+        done();
+      }
     } else {
+      done();
       await this.alert(this.config.texts.error, replyText(outcome.reply, 'error_description'));
     }
+  }
+
+  /** A refusal of the screen's own, once for a double tap; resolves once it shows. */
+  private async refuse(header: string, message: string): Promise<void> {
+    let shown!: () => void;
+    const showing = new Promise<void>((done) => (shown = done));
+    void this.scope
+      .openOnce(async () => {
+        const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+        await alert.present();
+        shown();
+        await alert.onDidDismiss();
+      })
+      .finally(() => shown());
+    await showing;
   }
 
   private async confirm(): Promise<boolean> {
