@@ -177,6 +177,36 @@ describe('ParentsBookCheckingReportPagePage', () => {
     expect(page.Body).toBe('Wrong marks');
   });
 
+  it('keeps "Submit" waiting past its indicator until the reply, with its spinner', async () => {
+    const { page, render } = await open();
+    page.Body = 'Wrong marks';
+    vi.useFakeTimers();
+    try {
+      void page.submitFeedBack();
+      await vi.advanceTimersByTimeAsync(0);
+      const req = sent();
+      await vi.advanceTimersByTimeAsync(30000);
+      expect(fakes.loading.shown[0].dismissed).toBe(true);
+      const submit = submitButton(render());
+      expect([submit.disabled, submit.getAttribute('aria-busy'), submit.textContent!.trim()]).toEqual([true, 'true', 'Submit']);
+      expect(submit.querySelector('app-send-wait ion-spinner')).not.toBeNull();
+      await page.submitFeedBack();
+      failNetwork(req);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(submitButton(render()).disabled).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('opens the photo sheet once for a double tap', async () => {
+    const { page } = await open();
+    void page.loadImage();
+    void page.loadImage();
+    await settle();
+    expect(fakes.actionSheets.shown).toHaveLength(1);
+  });
+
   it('still goes back after a success when opened without parameters or stored account', async () => {
     params.params = {};
     fakes.store.data.clear();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 import { AlertController, LoadingController, NavController } from '@ionic/angular';
 
 import { asRecord, LoginRecord } from '../models/account';
@@ -9,6 +9,8 @@ import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
 import { isSuccess, replyText } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 export const REPORT_PATH = 'web_service/add_book_check_problem';
 /** The sending indicator closes on the reply, and at the latest after this long. */
@@ -27,8 +29,9 @@ export function isBlank(text: string | undefined | null): boolean {
   templateUrl: './parents-book-checking-report-page.page.html',
   styleUrls: ['./parents-book-checking-report-page.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
-export class ParentsBookCheckingReportPagePage implements OnDestroy {
+export class ParentsBookCheckingReportPagePage {
   readonly title = 'Book Check Report';
   /** The section of the photo control on this screen. */
   readonly Section = 'Classwork';
@@ -37,14 +40,10 @@ export class ParentsBookCheckingReportPagePage implements OnDestroy {
   Body?: string;
   /** Set when a send was refused for want of a description; it stays while the screen lives. */
   required = false;
-  /** A report is on its way: "Submit" waits for its reply. */
-  sending = false;
-  /** The sheet, camera or library is open: "Add new photo" waits for it. */
-  picking = false;
+  /** A report on its way: "Submit" waits for its reply or its failure (after a success the screen is leaving). */
+  readonly sending = new SendGuard();
   readonly picker: PhotoPicker;
 
-  /** The parent has left the screen (back) while a report was on its way. */
-  private left = false;
   private loginId: unknown;
   private userId: unknown;
   private schoolId: unknown;
@@ -59,6 +58,7 @@ export class ParentsBookCheckingReportPagePage implements OnDestroy {
     private readonly nav: NavController,
     photos: PhotoPickers,
     params: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {
     const given = params.read();
     this.Id = given['Id'];
@@ -80,23 +80,18 @@ export class ParentsBookCheckingReportPagePage implements OnDestroy {
       .catch(() => undefined);
   }
 
-  ngOnDestroy(): void {
-    this.left = true;
-  }
-
   get photo(): string | undefined {
     return this.picker.selection(this.Section)[0];
   }
 
-  /** "Add new photo": a photo chosen replaces the one shown; a closed sheet or a cancel keeps it. */
+  /** The sheet, camera or library is open: "Add new photo" waits for it. */
+  get picking(): boolean {
+    return this.scope.isOpening;
+  }
+
+  /** "Add new photo", once for a double tap: a photo chosen replaces the one shown; a closed sheet or a cancel keeps it. */
   async loadImage(Section: string = this.Section): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      await this.picker.loadImage(Section);
-    } finally {
-      this.picking = false;
-    }
+    await this.scope.openOnce(() => this.picker.loadImage(Section));
   }
 
   resizeMe(Section: string, index: number): Promise<string> {
@@ -104,12 +99,13 @@ export class ParentsBookCheckingReportPagePage implements OnDestroy {
   }
 
   async submitFeedBack(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     if (isBlank(this.Body)) {
       this.required = true;
       return;
     }
-    this.sending = true;
+    const done = this.sending.begin();
+    if (!done) return;
     const indicator = showTimedIndicator(this.loading, {
       message: 'Submiting...',
       maxMs: REPORT_INDICATOR_MS,
@@ -130,28 +126,33 @@ export class ParentsBookCheckingReportPagePage implements OnDestroy {
       };
     } catch {
       await indicator.finish();
-      this.sending = false;
+      done();
       return;
     }
     this.service.QELM_Admin_httppostcall(
       REPORT_PATH,
       report,
-      (reply) => void this.answered(indicator.finish(), reply),
+      this.scope.send((reply) => void this.answered(indicator.finish(), reply, done)),
       // No reply: nothing is shown; the input stays and "Submit" can be pressed again.
-      () => void indicator.finish().then(() => (this.sending = false)),
+      this.scope.send(() => {
+        done();
+        void indicator.finish();
+      }),
     );
   }
 
-  private async answered(indicatorClosed: Promise<void>, reply: unknown): Promise<void> {
+  private async answered(indicatorClosed: Promise<void>, reply: unknown, done: () => void): Promise<void> {
     await indicatorClosed;
     if (isSuccess(reply)) {
       void this.showAlert('Success!', replyText(reply, 'success_message'));
-      // The list beneath reloads, and the report screen ends (unless the parent has already left it).
+      // The list beneath reloads (while it exists: its own scope decides), and
+      // the report screen ends, only while it is the one shown; a screen that
+      // stays has sent its report and keeps "Submit" waiting no longer.
       refreshOpener(this.parentPage, 'refresh');
-      if (!this.left) this.nav.back();
+      if (!this.scope.whileShown(() => this.nav.back())) done();
       return;
     }
-    this.sending = false;
+    done();
     void this.showAlert('Error!', replyText(reply, 'error_description'));
   }
 

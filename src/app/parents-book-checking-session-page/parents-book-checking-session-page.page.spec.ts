@@ -109,6 +109,21 @@ describe('ParentsBookCheckingSessionPagePage', () => {
     expect(rows(render())[0].body).toEqual(['Status : Checked', 'Reason : Incomplete']);
   });
 
+  it('opens one report screen for a double tap, and a refresh() once the list is gone asks nothing', async () => {
+    let arrive!: () => void;
+    forward.mockImplementation(() => new Promise((done) => (arrive = () => done(true))));
+    const { page, render } = await openWith(SESSIONS);
+    headers(render())[0].click();
+    const report = render().querySelector<HTMLElement>('ion-button.report')!;
+    report.click();
+    report.click();
+    expect(forward).toHaveBeenCalledTimes(1);
+    arrive();
+    TestBed.resetTestingModule();
+    page.refresh();
+    http.expectNone((r) => r.url.includes('get_book_check_session_for_student'));
+  });
+
   it.each([
     ['no reply', (r: TestRequest) => failNetwork(r)],
     ['status 500', (r: TestRequest) => replyStatus(r, 500)],

@@ -8,6 +8,7 @@ import { AccordionState } from '../shared/accordion';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The book-check sessions of one subject, one accordion row each; a checked book can be reported. */
 @Component({
@@ -15,6 +16,7 @@ import { textOf } from '../shared/reply';
   templateUrl: './parents-book-checking-session-page.page.html',
   styleUrls: ['./parents-book-checking-session-page.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsBookCheckingSessionPagePage implements OnInit {
   readonly title = 'Book Check Session';
@@ -31,12 +33,14 @@ export class ParentsBookCheckingSessionPagePage implements OnInit {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly params: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {
     this.FSubjectId = params.read()['FSubjectId'];
   }
 
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       const child = asRecord<StudentRecord>(CurrentStudentData);
       this.FStudentId = child?.Id;
       this.FAcademicYearId = child?.FAcademicYearId;
@@ -47,15 +51,22 @@ export class ParentsBookCheckingSessionPagePage implements OnInit {
 
   get_student_book_check_session(FAcademicYearId: unknown, FClassId: unknown, FSubjectId: unknown, FStudentId: unknown): void {
     // A failed request keeps what is shown: the placeholders, or the last list.
-    this.service.httpcall(bookCheckSessionsPath(FAcademicYearId, FClassId, FSubjectId, FStudentId), (reply) => {
-      this.SessionData = rowsOf<BookCheckSession>(reply);
-      this.sessions.set(this.SessionData);
-    });
+    this.service.httpcall(
+      bookCheckSessionsPath(FAcademicYearId, FClassId, FSubjectId, FStudentId),
+      this.scope.load((reply) => {
+        this.SessionData = rowsOf<BookCheckSession>(reply);
+        this.sessions.set(this.SessionData);
+      }),
+    );
   }
 
-  /** Asks for the sessions again; the open position stays, so the row there shows the new values. */
+  /**
+   * Asks for the sessions again (the report screen calls it after a report);
+   * the open position stays, so the row there shows the new values. A screen
+   * that is gone asks nothing.
+   */
   refresh(): void {
-    this.get_student_book_check_session(this.FAcademicYearId, this.FClassId, this.FSubjectId, this.FStudentId);
+    this.scope.whileAlive(() => this.get_student_book_check_session(this.FAcademicYearId, this.FClassId, this.FSubjectId, this.FStudentId));
   }
 
   toggleGroup(group: number): void {
@@ -67,7 +78,7 @@ export class ParentsBookCheckingSessionPagePage implements OnInit {
   }
 
   go_to_book_check_report(R: BookCheckSession): void {
-    void this.params.forward('/parents-book-checking-report-page', { Id: R.Id, parentPage: this });
+    void this.scope.openOnce(() => this.params.forward('/parents-book-checking-report-page', { Id: R.Id, parentPage: this }));
   }
 
   canReport(session: BookCheckSession): boolean {

@@ -52,6 +52,17 @@ describe('ParentsBookCheckingPage', () => {
     expect(forward).toHaveBeenCalledWith('/parents-book-checking-session-page', { FSubjectId: '302' });
   });
 
+  it('opens one session list for a double tap', async () => {
+    const forward = vi.spyOn(TestBed.inject(NavigationParams), 'forward').mockReturnValue(new Promise(() => undefined));
+    const { render } = await openScreen(ParentsBookCheckingPage);
+    replyJson(load(), [{ FSubjectId: 301, SubjectName: 'English' }, { FSubjectId: '302', SubjectName: 'Maths' }]);
+    const cards = render().querySelectorAll<HTMLElement>('ion-card.subject');
+    cards[0].click();
+    cards[0].click();
+    cards[1].click();
+    expect(forward).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no reply', (r: TestRequest) => failNetwork(r), 10, 0],
     ['status 500', (r: TestRequest) => replyStatus(r, 500), 10, 0],

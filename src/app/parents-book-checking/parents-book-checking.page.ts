@@ -8,6 +8,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The child's subjects whose books the school checks. */
 @Component({
@@ -15,6 +16,7 @@ import { textOf } from '../shared/reply';
   templateUrl: './parents-book-checking.page.html',
   styleUrls: ['./parents-book-checking.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsBookCheckingPage implements OnInit {
   readonly title = 'Book Checking';
@@ -29,10 +31,12 @@ export class ParentsBookCheckingPage implements OnInit {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly params: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       const child = asRecord<StudentRecord>(CurrentStudentData);
       this.FAcademicYearId = child?.FAcademicYearId;
       this.FClassId = child?.FClassId;
@@ -43,10 +47,13 @@ export class ParentsBookCheckingPage implements OnInit {
 
   get_student_subject(FAcademicYearId: unknown, FClassId: unknown, FDivisionId: unknown): void {
     // A failed request keeps what is shown: the placeholders, or the last list.
-    this.service.httpcall(bookCheckSubjectsPath(FAcademicYearId, FClassId, FDivisionId), (reply) => {
-      this.SubjectData = rowsOf<BookCheckSubject>(reply);
-      this.subjects.set(this.SubjectData);
-    });
+    this.service.httpcall(
+      bookCheckSubjectsPath(FAcademicYearId, FClassId, FDivisionId),
+      this.scope.load((reply) => {
+        this.SubjectData = rowsOf<BookCheckSubject>(reply);
+        this.subjects.set(this.SubjectData);
+      }),
+    );
   }
 
   doRefresh(refresher: unknown): void {
@@ -55,7 +62,7 @@ export class ParentsBookCheckingPage implements OnInit {
   }
 
   go_to_parent_book_check_session(Sub: BookCheckSubject): void {
-    void this.params.forward('/parents-book-checking-session-page', { FSubjectId: Sub.FSubjectId });
+    void this.scope.openOnce(() => this.params.forward('/parents-book-checking-session-page', { FSubjectId: Sub.FSubjectId }));
   }
 
   text(value: unknown): string {
