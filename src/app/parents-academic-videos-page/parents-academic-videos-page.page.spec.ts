@@ -1,7 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { ParentsFeedbackOnVideosPage } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
+import { AccountStore } from '../provider/account-records';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { FakeNavigationParams } from '../../testing/navigation';
@@ -78,6 +80,42 @@ describe('ParentsAcademicVideosPagePage', () => {
     await feedback;
     expect(page.VideosData).toEqual([]);
     expect(schoolPath(videos())).toContain('FChapterId=311');
+  });
+
+  it('opens one feedback dialog for a double tap and reloads once when it closes; none once logged out', async () => {
+    const { page } = await openScreen(ParentsAcademicVideosPagePage);
+    replyJson(chapters(), TOPICS);
+    replyJson(videos(), { response: 'success', data: [ROW] });
+    const row = page.VideosData[0];
+    const taps = [page.go_to_feedback(row), page.go_to_feedback(row)];
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(1);
+    await fakes.modals.last()!.dismiss('Modal Removed');
+    await Promise.all(taps);
+    replyJson(videos(), { response: 'success', data: [ROW] });
+
+    const again = page.go_to_feedback(page.VideosData[0]);
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(2);
+    TestBed.inject(AccountStore).clearForLogout();
+    await fakes.modals.last()!.dismiss('Modal Removed');
+    await again;
+    http.expectNone((r) => r.url.includes('get_academic_video'));
+  });
+
+  it('opens the player once for a double tap', async () => {
+    const { page } = await openScreen(ParentsAcademicVideosPagePage);
+    replyJson(chapters(), TOPICS);
+    replyJson(videos(), { response: 'success', data: [ROW] });
+    let arrive!: (done: boolean) => void;
+    navigation.forward = async (path, params) => {
+      navigation.opened.push({ path, params });
+      return new Promise<boolean>((done) => (arrive = done));
+    };
+    page.open_video(page.VideosData[0]);
+    page.open_video(page.VideosData[0]);
+    expect(navigation.opened).toHaveLength(1);
+    arrive(true);
   });
 
   it('without chapters shows an empty select and asks for no videos; a failed chapter list says so and a pull asks again', async () => {

@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { VideoRecord, hasLink } from '../models/video';
-import { openVideoFeedback } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
+import { feedbackThenReload } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { mediaAddress } from '../shared/frame-address';
@@ -11,6 +11,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const CHAPTERS_PATH = 'app_web_service/getSubjectChapters_total';
 export const ACADEMIC_VIDEOS_PATH = 'add_academic_videos/get_academic_video';
@@ -30,6 +31,7 @@ export interface ChapterTopic {
   templateUrl: './parents-academic-videos-page.page.html',
   styleUrls: ['../shared/video-card.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsAcademicVideosPagePage implements OnInit {
   readonly title = 'Academic Videos';
@@ -52,6 +54,7 @@ export class ParentsAcademicVideosPagePage implements OnInit {
     private readonly start: ScreenStart,
     private readonly navigation: NavigationParams,
     private readonly modals: ModalController,
+    private readonly scope: ScreenScope,
   ) {
     const params = navigation.read();
     this.FSubjectId = params['FSubjectId'];
@@ -59,10 +62,12 @@ export class ParentsAcademicVideosPagePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
-      this.FClassId = asObject(CurrentStudentData)?.['FClassId'];
-      this.loadChapters();
-    });
+    void this.start.read(['CurrentStudentData']).then(
+      this.scope.load(({ CurrentStudentData }) => {
+        this.FClassId = asObject(CurrentStudentData)?.['FClassId'];
+        this.loadChapters();
+      }),
+    );
   }
 
   loadChapters(): void {
@@ -73,16 +78,16 @@ export class ParentsAcademicVideosPagePage implements OnInit {
     ]);
     this.service.httpcall(
       path,
-      (reply) => {
+      this.scope.load((reply) => {
         this.Chapters = asList<unknown>(asObject(reply)?.['Topics']).flatMap((item) => {
           const topic = asObject(item);
           return topic ? [{ Id: topic['Id'], TopicNumber: textOf(topic['TopicNumber']), Name: textOf(topic['Name']) }] : [];
         });
         if (this.Chapters.length > 0) this.chooseChapter(this.Chapters[0].Id);
-      },
-      () => {
+      }),
+      this.scope.load(() => {
         this.chaptersFailed = true;
-      },
+      }),
     );
   }
 
@@ -102,21 +107,24 @@ export class ParentsAcademicVideosPagePage implements OnInit {
       ['FSubjectId', this.FSubjectId],
       ['FChapterId', chapter],
     ]);
-    this.service.httpcall(path, (reply) => {
-      // The videos of a chapter no longer chosen are not shown under another.
-      if (chapter !== this.ChooseChapter) return;
-      if (!isSuccess(reply)) {
-        this.datanotfound = replyText(reply, 'error_description');
-        return;
-      }
-      this.datanotfound = '';
-      this.show(
-        asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
-          const video = asObject(item);
-          return video ? [{ Id: video['Id'], Title: video['Title'], Link: video['Link'], Thumb: video['Thumb'], Chapter: video['Chapter'] }] : [];
-        }),
-      );
-    });
+    this.service.httpcall(
+      path,
+      this.scope.load((reply) => {
+        // The videos of a chapter no longer chosen are not shown under another.
+        if (chapter !== this.ChooseChapter) return;
+        if (!isSuccess(reply)) {
+          this.datanotfound = replyText(reply, 'error_description');
+          return;
+        }
+        this.datanotfound = '';
+        this.show(
+          asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
+            const video = asObject(item);
+            return video ? [{ Id: video['Id'], Title: video['Title'], Link: video['Link'], Thumb: video['Thumb'], Chapter: video['Chapter'] }] : [];
+          }),
+        );
+      }),
+    );
   }
 
   private show(rows: VideoRecord[]): void {
@@ -132,11 +140,10 @@ export class ParentsAcademicVideosPagePage implements OnInit {
   }
 
   open_video(row: VideoRecord): void {
-    void this.navigation.forward('/parents-youtube-video-player', { videoitem: row });
+    void this.scope.openOnce(() => this.navigation.forward('/parents-youtube-video-player', { videoitem: row }));
   }
 
-  async go_to_feedback(row: VideoRecord): Promise<void> {
-    await openVideoFeedback(this.modals, 'ACADEMICVIDEO', row.Id);
-    this.loadVideos();
+  go_to_feedback(row: VideoRecord): Promise<void> {
+    return feedbackThenReload(this.scope, this.modals, 'ACADEMICVIDEO', row.Id, () => this.loadVideos());
   }
 }

@@ -7,6 +7,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { subjectIcon } from '../shared/subject-icon';
 
 export const VIDEO_SUBJECTS_PATH = 'app_web_service/get_master_subject_by_timetable';
@@ -23,6 +24,7 @@ export interface AcademicVideoSubject {
   selector: 'app-parents-academic-videos',
   templateUrl: './parents-academic-videos.page.html',
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsAcademicVideosPage implements OnInit {
   readonly title = 'Academic Videos';
@@ -37,16 +39,19 @@ export class ParentsAcademicVideosPage implements OnInit {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
-      const child = asObject(CurrentStudentData);
-      this.FAcademicYearId = child?.['FAcademicYearId'];
-      this.FClassId = child?.['FClassId'];
-      this.FDivisionId = child?.['FDivisionId'];
-      this.loadSubjects();
-    });
+    void this.start.read(['CurrentStudentData']).then(
+      this.scope.load(({ CurrentStudentData }) => {
+        const child = asObject(CurrentStudentData);
+        this.FAcademicYearId = child?.['FAcademicYearId'];
+        this.FClassId = child?.['FClassId'];
+        this.FDivisionId = child?.['FDivisionId'];
+        this.loadSubjects();
+      }),
+    );
   }
 
   loadSubjects(): void {
@@ -56,21 +61,24 @@ export class ParentsAcademicVideosPage implements OnInit {
       ['FClassId', this.FClassId],
       ['FDivisionId', this.FDivisionId],
     ]);
-    this.service.httpcall(path, (reply) => {
-      if (!isSuccess(reply)) {
-        this.datanotfound = replyText(reply, 'error_description');
-        return;
-      }
-      this.datanotfound = '';
-      this.show(
-        asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
-          const subject = asObject(item);
-          return subject
-            ? [{ FSubjectId: subject['FSubjectId'], SubjectName: textOf(subject['SubjectName']), picture: subjectIcon(subject['Icon']) }]
-            : [];
-        }),
-      );
-    });
+    this.service.httpcall(
+      path,
+      this.scope.load((reply) => {
+        if (!isSuccess(reply)) {
+          this.datanotfound = replyText(reply, 'error_description');
+          return;
+        }
+        this.datanotfound = '';
+        this.show(
+          asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
+            const subject = asObject(item);
+            return subject
+              ? [{ FSubjectId: subject['FSubjectId'], SubjectName: textOf(subject['SubjectName']), picture: subjectIcon(subject['Icon']) }]
+              : [];
+          }),
+        );
+      }),
+    );
   }
 
   private show(list: AcademicVideoSubject[]): void {
@@ -84,6 +92,8 @@ export class ParentsAcademicVideosPage implements OnInit {
   }
 
   openSubject(subject: AcademicVideoSubject): void {
-    void this.navigation.forward('/parents-academic-videos-page', { FSubjectId: subject.FSubjectId, SubjectName: subject.SubjectName });
+    void this.scope.openOnce(() =>
+      this.navigation.forward('/parents-academic-videos-page', { FSubjectId: subject.FSubjectId, SubjectName: subject.SubjectName }),
+    );
   }
 }

@@ -8,7 +8,9 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { withQuery } from '../shared/query';
-import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 export const PROBLEMS_PATH = 'add_problems_for_videos/get_problems';
 export const VIDEO_FEEDBACK_PATH = 'web_service/add_video_feedback';
@@ -32,6 +34,7 @@ export interface VideoProblemOption {
   selector: 'app-parents-feedback-on-videos',
   templateUrl: './parents-feedback-on-videos.page.html',
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsFeedbackOnVideosPage implements OnInit, OnDestroy {
   @Input() type?: unknown;
@@ -49,7 +52,8 @@ export class ParentsFeedbackOnVideosPage implements OnInit, OnDestroy {
   Comment = '';
   problemsFailed = false;
   loadingProblems = false;
-  sending = false;
+  /** "Submit" waits for the feedback's reply. */
+  readonly sending = new SendGuard();
   private readonly closer: DialogCloser;
 
   constructor(
@@ -57,6 +61,7 @@ export class ParentsFeedbackOnVideosPage implements OnInit, OnDestroy {
     private readonly start: ScreenStart,
     private readonly alerts: AlertController,
     private readonly loading: LoadingController,
+    private readonly scope: ScreenScope,
     modals: ModalController,
   ) {
     this.closer = new DialogCloser(modals);
@@ -64,35 +69,44 @@ export class ParentsFeedbackOnVideosPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.closer.watch(this.modal);
-    void this.start.read(['CurrentStudentData', 'FSchoolId']).then(({ CurrentStudentData, FSchoolId }) => {
-      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
-      this.FSchoolId = FSchoolId;
-      this.get_problems();
-    });
+    void this.start.read(['CurrentStudentData', 'FSchoolId']).then(
+      this.scope.load(({ CurrentStudentData, FSchoolId }) => {
+        this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+        this.FSchoolId = FSchoolId;
+        this.get_problems();
+      }),
+    );
   }
 
   ngOnDestroy(): void {
     this.closer.markClosed();
   }
 
-  /** The problem list; one that fails or brings none says so, and can be asked for again. */
+  /**
+   * The problem list. A request that fails, or a reply that holds no list,
+   * says so and can be asked for again; a list that comes empty is no failure.
+   */
   get_problems(): void {
     this.loadingProblems = true;
     this.problemsFailed = false;
     this.service.httpcall(
       withQuery(PROBLEMS_PATH),
-      (reply) => {
+      this.scope.load((reply) => {
         this.loadingProblems = false;
-        this.ProblemData = asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
+        const data = asObject(reply)?.['data'];
+        if (!Array.isArray(data)) {
+          this.problemsFailed = this.ProblemData.length === 0;
+          return;
+        }
+        this.ProblemData = data.flatMap((item) => {
           const option = asObject(item);
           return option ? [{ Id: option['Id'], Problem: textOf(option['Problem']) }] : [];
         });
-        this.problemsFailed = this.ProblemData.length === 0;
-      },
-      () => {
+      }),
+      this.scope.load(() => {
         this.loadingProblems = false;
         this.problemsFailed = this.ProblemData.length === 0;
-      },
+      }),
     );
   }
 
@@ -105,17 +119,12 @@ export class ParentsFeedbackOnVideosPage implements OnInit, OnDestroy {
   }
 
   async sendFeedback(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const problem = this.Problem === undefined ? undefined : this.ProblemData.find((option) => option.Id === this.Problem);
-    if (!problem) {
-      await this.showAlert('Required Problem!', 'Please fill all required fields.');
-      return;
-    }
-    if (this.Comment === '') {
-      await this.showAlert('Required Comment!', 'Please fill all required fields.');
-      return;
-    }
-    this.sending = true;
+    if (!problem) return this.requireField('Required Problem!');
+    if (this.Comment === '') return this.requireField('Required Comment!');
+    const done = this.sending.begin();
+    if (!done) return;
     const indicator = showTimedIndicator(this.loading, { message: 'loading...', maxMs: FEEDBACK_INDICATOR_MS, closeOnReply: true });
     const Type = feedbackTypeNumber(this.type);
     // `Type` and `FVideoId` are left out, not sent empty, when the dialog has none.
@@ -130,9 +139,9 @@ export class ParentsFeedbackOnVideosPage implements OnInit, OnDestroy {
     this.service.QELM_Admin_httppostcall(
       VIDEO_FEEDBACK_PATH,
       body,
-      async (reply) => {
+      this.scope.send(async (reply) => {
+        done();
         await indicator.finish();
-        this.sending = false;
         if (isSuccess(reply)) {
           const alert = await this.alerts.create({
             header: replyText(reply, 'response'),
@@ -140,18 +149,23 @@ export class ParentsFeedbackOnVideosPage implements OnInit, OnDestroy {
             buttons: [{ text: 'Ok', handler: () => void this.closeSent() }],
           });
           await alert.present();
-          // However the alert closes, the feedback was sent: the dialog goes too.
+          // However the alert closes, the feedback was sent: the dialog goes too (if it is still open).
           void alert.onDidDismiss().then(() => this.closeSent());
         } else {
           await this.showAlert('Error', replyText(reply, 'error_description'));
         }
-      },
-      async () => {
+      }),
+      this.scope.send(async () => {
+        done();
         await indicator.finish();
-        this.sending = false;
         await this.showAlert('Timeout!', 'The feedback could not be sent. Please try again...');
-      },
+      }),
     );
+  }
+
+  /** A missing entry: its alert, once for a double tap. */
+  private async requireField(header: string): Promise<void> {
+    await this.scope.openOnce(() => this.showAlert(header, 'Please fill all required fields.'));
   }
 
   /** The close control: nothing was sent. */
@@ -165,22 +179,42 @@ export class ParentsFeedbackOnVideosPage implements OnInit, OnDestroy {
     this.closer.close();
   }
 
+  /** An alert with one "OK"; resolves once it has closed. */
   private async showAlert(header: string, message: string): Promise<void> {
     const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
     await alert.present();
+    await alert.onDidDismiss();
   }
 }
 
 /**
  * Opens the feedback dialog over a video list for one row; resolves once it
- * has closed, sent or not, so that the list reloads in either case.
+ * has closed, sent or not, so that the list reloads in either case. Open it
+ * through the list's `scope.openOnce`, so that a double tap opens one dialog.
  */
-export async function openVideoFeedback(modals: ModalController, type: VideoFeedbackType, FVideoId: unknown): Promise<void> {
+export async function openVideoFeedback(modals: ModalController, type: VideoFeedbackType, FVideoId: unknown): Promise<boolean> {
   try {
     const dialog = await modals.create({ component: ParentsFeedbackOnVideosPage, componentProps: { type, FVideoId } });
     await dialog.present();
     await dialog.onDidDismiss();
+    return true;
   } catch {
     // A dialog that could not be opened leaves the list as it is.
+    return false;
   }
+}
+
+/**
+ * A list's "Feedback": the dialog for the row, once for a double tap, then
+ * the list's own reload once it has closed (only while the list still exists).
+ */
+export async function feedbackThenReload(
+  scope: ScreenScope,
+  modals: ModalController,
+  type: VideoFeedbackType,
+  FVideoId: unknown,
+  reload: () => void,
+): Promise<void> {
+  const closed = await scope.openOnce(() => openVideoFeedback(modals, type, FVideoId));
+  if (closed) scope.whileAlive(reload);
 }

@@ -88,6 +88,29 @@ describe('ParentsGeneralKnowledgeVideosPage', () => {
     replyJson(videos(), { response: 'success', data: [] });
   });
 
+  it('opens one feedback dialog for a double tap and reloads once when it closes', async () => {
+    const { page } = await opened();
+    replyJson(videos(), { response: 'success', data: [ROW] });
+    const row = page.VideosData[0];
+    const taps = [page.go_to_feedback(row), page.go_to_feedback(row)];
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(1);
+    await fakes.modals.last()!.dismiss();
+    await Promise.all(taps);
+    replyJson(videos(), { response: 'success', data: [] });
+  });
+
+  it('says nothing failed for an option list that comes empty, loads no videos, and a pull asks only for the videos', async () => {
+    const { page, render } = await openScreen(ParentsGeneralKnowledgeVideosPage);
+    replyJson(categories(), CATS);
+    replyJson(standards(), { data: [] });
+    const el = render();
+    expect(el.querySelector('.options-failed')).toBeNull();
+    expect(el.querySelectorAll('ion-select.standard ion-select-option')).toHaveLength(0);
+    page.doRefresh(undefined);
+    http.expectNone((r) => r.url.includes('get_gk_Standard') || r.url.includes('get_gk_videos_by_params'));
+  });
+
   it('says an option list could not be loaded, loads no videos, and asks again on a pull', async () => {
     const { page, render } = await openScreen(ParentsGeneralKnowledgeVideosPage);
     replyJson(categories(), CATS);

@@ -3,7 +3,7 @@ import { LoadingController, ModalController } from '@ionic/angular';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { VideoRecord } from '../models/video';
-import { openVideoFeedback } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
+import { feedbackThenReload } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { mediaAddress } from '../shared/frame-address';
@@ -12,6 +12,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const GK_CATEGORIES_PATH = 'app_web_service/get_gk_category';
 export const GK_STANDARDS_PATH = 'app_web_service/get_gk_Standard';
@@ -28,8 +29,11 @@ export interface GkOption {
   text: string;
 }
 
-function optionsOf(reply: unknown, idField: string, textField: string): GkOption[] {
-  return asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
+/** The options of a reply's `data` list; undefined when the reply holds no list (an empty list is none). */
+function optionsOf(reply: unknown, idField: string, textField: string): GkOption[] | undefined {
+  const data = asObject(reply)?.['data'];
+  if (!Array.isArray(data)) return undefined;
+  return data.flatMap((item) => {
     const option = asObject(item);
     return option ? [{ id: option[idField], text: textOf(option[textField]) }] : [];
   });
@@ -41,6 +45,7 @@ function optionsOf(reply: unknown, idField: string, textField: string): GkOption
   templateUrl: './parents-general-knowledge-videos.page.html',
   styleUrls: ['../shared/video-card.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsGeneralKnowledgeVideosPage implements OnInit {
   readonly title = 'General Knowledge Videos';
@@ -50,6 +55,7 @@ export class ParentsGeneralKnowledgeVideosPage implements OnInit {
   ChooseStandard: unknown = '';
   VideosData: VideoRecord[] = [];
   datanotfound = '';
+  /** The option list's request failed, or its reply held no list (an empty list is no failure). */
   categoriesFailed = false;
   standardsFailed = false;
   readonly steps = new ListSteps<VideoRecord>();
@@ -63,13 +69,16 @@ export class ParentsGeneralKnowledgeVideosPage implements OnInit {
     private readonly loading: LoadingController,
     private readonly modals: ModalController,
     private readonly navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
-    void this.lifecycle.ready().then(() => {
-      this.loadGkCategory();
-      this.loadGkStandard();
-    });
+    void this.lifecycle.ready().then(
+      this.scope.load(() => {
+        this.loadGkCategory();
+        this.loadGkStandard();
+      }),
+    );
   }
 
   private get selected(): boolean {
@@ -79,30 +88,32 @@ export class ParentsGeneralKnowledgeVideosPage implements OnInit {
   loadGkCategory(): void {
     this.service.httpcall(
       withQuery(GK_CATEGORIES_PATH),
-      (reply) => {
-        this.GkCategory = optionsOf(reply, 'FGkCategoryId', 'Category');
-        this.categoriesFailed = this.GkCategory.length === 0;
+      this.scope.load((reply) => {
+        const options = optionsOf(reply, 'FGkCategoryId', 'Category');
+        this.categoriesFailed = options === undefined;
+        this.GkCategory = options ?? [];
         if (this.GkCategory.length > 0) {
           this.ChooseCategory = this.GkCategory[0].id;
           this.loadvalues();
         }
-      },
-      () => (this.categoriesFailed = true),
+      }),
+      this.scope.load(() => (this.categoriesFailed = true)),
     );
   }
 
   loadGkStandard(): void {
     this.service.httpcall(
       withQuery(GK_STANDARDS_PATH),
-      (reply) => {
-        this.GkStandard = optionsOf(reply, 'FGkStandardId', 'Standard');
-        this.standardsFailed = this.GkStandard.length === 0;
+      this.scope.load((reply) => {
+        const options = optionsOf(reply, 'FGkStandardId', 'Standard');
+        this.standardsFailed = options === undefined;
+        this.GkStandard = options ?? [];
         if (this.GkStandard.length > 0) {
           this.ChooseStandard = this.GkStandard[0].id;
           this.loadvalues();
         }
-      },
-      () => (this.standardsFailed = true),
+      }),
+      this.scope.load(() => (this.standardsFailed = true)),
     );
   }
 
@@ -129,35 +140,19 @@ export class ParentsGeneralKnowledgeVideosPage implements OnInit {
       ['FGkCategoryId', category],
       ['FGkStandardId', standard],
     ]);
-    this.service.httpcall(path, (reply) => {
-      // A reply for a choice since changed is not shown under the new one.
-      if (category !== this.ChooseCategory || standard !== this.ChooseStandard) return;
-      if (!isSuccess(reply)) {
-        this.datanotfound = replyText(reply, 'error_description');
-        return;
-      }
-      this.datanotfound = '';
-      this.show(
-        asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
-          const v = asObject(item);
-          return v
-            ? [
-                {
-                  Id: v['Id'],
-                  Title: v['Title'],
-                  Link: v['Link'],
-                  Thumb: v['Thumb'],
-                  FGkCategoryId: v['FGkCategoryId'],
-                  FGkCategoryName: v['FGkCategoryName'],
-                  FGkStandardId: v['FGkStandardId'],
-                  FGkStandardName: v['FGkStandardName'],
-                  CreatedDate: v['CreatedDate'],
-                },
-              ]
-            : [];
-        }),
-      );
-    });
+    this.service.httpcall(
+      path,
+      this.scope.load((reply) => {
+        // A reply for a choice since changed is not shown under the new one.
+        if (category !== this.ChooseCategory || standard !== this.ChooseStandard) return;
+        if (!isSuccess(reply)) {
+          this.datanotfound = replyText(reply, 'error_description');
+          return;
+        }
+        this.datanotfound = '';
+        this.show(asList<unknown>(asObject(reply)?.['data']).flatMap((item) => gkRow(asObject(item))));
+      }),
+    );
   }
 
   private show(rows: VideoRecord[]): void {
@@ -165,20 +160,38 @@ export class ParentsGeneralKnowledgeVideosPage implements OnInit {
     this.steps.set(rows);
   }
 
-  /** A pull reloads the videos, and asks again for an option list that never came. */
+  /** A pull reloads the videos, and asks again for an option list that failed. */
   doRefresh(event: unknown): void {
-    if (this.GkCategory.length === 0) this.loadGkCategory();
-    if (this.GkStandard.length === 0) this.loadGkStandard();
+    if (this.categoriesFailed) this.loadGkCategory();
+    if (this.standardsFailed) this.loadGkStandard();
     this.loadvalues();
     endRefreshLater(event);
   }
 
   open_video(row: VideoRecord): void {
-    void this.navigation.forward('/parents-youtube-video-player', { videoitem: row });
+    void this.scope.openOnce(() => this.navigation.forward('/parents-youtube-video-player', { videoitem: row }));
   }
 
-  async go_to_feedback(row: VideoRecord): Promise<void> {
-    await openVideoFeedback(this.modals, 'GKVIDEO', row.Id);
-    this.loadvalues();
+  go_to_feedback(row: VideoRecord): Promise<void> {
+    return feedbackThenReload(this.scope, this.modals, 'GKVIDEO', row.Id, () => this.loadvalues());
   }
+}
+
+/** A video of the list reply as a row: the nine members it carries, each unchanged. */
+function gkRow(v: Record<string, unknown> | undefined): VideoRecord[] {
+  return v
+    ? [
+        {
+          Id: v['Id'],
+          Title: v['Title'],
+          Link: v['Link'],
+          Thumb: v['Thumb'],
+          FGkCategoryId: v['FGkCategoryId'],
+          FGkCategoryName: v['FGkCategoryName'],
+          FGkStandardId: v['FGkStandardId'],
+          FGkStandardName: v['FGkStandardName'],
+          CreatedDate: v['CreatedDate'],
+        },
+      ]
+    : [];
 }

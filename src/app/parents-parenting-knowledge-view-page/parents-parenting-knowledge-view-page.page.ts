@@ -7,6 +7,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const KNOWLEDGE_RECORD_PATH = 'web_service/get_knowledge';
 
@@ -25,6 +26,7 @@ export function knowledgePicture(name: unknown): string | undefined {
   templateUrl: './parents-parenting-knowledge-view-page.page.html',
   styleUrls: ['./parents-parenting-knowledge-view-page.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsParentingKnowledgeViewPagePage implements OnInit {
   readonly title = 'Parenting Knowledge';
@@ -39,6 +41,7 @@ export class ParentsParentingKnowledgeViewPagePage implements OnInit {
   constructor(
     private readonly service: ServiceService,
     private readonly lifecycle: AppLifecycleService,
+    private readonly scope: ScreenScope,
     navigation: NavigationParams,
   ) {
     const params = navigation.read();
@@ -54,17 +57,20 @@ export class ParentsParentingKnowledgeViewPagePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.lifecycle.ready().then(() => this.get_knowledge());
+    void this.lifecycle.ready().then(this.scope.load(() => this.get_knowledge()));
   }
 
   get_knowledge(): void {
-    this.service.httpcall(withQuery(KNOWLEDGE_RECORD_PATH, [['Id', this.KnowledgeType]]), (reply) => {
-      const data = asObject(asObject(reply)?.['data']);
-      if (!data) return;
-      this.Title = textOf(data['Title']);
-      this.Photo = textOf(data['Photo']);
-      this.Description = textOf(data['Description']);
-    });
+    this.service.httpcall(
+      withQuery(KNOWLEDGE_RECORD_PATH, [['Id', this.KnowledgeType]]),
+      this.scope.load((reply) => {
+        const data = asObject(asObject(reply)?.['data']);
+        if (!data) return;
+        this.Title = textOf(data['Title']);
+        this.Photo = textOf(data['Photo']);
+        this.Description = textOf(data['Description']);
+      }),
+    );
   }
 
   doRefresh(event: unknown): void {

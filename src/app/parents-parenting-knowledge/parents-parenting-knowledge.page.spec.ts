@@ -78,6 +78,18 @@ describe('ParentsParentingKnowledgePage', () => {
     expect(el.querySelector('.datanotfound')!.textContent).toBe('Nothing here yet.');
   });
 
+  it('opens one feedback dialog for a double tap and reloads once when it closes', async () => {
+    const { page } = await openScreen(ParentsParentingKnowledgePage);
+    replyJson(load(), { response: 'success', data: [VIDEO] });
+    const row = page.VideosData[0];
+    const taps = [page.go_to_feedback(row), page.go_to_feedback(row)];
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(1);
+    await fakes.modals.last()!.dismiss();
+    await Promise.all(taps);
+    replyJson(load(), { response: 'success', data: [] });
+  });
+
   it('opens the feedback for a picture item too and reloads the segment when it closes', async () => {
     const { page } = await openScreen(ParentsParentingKnowledgePage);
     replyJson(load(), { response: 'success', data: [PICTURE] });

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { VideoRecord, hasLink } from '../models/video';
-import { openVideoFeedback } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
+import { feedbackThenReload } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
 import { ServiceService } from '../provider/service.service';
 import { sameCode } from '../shared/codes';
 import { mediaAddress } from '../shared/frame-address';
@@ -12,6 +12,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const KNOWLEDGE_PATH = 'app_web_service/get_parenting_knowledge_details';
 
@@ -40,6 +41,7 @@ export function knowledgeRow(item: Record<string, unknown>): VideoRecord {
   templateUrl: './parents-parenting-knowledge.page.html',
   styleUrls: ['../shared/video-card.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsParentingKnowledgePage implements OnInit {
   readonly title = 'Parenting Knowledge';
@@ -56,10 +58,11 @@ export class ParentsParentingKnowledgePage implements OnInit {
     private readonly lifecycle: AppLifecycleService,
     private readonly modals: ModalController,
     private readonly navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
-    void this.lifecycle.ready().then(() => this.loadvalues(this.User));
+    void this.lifecycle.ready().then(this.scope.load(() => this.loadvalues(this.User)));
   }
 
   segmentChanged(value: unknown): void {
@@ -70,19 +73,24 @@ export class ParentsParentingKnowledgePage implements OnInit {
 
   loadvalues(segment: KnowledgeSegment): void {
     this.show([]);
-    this.service.httpcall(withQuery(KNOWLEDGE_PATH, [['Type', KNOWLEDGE_KINDS[segment]]]), (reply) => {
-      // A reply for a segment since left is not shown under another.
-      if (segment !== this.User) return;
-      if (!isSuccess(reply)) {
-        this.datanotfound = replyText(reply, 'error_description');
-        return;
-      }
-      this.datanotfound = '';
-      this.show(asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
-        const record = asObject(item);
-        return record ? [knowledgeRow(record)] : [];
-      }));
-    });
+    this.service.httpcall(
+      withQuery(KNOWLEDGE_PATH, [['Type', KNOWLEDGE_KINDS[segment]]]),
+      this.scope.load((reply) => {
+        // A reply for a segment since left is not shown under another.
+        if (segment !== this.User) return;
+        if (!isSuccess(reply)) {
+          this.datanotfound = replyText(reply, 'error_description');
+          return;
+        }
+        this.datanotfound = '';
+        this.show(
+          asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
+            const record = asObject(item);
+            return record ? [knowledgeRow(record)] : [];
+          }),
+        );
+      }),
+    );
   }
 
   private show(rows: VideoRecord[]): void {
@@ -105,11 +113,10 @@ export class ParentsParentingKnowledgePage implements OnInit {
   }
 
   open_video(row: VideoRecord): void {
-    if (hasLink(row)) void this.navigation.forward('/parents-youtube-video-player', { videoitem: row });
+    if (hasLink(row)) void this.scope.openOnce(() => this.navigation.forward('/parents-youtube-video-player', { videoitem: row }));
   }
 
-  async go_to_feedback(row: VideoRecord): Promise<void> {
-    await openVideoFeedback(this.modals, 'PARENTINGKNOWLEDGE', row.Id);
-    this.loadvalues(this.User);
+  go_to_feedback(row: VideoRecord): Promise<void> {
+    return feedbackThenReload(this.scope, this.modals, 'PARENTINGKNOWLEDGE', row.Id, () => this.loadvalues(this.User));
   }
 }
