@@ -5,6 +5,7 @@ import { ServiceService } from '../provider/service.service';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
 import { ListSteps } from '../shared/list-steps/list-steps';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const COMPETITION_RESULTS_PATH = 'competition_upload_image_videos/get_competition_year_plan';
 
@@ -13,6 +14,7 @@ export const COMPETITION_RESULTS_PATH = 'competition_upload_image_videos/get_com
   selector: 'app-competition-result',
   templateUrl: './competition-result.page.html',
   standalone: false,
+  providers: [ScreenScope],
 })
 export class CompetitionResultPage implements OnInit {
   readonly title = 'Competition Results';
@@ -25,17 +27,20 @@ export class CompetitionResultPage implements OnInit {
   constructor(
     private readonly service: ServiceService,
     private readonly store: PersistentStore,
+    private readonly scope: ScreenScope,
   ) {}
 
   /** Loaded once per opening; the stored child is read without waiting for the shell. */
   ngOnInit(): void {
-    void this.store.get('CurrentStudentData').then((stored) => {
-      const child = asObject(stored);
-      this.FAcademicYearId = child?.['FAcademicYearId'];
-      this.FClassId = child?.['FClassId'];
-      this.FDivisionId = child?.['FDivisionId'];
-      this.getCompetition();
-    });
+    void this.store.get('CurrentStudentData').then(
+      this.scope.load((stored) => {
+        const child = asObject(stored);
+        this.FAcademicYearId = child?.['FAcademicYearId'];
+        this.FClassId = child?.['FClassId'];
+        this.FDivisionId = child?.['FDivisionId'];
+        this.getCompetition();
+      }),
+    );
   }
 
   getCompetition(): void {
@@ -44,10 +49,13 @@ export class CompetitionResultPage implements OnInit {
       ['FClassId', this.FClassId],
       ['FDivisionId', this.FDivisionId],
     ]);
-    this.service.httpcall(path, (reply) => {
-      // `response` is not read: whatever `data` lists is shown, and a reply without a list shows nothing.
-      this.steps.set(asList<unknown>(asObject(reply)?.['data']).map((entry) => textOf(asObject(entry)?.['Description'])));
-    });
+    this.service.httpcall(
+      path,
+      this.scope.load((reply) => {
+        // `response` is not read: whatever `data` lists is shown, and a reply without a list shows nothing.
+        this.steps.set(asList<unknown>(asObject(reply)?.['data']).map((entry) => textOf(asObject(entry)?.['Description'])));
+      }),
+    );
   }
 
   /** The `Description` of each result, shown as plain text; empty until the reply. */

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { PhotoPickerModule } from '../shared/photo-picker/photo-picker.module';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsCompetitionImagesPageRoutingModule } from './parents-competition-images-routing.module';
 import { ParentsCompetitionImagesPage } from './parents-competition-images.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PhotoPickerModule, ParentsCompetitionImagesPageRoutingModule],
+  imports: [CommonModule, IonicModule, PhotoPickerModule, SendWaitComponent, ParentsCompetitionImagesPageRoutingModule],
   declarations: [ParentsCompetitionImagesPage],
 })
 export class ParentsCompetitionImagesPageModule {}

@@ -2,6 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { IonicModule } from '@ionic/angular';
 
 import { fileFakes, FileFakes } from '../../testing/files';
+import { holdViewerOpen } from '../../testing/held-viewer';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { encodedAs, fakePhoto, makePhotoFakes, photoProviders, PhotoFakes } from '../../testing/photos';
 import { Fakes, setUpFakes } from '../../testing/providers';
@@ -71,6 +72,47 @@ describe('ParentsCompetitionImagesPage', () => {
     el.querySelector<HTMLElement>('button.uploaded-tile')!.click();
     page.open_img(undefined);
     expect(files.viewer.opened).toEqual([{ src: 'http://school.test/c/1.jpg', title: 'Drawing competition' }]);
+  });
+
+  it('opens one viewer for a double tap on a sent photo', async () => {
+    setUp(OPEN);
+    const viewer = holdViewerOpen(files.viewer);
+    const { render } = await open();
+    replyJson(listRequest(), [{ FilePath: 'http://school.test/c/1.jpg' }]);
+    const tile = render().querySelector<HTMLElement>('button.uploaded-tile')!;
+    tile.click();
+    tile.click();
+    expect(files.viewer.opened).toEqual([{ src: 'http://school.test/c/1.jpg', title: 'Drawing competition' }]);
+    viewer.close();
+  });
+
+  it('keeps "Upload Image" waiting, with its spinner, until the reply however late; one left meanwhile reloads nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      setUp(OPEN);
+      const { page, render, fixture } = await open();
+      replyJson(listRequest(), []);
+      await choose(page, 'Take Photo', [fakePhoto(100, 100, 'p')]);
+      uploadButton(render())!.click();
+      await vi.advanceTimersByTimeAsync(0);
+      const req = uploadRequest();
+      await vi.advanceTimersByTimeAsync(15000);
+      const button = uploadButton(render())!;
+      expect([button.disabled, button.getAttribute('aria-busy'), button.textContent!.trim()]).toEqual([true, 'true', 'Upload Image']);
+      expect(button.querySelector('app-send-wait ion-spinner')).not.toBeNull();
+      uploadButton(render())!.click();
+      await vi.advanceTimersByTimeAsync(0);
+      http.expectNone((r) => r.url.includes('add_competition_images'));
+
+      fixture.destroy();
+      replyJson(req, { response: 'success', success_message: 'Images uploaded.' });
+      await vi.advanceTimersByTimeAsync(0);
+      await settle();
+      expect(fakes.alerts.withHeader('Success').map((a) => a.message)).toEqual(['Images uploaded.']);
+      http.expectNone((r) => r.url.includes('get_competition_images_by_params'));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([[0], [false], [''], [undefined], ['0']])('with DownloadUpload %j shows only the sent photos', async (flag) => {

@@ -11,6 +11,8 @@ import { NavigationParams } from '../shared/navigation-params';
 import { PhotoSend } from '../shared/photo-send';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 export const COMPETITION_IMAGES_PATH = 'app_web_service/get_competition_images_by_params';
 export const ADD_COMPETITION_IMAGES_PATH = 'app_web_service/add_competition_images';
@@ -27,6 +29,7 @@ export const COMPETITION_PHOTO_BOUND = 1080;
   templateUrl: './parents-competition-images.page.html',
   styleUrls: ['../shared/photo-send.scss', './parents-competition-images.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsCompetitionImagesPage implements OnInit {
   readonly Description: string;
@@ -46,6 +49,7 @@ export class ParentsCompetitionImagesPage implements OnInit {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly viewer: ImageViewer,
+    private readonly scope: ScreenScope,
     loading: LoadingController,
   ) {
     const params = navigation.read();
@@ -60,14 +64,17 @@ export class ParentsCompetitionImagesPage implements OnInit {
       members: () => ({ FYearPlanId: this.Id, FStudentId: this.FStudentId }),
       reload: () => this.get_event_competition_image_by_params(),
       failure: { header: 'Timeout!', message: 'Try again...' },
+      scope: this.scope,
     });
   }
 
   ngOnInit(): void {
-    void this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData']).then(({ CurrentStudentData }) => {
-      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
-      this.get_event_competition_image_by_params();
-    });
+    void this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData']).then(
+      this.scope.load(({ CurrentStudentData }) => {
+        this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+        this.get_event_competition_image_by_params();
+      }),
+    );
   }
 
   /** A reply that is not a list leaves the photos shown as they were. */
@@ -78,20 +85,21 @@ export class ParentsCompetitionImagesPage implements OnInit {
     ]);
     this.service.httpcall(
       path,
-      (reply) => {
+      this.scope.load((reply) => {
         if (Array.isArray(reply)) this.UploadedImage = asList<unknown>(reply).map((item) => mediaAddress(asObject(item)?.['FilePath']));
-      },
-      () => void this.service.presentAlert('Timeout!', 'Try again...'),
+      }),
+      this.scope.load(() => void this.service.presentAlert('Timeout!', 'Try again...')),
     );
   }
 
-  /** A send in flight: "Upload Image" waits for its reply. */
-  get uploading(): boolean {
-    return this.sender.sending;
+  /** "Upload Image" waits for its reply. */
+  get sending(): SendGuard {
+    return this.sender.guard;
   }
 
+  /** The viewer, once for a double tap. */
   open_img(FileUrl: string | undefined): void {
-    if (FileUrl) void this.viewer.open(FileUrl, this.Description);
+    if (FileUrl) void this.scope.openOnce(() => this.viewer.open(FileUrl, this.Description));
   }
 
   /** Sends the chosen photos; a failed request says "Timeout!". */

@@ -1,9 +1,11 @@
 import { IonicModule } from '@ionic/angular';
 
 import { fileFakes, FileFakes } from '../../testing/files';
+import { holdViewerOpen } from '../../testing/held-viewer';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
+import { settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentsCompetitionInstructionPage } from './parents-competition-instruction.page';
 
@@ -44,6 +46,20 @@ describe('ParentsCompetitionInstructionPage', () => {
     el.querySelectorAll<HTMLElement>('button.instruction-picture')[2].click();
     el.querySelectorAll<HTMLElement>('button.instruction-picture')[1].click();
     expect(files.viewer.opened).toEqual([{ src: 'http://school.test/files/b.png', title: '' }]);
+  });
+
+  it('opens one viewer for a double tap on a picture, and another once it has closed', async () => {
+    setUp({ Description: 'Drawing competition', ImageData: [{ InstructionImagePath: 'http://school.test/files/a.png' }] });
+    const viewer = holdViewerOpen(files.viewer);
+    const { render } = await openScreen(ParentsCompetitionInstructionPage);
+    const picture = render().querySelector<HTMLElement>('button.instruction-picture')!;
+    picture.click();
+    picture.click();
+    expect(files.viewer.opened).toHaveLength(1);
+    viewer.close();
+    await settle();
+    picture.click();
+    expect(files.viewer.opened).toHaveLength(2);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { ImageViewer } from '../device/image-viewer.service';
 import { mediaAddress } from '../shared/frame-address';
 import { NavigationParams } from '../shared/navigation-params';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** One competition's instructions: the formatted text, then its pictures, each opened full screen. */
 @Component({
@@ -11,6 +12,7 @@ import { asList, asObject, textOf } from '../shared/reply';
   templateUrl: './parents-competition-instruction.page.html',
   styleUrls: ['./parents-competition-instruction.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsCompetitionInstructionPage {
   readonly Description: string;
@@ -22,6 +24,7 @@ export class ParentsCompetitionInstructionPage {
   constructor(
     navigation: NavigationParams,
     private readonly viewer: ImageViewer,
+    private readonly scope: ScreenScope,
   ) {
     const params = navigation.read();
     this.Description = textOf(params['Description']);
@@ -29,7 +32,8 @@ export class ParentsCompetitionInstructionPage {
     this.ImageData = asList<unknown>(params['ImageData']).map((item) => mediaAddress(asObject(item)?.['InstructionImagePath']));
   }
 
+  /** The picture full screen, untitled; one viewer for a double tap. */
   open_image(url: string | undefined): void {
-    if (url) void this.viewer.open(url, '');
+    if (url) void this.scope.openOnce(() => this.viewer.open(url, ''));
   }
 }

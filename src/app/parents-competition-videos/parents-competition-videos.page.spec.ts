@@ -11,6 +11,7 @@ import { FakeVideoPickerService, pickedVideo, videoPickerFake } from '../../test
 import { UploadRequest, UploadResult } from '../device/file-transfer.service';
 import { NavigationParams } from '../shared/navigation-params';
 import { safeFileName } from '../shared/safe-file-name';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsCompetitionVideosPage } from './parents-competition-videos.page';
 import { readUploadReply, uploadExtension } from './video-entry';
 
@@ -33,7 +34,7 @@ describe('ParentsCompetitionVideosPage', () => {
     storage = perm.storage;
     videos = picker.videos;
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
+      imports: [IonicModule, SendWaitComponent],
       declarations: [ParentsCompetitionVideosPage],
       providers: [
         { provide: NavigationParams, useValue: new FakeNavigationParams(params) },
@@ -145,6 +146,42 @@ describe('ParentsCompetitionVideosPage', () => {
     expect(files.transfer.uploads).toEqual([]);
   });
 
+  it('opens one "Please select video to upload." for a double tap', async () => {
+    setUp(OPEN);
+    const { page } = await open();
+    await page.save_video();
+    await page.save_video();
+    await settle();
+    expect(alerts()).toEqual([['Error!', 'Please select video to upload.', 'OK']]);
+    await fakes.alerts.last()!.tap('OK');
+    await settle();
+    await page.save_video();
+    await settle();
+    expect(alerts()).toHaveLength(2);
+  });
+
+  it('keeps "Upload Video" waiting, with its spinner, until the upload ends; a double tap sends once', async () => {
+    setUp(OPEN);
+    const { page, render } = await open();
+    await choose(page);
+    let finish!: (result: UploadResult) => void;
+    files.transfer.upload = (request: UploadRequest) => {
+      files.transfer.uploads.push(request);
+      return new Promise<UploadResult>((done) => (finish = done));
+    };
+    const sent = page.save_video();
+    void page.save_video();
+    await settle();
+    expect(files.transfer.uploads).toHaveLength(1);
+    let button = render().querySelector('ion-button.upload-button') as HTMLElement & { disabled: boolean };
+    expect([button.disabled, button.getAttribute('aria-busy'), button.textContent!.trim()]).toEqual([true, 'true', 'Upload Video']);
+    expect(button.querySelector('app-send-wait ion-spinner')).not.toBeNull();
+    finish({ status: 200, body: '{"response":"error","error_description":"Entries closed"}' });
+    await sent;
+    button = render().querySelector('ion-button.upload-button') as HTMLElement & { disabled: boolean };
+    expect([button.disabled, button.getAttribute('aria-busy'), button.querySelector('ion-spinner')]).toEqual([false, 'false', null]);
+  });
+
   it('sends the video as the server expects, with progress; keeps a copy under the reply\'s name, says "Success" and goes back', async () => {
     setUp(OPEN);
     vi.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -199,7 +236,7 @@ describe('ParentsCompetitionVideosPage', () => {
 
   it('an upload that succeeds after the screen was left still keeps its copy and says so, and closes nothing', async () => {
     setUp(OPEN);
-    const { page, render } = await open();
+    const { page, render, fixture } = await open();
     await choose(page);
     let finish!: (result: UploadResult) => void;
     files.transfer.upload = (request: UploadRequest) => {
@@ -210,7 +247,7 @@ describe('ParentsCompetitionVideosPage', () => {
     await settle();
     // While the send runs no other video can be chosen.
     expect(shown(render(), 'ion-button.choose-button')).toBe(false);
-    page.ngOnDestroy();
+    fixture.destroy();
     finish({ status: 200, body: '{"response":"success","success_message":"Video uploaded.","FileName":"v.mp4"}' });
     await sent;
     await settle();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { AlertController, LoadingController, NavController } from '@ionic/angular';
 
 import { FileTransferService } from '../device/file-transfer.service';
@@ -14,6 +14,8 @@ import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
 import { withQuery } from '../shared/query';
 import { asList, asObject, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 import { ALLOWED_MIME_TYPE, readUploadReply, sizeMessage, uploadExtension, uploadFileName } from './video-entry';
 
 export const COMPETITION_VIDEOS_PATH = 'app_web_service/get_competition_videos_by_params';
@@ -47,8 +49,9 @@ export interface VideoRowState {
   templateUrl: './parents-competition-videos.page.html',
   styleUrls: ['./parents-competition-videos.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
-export class ParentsCompetitionVideosPage implements OnInit, OnDestroy {
+export class ParentsCompetitionVideosPage implements OnInit {
   readonly Description: string;
   readonly Id: unknown;
   readonly DownloadUpload: unknown;
@@ -70,9 +73,9 @@ export class ParentsCompetitionVideosPage implements OnInit, OnDestroy {
   sendFailed = false;
   CompetitionVideos: CompetitionVideoRecord[] = [];
   rows: VideoRowState[] = [];
+  /** "Upload Video" waits for the upload's reply or failure. */
+  readonly sending = new SendGuard();
   private picked?: PickedVideo;
-  private choosing = false;
-  private left = false;
 
   constructor(
     navigation: NavigationParams,
@@ -87,6 +90,7 @@ export class ParentsCompetitionVideosPage implements OnInit, OnDestroy {
     private readonly loading: LoadingController,
     private readonly nav: NavController,
     private readonly log: DiagnosticLog,
+    private readonly scope: ScreenScope,
   ) {
     const params = navigation.read();
     this.Description = textOf(params['Description']);
@@ -103,15 +107,13 @@ export class ParentsCompetitionVideosPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData']).then(({ SchoolName, CurrentStudentData }) => {
-      this.SchoolName = SchoolName;
-      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
-      this.get_event_competition_videos_by_params();
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.left = true;
+    void this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData']).then(
+      this.scope.load(({ SchoolName, CurrentStudentData }) => {
+        this.SchoolName = SchoolName;
+        this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+        this.get_event_competition_videos_by_params();
+      }),
+    );
   }
 
   /** A reply that is not a list leaves the entries shown as they were. */
@@ -122,22 +124,21 @@ export class ParentsCompetitionVideosPage implements OnInit, OnDestroy {
     ]);
     this.service.httpcall(
       path,
-      (reply) => {
+      this.scope.load((reply) => {
         if (!Array.isArray(reply)) return;
         this.CompetitionVideos = asList<unknown>(reply).map((item) => {
           const entry = asObject(item) ?? {};
           return { FilePath: entry['FilePath'], Video: entry['Video'] };
         });
         this.rows = this.CompetitionVideos.map(() => ({ busy: false, downloading: false }));
-      },
-      () => void this.service.presentAlert('Timeout!', 'Try again...'),
+      }),
+      this.scope.load(() => void this.service.presentAlert('Timeout!', 'Try again...')),
     );
   }
 
+  /** The picker (and a refusal's alert), once for a double tap. */
   async selectVideo(): Promise<void> {
-    if (this.choosing) return;
-    this.choosing = true;
-    try {
+    await this.scope.openOnce(async () => {
       this.FileNameForCopy = '';
       let video: PickedVideo | undefined;
       try {
@@ -158,9 +159,7 @@ export class ParentsCompetitionVideosPage implements OnInit, OnDestroy {
       this.VideoData = video.address;
       this.selectedVideo = video.playerAddress;
       this.sendFailed = false;
-    } finally {
-      this.choosing = false;
-    }
+    });
   }
 
   /** Why the picked file is refused, or undefined when it is accepted. The size is tested first. */
@@ -173,13 +172,18 @@ export class ParentsCompetitionVideosPage implements OnInit, OnDestroy {
     return undefined;
   }
 
+  /** Sends the accepted video; "Upload Video" waits, with its spinner, until the reply or the failure. */
   async save_video(): Promise<void> {
-    if (this.UploadButton) return;
+    if (this.UploadButton || this.sending.busy) return;
     const video = this.picked;
     if (this.VideoData === '' || !video) {
-      void this.service.presentAlert('Error!', 'Please select video to upload.');
+      void this.scope.openOnce(() => this.service.presentAlert('Error!', 'Please select video to upload.'));
       return;
     }
+    await this.sending.run(() => this.sendVideo(video));
+  }
+
+  private async sendVideo(video: PickedVideo): Promise<void> {
     this.progress = 0;
     this.progressBar = true;
     this.UploadButton = true;
@@ -194,7 +198,7 @@ export class ParentsCompetitionVideosPage implements OnInit, OnDestroy {
     }
     let body: string;
     try {
-      const result = await this.transfer.upload({
+      const result = await this.ownReply(this.transfer.upload({
         url: `${this.service.baseUrl ?? ''}${ADD_COMPETITION_VIDEO_PATH}`,
         fileUri,
         fileKey: 'Video',
@@ -205,7 +209,7 @@ export class ParentsCompetitionVideosPage implements OnInit, OnDestroy {
         onProgress: ({ bytes, total }) => {
           if (total) this.progress = Math.round((bytes / total) * 100);
         },
-      });
+      }));
       body = result.body;
     } catch {
       await indicator.finish();
@@ -230,7 +234,16 @@ export class ParentsCompetitionVideosPage implements OnInit, OnDestroy {
     this.VideoData = '';
     this.picked = undefined;
     this.UploadButton = false;
-    if (!this.left) void this.nav.navigateBack(COMPETITIONS_ROUTE);
+    this.scope.whileShown(() => void this.nav.navigateBack(COMPETITIONS_ROUTE));
+  }
+
+  /**
+   * The upload's outcome, while the account that sent it is signed in: once
+   * the parent has left the screen it is still told; after a logout it never
+   * comes.
+   */
+  private ownReply<T>(upload: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => upload.then(this.scope.send(resolve), this.scope.send(reject)));
   }
 
   private async keepCopy(fileUri: string, FileName: unknown): Promise<void> {

@@ -72,8 +72,11 @@ describe('ParentsCompetitionsPage', () => {
   it("each button opens its screen with its own row's values, lists by reference", async () => {
     const { page, render } = await loaded();
     const el = render();
+    // Each tap once the screen opened by the one before has been reached (and left again).
     el.querySelectorAll<HTMLElement>('ion-button.instructions')[0].click();
+    await settle();
     el.querySelector<HTMLElement>('ion-button.images')!.click();
+    await settle();
     el.querySelector<HTMLElement>('ion-button.videos')!.click();
     expect(navigation.opened).toEqual([
       { path: '/parents-competition-instruction', params: { Description: 'Drawing', InstructionComment: '<b>Draw</b>', ImageData: PICTURES } },

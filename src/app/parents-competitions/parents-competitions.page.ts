@@ -8,6 +8,7 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const COMPETITIONS_TILE_NAME = 'Competitions';
 
@@ -21,6 +22,7 @@ export const COMPETITIONS_TILE_NAME = 'Competitions';
   templateUrl: './parents-competitions.page.html',
   styleUrls: ['./parents-competitions.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsCompetitionsPage implements OnInit {
   readonly TileName = COMPETITIONS_TILE_NAME;
@@ -33,13 +35,13 @@ export class ParentsCompetitionsPage implements OnInit {
   readonly steps = new ListSteps<YearPlanEntry>();
   /** Members shown as text, as received (anything but a text or a number shows as nothing). */
   readonly text = textOf;
-  private describing = false;
 
   constructor(
     private readonly navigation: NavigationParams,
     private readonly start: ScreenStart,
     private readonly yearPlan: StudentYearPlan,
     private readonly descriptions: TileDescription,
+    private readonly scope: ScreenScope,
   ) {
     this.tile = readTileLabelParams(navigation.read());
   }
@@ -49,21 +51,23 @@ export class ParentsCompetitionsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
-      const child = asObject(CurrentStudentData);
-      this.FStudentId = child?.['Id'];
-      this.FAcademicYearId = child?.['FAcademicYearId'];
-      this.get_student_year_plan(this.FStudentId, this.FAcademicYearId);
-    });
+    void this.start.read(['CurrentStudentData']).then(
+      this.scope.load(({ CurrentStudentData }) => {
+        const child = asObject(CurrentStudentData);
+        this.FStudentId = child?.['Id'];
+        this.FAcademicYearId = child?.['FAcademicYearId'];
+        this.get_student_year_plan(this.FStudentId, this.FAcademicYearId);
+      }),
+    );
   }
 
   get_student_year_plan(FStudentId: unknown, FAcademicYearId: unknown): void {
     this.yearPlan.get_student_year_plan(FStudentId, FAcademicYearId, YEAR_PLAN_TYPE.competition, {
-      onYearName: (name) => (this.AcademicYearName = name),
-      onRows: (rows) => {
+      onYearName: this.scope.load((name: string) => (this.AcademicYearName = name)),
+      onRows: this.scope.load((rows: YearPlanEntry[]) => {
         this.EventData = rows;
         this.steps.set(rows);
-      },
+      }),
     });
   }
 
@@ -81,7 +85,7 @@ export class ParentsCompetitionsPage implements OnInit {
   }
 
   go_to_Instruction(row: YearPlanEntry): void {
-    void this.navigation.forward('/parents-competition-instruction', {
+    this.open('/parents-competition-instruction', {
       Description: row.Description,
       InstructionComment: row.InstructionComment,
       ImageData: row.Instruction,
@@ -89,7 +93,7 @@ export class ParentsCompetitionsPage implements OnInit {
   }
 
   go_to_competition_images(row: YearPlanEntry): void {
-    void this.navigation.forward('/parents-competition-images', {
+    this.open('/parents-competition-images', {
       Description: row.Description,
       Id: row.Id,
       DownloadUpload: row.DownloadUpload,
@@ -97,7 +101,7 @@ export class ParentsCompetitionsPage implements OnInit {
   }
 
   go_to_competition_videos(row: YearPlanEntry): void {
-    void this.navigation.forward('/parents-competition-videos', {
+    this.open('/parents-competition-videos', {
       Description: row.Description,
       Id: row.Id,
       DownloadUpload: row.DownloadUpload,
@@ -105,13 +109,13 @@ export class ParentsCompetitionsPage implements OnInit {
     });
   }
 
+  /** "Details": the screen's description, once for a double tap. */
   async get_desc(): Promise<void> {
-    if (this.describing) return;
-    this.describing = true;
-    try {
-      await this.descriptions.showScreen(this.tile, this.TileName);
-    } finally {
-      this.describing = false;
-    }
+    await this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName));
+  }
+
+  /** One screen for a double tap on a card's button. */
+  private open(path: string, params: Record<string, unknown>): void {
+    void this.scope.openOnce(() => this.navigation.forward(path, params));
   }
 }

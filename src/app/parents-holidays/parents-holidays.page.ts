@@ -7,6 +7,7 @@ import { readTileLabelParams, TileDescription, TileLabelParams } from '../provid
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const HOLIDAYS_TILE_NAME = 'Holidays';
 
@@ -16,6 +17,7 @@ export const HOLIDAYS_TILE_NAME = 'Holidays';
   templateUrl: './parents-holidays.page.html',
   styleUrls: ['./parents-holidays.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsHolidaysPage implements OnInit {
   readonly TileName = HOLIDAYS_TILE_NAME;
@@ -28,13 +30,13 @@ export class ParentsHolidaysPage implements OnInit {
   readonly steps = new ListSteps<YearPlanEntry>();
   /** Members shown as text, as received (anything but a text or a number shows as nothing). */
   readonly text = textOf;
-  private describing = false;
 
   constructor(
     navigation: NavigationParams,
     private readonly start: ScreenStart,
     private readonly yearPlan: StudentYearPlan,
     private readonly descriptions: TileDescription,
+    private readonly scope: ScreenScope,
   ) {
     this.tile = readTileLabelParams(navigation.read());
   }
@@ -44,31 +46,28 @@ export class ParentsHolidaysPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
-      const child = asObject(CurrentStudentData);
-      this.FStudentId = child?.['Id'];
-      this.FAcademicYearId = child?.['FAcademicYearId'];
-      this.get_student_year_plan(this.FStudentId, this.FAcademicYearId);
-    });
+    void this.start.read(['CurrentStudentData']).then(
+      this.scope.load(({ CurrentStudentData }) => {
+        const child = asObject(CurrentStudentData);
+        this.FStudentId = child?.['Id'];
+        this.FAcademicYearId = child?.['FAcademicYearId'];
+        this.get_student_year_plan(this.FStudentId, this.FAcademicYearId);
+      }),
+    );
   }
 
   get_student_year_plan(FStudentId: unknown, FAcademicYearId: unknown): void {
     this.yearPlan.get_student_year_plan(FStudentId, FAcademicYearId, YEAR_PLAN_TYPE.holiday, {
-      onYearName: (name) => (this.AcademicYearName = name),
-      onRows: (rows) => {
+      onYearName: this.scope.load((name: string) => (this.AcademicYearName = name)),
+      onRows: this.scope.load((rows: YearPlanEntry[]) => {
         this.HolidaysData = rows;
         this.steps.set(rows);
-      },
+      }),
     });
   }
 
+  /** "Details": the screen's description, once for a double tap. */
   async get_desc(): Promise<void> {
-    if (this.describing) return;
-    this.describing = true;
-    try {
-      await this.descriptions.showScreen(this.tile, this.TileName);
-    } finally {
-      this.describing = false;
-    }
+    await this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName));
   }
 }

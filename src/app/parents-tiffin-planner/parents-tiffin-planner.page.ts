@@ -9,6 +9,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { textRows } from '../shared/text-rows';
 
 export const MEAL_PLAN_PATH = 'web_service/get_appmeal_plan';
@@ -27,6 +28,7 @@ export interface MealPlanDay {
   templateUrl: './parents-tiffin-planner.page.html',
   styleUrls: ['./parents-tiffin-planner.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsTiffinPlannerPage implements OnInit {
   readonly TileName = TIFFIN_TILE_NAME;
@@ -37,13 +39,13 @@ export class ParentsTiffinPlannerPage implements OnInit {
   readonly steps = new ListSteps<MealPlanDay>();
   /** The open day, by its position. */
   readonly days = new AccordionState();
-  private describing = false;
 
   constructor(
     navigation: NavigationParams,
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly descriptions: TileDescription,
+    private readonly scope: ScreenScope,
   ) {
     this.tile = readTileLabelParams(navigation.read());
   }
@@ -53,19 +55,24 @@ export class ParentsTiffinPlannerPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
-      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
-      this.get_meal_plan(this.FStudentId);
-    });
+    void this.start.read(['CurrentStudentData']).then(
+      this.scope.load(({ CurrentStudentData }) => {
+        this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+        this.get_meal_plan(this.FStudentId);
+      }),
+    );
   }
 
   /** No indicator and no message; a reply that is not a list leaves the plan as it was. */
   get_meal_plan(FStudentId: unknown): void {
-    this.service.httpcall(withQuery(MEAL_PLAN_PATH, [['FStudentId', FStudentId]]), (reply) => {
-      if (!Array.isArray(reply)) return;
-      this.MealPlanData = textRows(reply, ['Day', 'Title', 'Description']);
-      this.steps.set(this.MealPlanData);
-    });
+    this.service.httpcall(
+      withQuery(MEAL_PLAN_PATH, [['FStudentId', FStudentId]]),
+      this.scope.load((reply) => {
+        if (!Array.isArray(reply)) return;
+        this.MealPlanData = textRows(reply, ['Day', 'Title', 'Description']);
+        this.steps.set(this.MealPlanData);
+      }),
+    );
   }
 
   doRefresh(event: unknown): void {
@@ -81,13 +88,8 @@ export class ParentsTiffinPlannerPage implements OnInit {
     return this.days.isGroupShown(i);
   }
 
+  /** "Details": the screen's description, once for a double tap. */
   async get_desc(): Promise<void> {
-    if (this.describing) return;
-    this.describing = true;
-    try {
-      await this.descriptions.showScreen(this.tile, this.TileName);
-    } finally {
-      this.describing = false;
-    }
+    await this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName));
   }
 }

@@ -305,6 +305,28 @@ describe('PhotoPickerComponent', () => {
     expect(fixture.componentInstance.busy).toBe(false);
   });
 
+  it('opens one sheet for a double tap, and one limit alert; the button is free again once it has closed', async () => {
+    const picker = TestBed.inject(PhotoPickers).create({ mode: 'adding', limit: 1, bound: 1200, field: 'X', empty: 'omit' });
+    const fixture = TestBed.createComponent(PhotoPickerComponent);
+    fixture.componentRef.setInput('picker', picker);
+    fixture.detectChanges();
+    photos.camera.answers.push(fakePhoto(10, 10, 'a'));
+    const first = fixture.componentInstance.press();
+    void fixture.componentInstance.press();
+    await settle();
+    expect(fakes.actionSheets.shown).toHaveLength(1);
+    await fakes.actionSheets.last()!.tap('Take Photo');
+    await first;
+    void fixture.componentInstance.press();
+    void fixture.componentInstance.press();
+    await settle();
+    expect(fakes.alerts.shown.map((a) => a.message)).toEqual(['You have reached the maximum photo limit']);
+    expect(fixture.componentInstance.busy).toBe(true);
+    await fakes.alerts.last()!.tap('Ok');
+    await settle();
+    expect(fixture.componentInstance.busy).toBe(false);
+  });
+
   it('labels the replacing control "Choose Image" and opens the sheet through selectImage', async () => {
     const picker = TestBed.inject(PhotoPickers).create({ mode: 'replacing', bound: 1080, field: 'ImageData', empty: 'emptyList' });
     const spy = vi.spyOn(picker, 'selectImage').mockResolvedValue();

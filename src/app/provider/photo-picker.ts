@@ -167,6 +167,7 @@ interface PickerDevices {
 export class PhotoPicker {
   private readonly sections: Record<string, PhotoSectionConfig>;
   private readonly selections = new Map<string, string[]>();
+  private alertShown: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly config: PhotoPickerConfig,
@@ -304,8 +305,21 @@ export class PhotoPicker {
     return this.selections.get(name) ?? [];
   }
 
+  /**
+   * Resolves once the last alert of this control (the photo limit, an empty
+   * selection refused) has closed: a control that opened it holds its
+   * double-tap guard until then, so that two taps never stack two alerts.
+   */
+  alertClosed(): Promise<void> {
+    return this.alertShown.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   private async showAlert(header: string, message: string): Promise<void> {
     const alert = await this.devices.alerts.create({ header, message, buttons: ['Ok'] });
+    this.alertShown = alert.onDidDismiss();
     await alert.present();
   }
 }

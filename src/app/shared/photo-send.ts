@@ -9,6 +9,8 @@ import { attachmentMembers, PhotoPicker } from '../provider/photo-picker';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { asObject, isSuccess, replyText, textOf } from './reply';
+import { ScreenScope } from './screen-scope/screen-scope';
+import { SendGuard } from './screen-scope/send-guard';
 
 /** The send's indicator stays this long, whatever the reply does. */
 export const PHOTO_SEND_INDICATOR_MS = 2000;
@@ -22,11 +24,16 @@ export interface PhotoSendOptions {
   reload: () => void;
   /** The alert of a failed request; none says nothing, the selection staying for another try. */
   failure?: { header: string; message: string };
+  /**
+   * The sending screen's scope: the reply still tells its outcome once the
+   * parent has left, and the reload runs only while the screen exists.
+   */
+  scope?: ScreenScope;
 }
 
 export class PhotoSend {
-  /** A send in flight: "Upload Image" waits for its reply. */
-  sending = false;
+  /** "Upload Image" waits for its reply: `[disabled]="…guard.busy"` and `<app-send-wait>`. */
+  readonly guard = new SendGuard();
 
   constructor(
     private readonly service: ServiceService,
@@ -35,17 +42,24 @@ export class PhotoSend {
     private readonly options: PhotoSendOptions,
   ) {}
 
+  /** A send in flight. */
+  get sending(): boolean {
+    return this.guard.busy;
+  }
+
   /**
-   * Sends the chosen photos. A success takes out only the photos it sent, so
-   * photos chosen while the request was on its way stay chosen.
+   * Sends the chosen photos; a tap while a send waits for its reply does
+   * nothing. A success takes out only the photos it sent, so photos chosen
+   * while the request was on its way stay chosen.
    */
   async send(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+    const done = this.guard.begin();
+    if (!done) return;
     let posted = false;
     try {
       const sent = [...this.picker.selection()];
       const list = await this.picker.attachments();
+      // Refused before sending: the guard held until its alert was up, so a double tap shows one.
       if (!list) return;
       const indicator = showTimedIndicator(this.loading, {
         message: 'Please wait...',
@@ -53,28 +67,31 @@ export class PhotoSend {
         closeOnReply: false,
       });
       const body = { ...this.options.members(), ...attachmentMembers(list) };
-      posted = true;
+      const scope = this.options.scope;
+      const own = <A extends unknown[]>(handler: (...args: A) => void) => (scope ? scope.send(handler) : handler);
       this.service.httppostcall(
         this.options.path,
         body,
-        (reply) => {
-          this.sending = false;
+        own((reply: unknown) => {
+          done();
           if (isSuccess(reply)) {
             this.picker.release(sent);
-            this.options.reload();
+            if (scope) scope.whileAlive(this.options.reload);
+            else this.options.reload();
             void indicator.finish().then(() => this.service.presentAlert('Success', textOf(asObject(reply)?.['success_message'])));
           } else {
             void indicator.finish().then(() => this.service.presentAlert('Error!', replyText(reply, 'error_description')));
           }
-        },
-        () => {
-          this.sending = false;
+        }),
+        own(() => {
+          done();
           const failure = this.options.failure;
           if (failure) void indicator.finish().then(() => this.service.presentAlert(failure.header, failure.message));
-        },
+        }),
       );
+      posted = true;
     } finally {
-      if (!posted) this.sending = false;
+      if (!posted) done();
     }
   }
 }
