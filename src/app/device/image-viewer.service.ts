@@ -11,7 +11,11 @@ import { ImageViewerComponent } from '../shared/image-viewer.component';
 export class ImageViewer {
   constructor(private readonly modals: ModalController) {}
 
-  /** Shows the picture full screen; resolves when the viewer has closed. */
+  /**
+   * Shows the picture full screen; resolves when the viewer has closed. A
+   * control that opens it goes through its screen's `scope.openOnce`, so that
+   * a double tap opens one viewer.
+   */
   async open(src: string, title = ''): Promise<void> {
     const modal = await this.modals.create({
       component: ImageViewerComponent,

@@ -89,6 +89,35 @@ describe('ParentsNoticesDetailsPage', () => {
     expect(viewer.options['componentProps']).toEqual({ src: 'https://school.test/p.png', title: 'Sports day' });
   });
 
+  it('opens one viewer for a double tap on the picture', async () => {
+    const el = await open({ Title: 'Sports day', IsRead: 1, Image: 1, ImageFile: 'https://school.test/p.png' });
+    const picture = el.querySelector('app-notice-attachment-view img') as HTMLElement;
+    picture.click();
+    picture.click();
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(1);
+  });
+
+  it('closes only its own dialog, once', async () => {
+    const below = await fakes.modals.create({});
+    await below.present();
+    fixture = TestBed.createComponent(ParentsNoticesDetailsPage);
+    const own = await fakes.modals.create({});
+    await own.present();
+    const above = await fakes.modals.create({});
+    await above.present();
+    fixture.componentInstance.Data = { Title: 'T', IsRead: 1 };
+    fixture.componentInstance.modal = own as never;
+    fixture.detectChanges();
+    await settle();
+    const close = fixture.nativeElement.querySelector('ion-button.close') as HTMLElement;
+    close.click();
+    close.click();
+    await settle();
+    expect([below.dismissed, own.dismissed, above.dismissed]).toEqual([false, true, false]);
+    expect(own.dismissData).toEqual({ dismissed: true });
+  });
+
   it('closes with dismissed = true from its close button', async () => {
     const closing = await fakes.modals.create({});
     await closing.present();

@@ -1,11 +1,16 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { ImageViewer } from '../device/image-viewer.service';
 import { isUnread, NoticeRecord, SEEN_NOTICE_PATH, seenNoticeBody } from '../models/notice';
+import { DialogCloser, DialogHandle, ModalResult } from '../provider/modal-result';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+
+/** What the dialog hands back when it closes; its opener does not read it. */
+const DISMISSED = { dismissed: true } as ModalResult;
 
 /** One notice in full, opened over the notices list; opening it marks it seen. */
 @Component({
@@ -13,17 +18,24 @@ import { asObject, textOf } from '../shared/reply';
   templateUrl: './parents-notices-details.page.html',
   styleUrls: ['./parents-notices-details.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
-export class ParentsNoticesDetailsPage implements OnInit {
+export class ParentsNoticesDetailsPage implements OnInit, OnDestroy {
   @Input() Data?: NoticeRecord;
+  /** The dialog this screen is shown in (set by the dialog itself). */
+  @Input() modal?: DialogHandle;
   FStudentId?: number | string;
+  private readonly closer: DialogCloser;
 
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
-    private readonly modals: ModalController,
     private readonly viewer: ImageViewer,
-  ) {}
+    private readonly scope: ScreenScope,
+    modals: ModalController,
+  ) {
+    this.closer = new DialogCloser(modals);
+  }
 
   get notice(): NoticeRecord | undefined {
     return asObject(this.Data) as NoticeRecord | undefined;
@@ -38,10 +50,17 @@ export class ParentsNoticesDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.selectedStudentId().then((id) => {
-      this.FStudentId = id;
-      if (isUnread(this.notice)) this.seenNotice();
-    });
+    this.closer.watch(this.modal);
+    void this.start.selectedStudentId().then(
+      this.scope.load((id) => {
+        this.FStudentId = id;
+        if (isUnread(this.notice)) this.seenNotice();
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.closer.markClosed();
   }
 
   /** The seen mark for this notice and child; its reply is not read. */
@@ -50,11 +69,13 @@ export class ParentsNoticesDetailsPage implements OnInit {
     this.service.httppostcall(SEEN_NOTICE_PATH, seenNoticeBody(this.FStudentId, this.notice?.FNoticeId), () => undefined);
   }
 
+  /** The viewer, once for a double tap. */
   openImage(address: string): void {
-    void this.viewer.open(address, this.title);
+    void this.scope.openOnce(() => this.viewer.open(address, this.title));
   }
 
+  /** Closes this dialog only, once. */
   dismiss(): void {
-    void this.modals.dismiss({ dismissed: true });
+    this.closer.close(DISMISSED);
   }
 }

@@ -142,6 +142,16 @@ describe('ParentsNoticesModalPage', () => {
     marks();
   });
 
+  it('opens one viewer for a double tap on the picture', async () => {
+    await open([SECOND]);
+    const picture = fixture.nativeElement.querySelector('.attachments img') as HTMLElement;
+    picture.click();
+    picture.click();
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(1);
+    marks();
+  });
+
   it('a list of one notice is marked once; both controls show the toast', async () => {
     await open([SECOND]);
     await press('next');

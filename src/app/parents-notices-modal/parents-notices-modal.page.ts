@@ -1,13 +1,18 @@
-import { AfterViewInit, Component, ElementRef, Input, OnInit } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { ImageViewer } from '../device/image-viewer.service';
 import { hasAttachment, NoticeRecord, noticeList, SEEN_NOTICE_PATH, seenNoticeBody } from '../models/notice';
+import { DialogCloser, DialogHandle, ModalResult } from '../provider/modal-result';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const NO_MORE_NOTICE = 'No more notice!';
+
+/** What the pop-up hands back when it closes; the home tab does not read it. */
+const DISMISSED = { dismissed: true } as ModalResult;
 
 const DIALOG_LOOK: readonly [string, string][] = [
   ['--background', 'transparent'],
@@ -27,20 +32,27 @@ const DIALOG_LOOK: readonly [string, string][] = [
   templateUrl: './parents-notices-modal.page.html',
   styleUrls: ['./parents-notices-modal.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
-export class ParentsNoticesModalPage implements OnInit, AfterViewInit {
+export class ParentsNoticesModalPage implements OnInit, AfterViewInit, OnDestroy {
   /** The unseen notices, in the order received. */
   @Input() Data?: unknown;
+  /** The dialog this pop-up is shown in (set by the dialog itself). */
+  @Input() modal?: DialogHandle;
   index = 0;
   private child?: Promise<number | string | undefined>;
+  private readonly closer: DialogCloser;
 
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
-    private readonly modals: ModalController,
     private readonly viewer: ImageViewer,
     private readonly host: ElementRef<HTMLElement>,
-  ) {}
+    private readonly scope: ScreenScope,
+    modals: ModalController,
+  ) {
+    this.closer = new DialogCloser(modals);
+  }
 
   get notices(): NoticeRecord[] {
     return noticeList(this.Data);
@@ -59,8 +71,13 @@ export class ParentsNoticesModalPage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
+    this.closer.watch(this.modal);
     this.child = this.start.selectedStudentId();
     this.show(0);
+  }
+
+  ngOnDestroy(): void {
+    this.closer.markClosed();
   }
 
   /**
@@ -91,12 +108,14 @@ export class ParentsNoticesModalPage implements OnInit, AfterViewInit {
     });
   }
 
+  /** The viewer, once for a double tap. */
   openImage(address: string): void {
-    void this.viewer.open(address, textOf(this.current?.Title));
+    void this.scope.openOnce(() => this.viewer.open(address, textOf(this.current?.Title)));
   }
 
+  /** Closes this pop-up only, once. */
   dismiss(): void {
-    void this.modals.dismiss({ dismissed: true });
+    this.closer.close(DISMISSED);
   }
 
   private show(index: number): void {

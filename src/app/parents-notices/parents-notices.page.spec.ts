@@ -145,6 +145,36 @@ describe('ParentsNoticesPage', () => {
     }
   });
 
+  it('opens one dialog for a double tap on a notice, and another once it has closed', async () => {
+    await open();
+    replyJson(load(), { response: 'success', data: NOTICES });
+    rows()[0].click();
+    rows()[0].click();
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(1);
+    await fakes.modals.last()!.dismiss({ dismissed: true });
+    await settle();
+    replyJson(load(), { response: 'success', data: NOTICES });
+    rows()[1].click();
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(2);
+  });
+
+  it('shows no alert for a list that fails after the parent has left, and reloads nothing for a dialog closed then', async () => {
+    await open();
+    replyJson(load(), { response: 'success', data: NOTICES });
+    rows()[0].click();
+    await settle();
+    page.doRefresh(undefined);
+    const late = load();
+    fixture.destroy();
+    failNetwork(late);
+    await fakes.modals.last()!.dismiss({ dismissed: true });
+    await settle();
+    expect(fakes.alerts.shown).toHaveLength(0);
+    http.expectNone(() => true);
+  });
+
   it('opens the tapped notice in the details dialog and reloads once it closes', async () => {
     await open();
     replyJson(load(), { response: 'success', data: NOTICES });

@@ -8,6 +8,7 @@ import { ServiceService } from '../provider/service.service';
 import { mediaAddress } from '../shared/frame-address';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const REFRESH_END_MS = 2000;
 
@@ -20,6 +21,7 @@ export type NoticeBadge = { picture: string } | { letter: string } | 'empty';
   templateUrl: './parents-notices.page.html',
   styleUrls: ['./parents-notices.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsNoticesPage implements OnInit {
   readonly title = 'Notice';
@@ -29,37 +31,39 @@ export class ParentsNoticesPage implements OnInit {
   /** The rows, drawn in steps as the parent scrolls. */
   readonly rows = new ListSteps<NoticeRecord>();
   FStudentId?: number | string;
-  private opening = false;
 
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly modals: ModalController,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
-    void this.start.selectedStudentId().then((id) => {
-      this.FStudentId = id;
-      this.get_notice(this.FStudentId);
-    });
+    void this.start.selectedStudentId().then(
+      this.scope.load((id) => {
+        this.FStudentId = id;
+        this.get_notice(this.FStudentId);
+      }),
+    );
   }
 
   get_notice(id: unknown): void {
     this.show([]);
     this.service.httpcall(
       noticesPath(id),
-      (reply) => {
+      this.scope.load((reply) => {
         if (isSuccess(reply)) {
           this.show(noticeList(asObject(reply)?.['data']));
         } else {
           this.show([]);
           void this.service.presentAlert('Error!', replyText(reply, 'error_description'));
         }
-      },
-      () => {
+      }),
+      this.scope.load(() => {
         this.show([]);
         void this.service.presentAlert('Timeout!', 'Refresh again..');
-      },
+      }),
     );
   }
 
@@ -73,19 +77,17 @@ export class ParentsNoticesPage implements OnInit {
     setTimeout(() => void refresher?.target?.complete?.(), REFRESH_END_MS);
   }
 
+  /** The notice's dialog, once for a double tap; the list reloads as it closes, while the list still exists. */
   async go_to_notice_details(notice: NoticeRecord): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
+    await this.scope.openOnce(async () => {
       const modal = await this.modals.create({
         component: ParentsNoticesDetailsPage,
         componentProps: { Data: notice },
       });
-      void modal.onWillDismiss().then(() => this.get_notice(this.FStudentId));
+      void modal.onWillDismiss().then(() => this.scope.whileAlive(() => this.get_notice(this.FStudentId)));
       await modal.present();
-    } finally {
-      this.opening = false;
-    }
+      await modal.onDidDismiss();
+    });
   }
 
   isUnread(notice: NoticeRecord): boolean {

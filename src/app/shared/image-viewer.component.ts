@@ -1,5 +1,7 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
+
+import { DialogCloser, DialogHandle } from '../provider/modal-result';
 
 /** The full-screen view of one picture, with its title and a close control. */
 @Component({
@@ -39,13 +41,26 @@ import { IonicModule, ModalController } from '@ionic/angular';
     `,
   ],
 })
-export class ImageViewerComponent {
+export class ImageViewerComponent implements OnInit, OnDestroy {
   @Input() src = '';
   @Input() title = '';
+  /** The dialog this viewer is shown in (set by the dialog itself): the close control closes only it. */
+  @Input() modal?: DialogHandle;
+  private readonly closer: DialogCloser;
 
-  constructor(private readonly modals: ModalController) {}
+  constructor(modals: ModalController) {
+    this.closer = new DialogCloser(modals);
+  }
+
+  ngOnInit(): void {
+    this.closer.watch(this.modal);
+  }
+
+  ngOnDestroy(): void {
+    this.closer.markClosed();
+  }
 
   close(): void {
-    void this.modals.dismiss();
+    this.closer.close();
   }
 }
