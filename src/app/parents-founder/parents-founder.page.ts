@@ -5,6 +5,7 @@ import { ServiceService } from '../provider/service.service';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** One record of the founder page: a picture and a formatted text. */
 export interface FounderEntry {
@@ -25,6 +26,7 @@ export interface FounderCard {
   templateUrl: './parents-founder.page.html',
   styleUrls: ['./parents-founder.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsFounderPage implements OnInit {
   readonly title = 'Founder';
@@ -35,26 +37,30 @@ export class ParentsFounderPage implements OnInit {
   constructor(
     private readonly service: ServiceService,
     private readonly lifecycle: AppLifecycleService,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
-    void this.lifecycle.ready().then(() => this.loadvalues());
+    void this.lifecycle.ready().then(this.scope.load(() => this.loadvalues()));
   }
 
   loadvalues(): void {
     this.FounderData = [];
     this.cards = [];
-    this.service.httpcall(withQuery('app_web_service/get_master_founder'), (reply) => {
-      // `response` is not looked at: a reply without a `data` list (a refusal) leaves the page blank.
-      const data = asObject(reply)?.['data'];
-      this.FounderData = Array.isArray(data) ? asList<unknown>(data).map((item) => asObject(item) ?? {}) : undefined;
-      this.cards = (this.FounderData ?? []).map((entry) => ({
-        // The address is used as received (a relative one too), never joined to the school server's;
-        // Angular's own check of picture addresses keeps other schemes out.
-        picture: typeof entry.ImageUrl === 'string' && entry.ImageUrl.trim() !== '' ? entry.ImageUrl : undefined,
-        description: textOf(entry.Description),
-      }));
-    });
+    this.service.httpcall(
+      withQuery('app_web_service/get_master_founder'),
+      this.scope.load((reply) => {
+        // `response` is not looked at: a reply without a `data` list (a refusal) leaves the page blank.
+        const data = asObject(reply)?.['data'];
+        this.FounderData = Array.isArray(data) ? asList<unknown>(data).map((item) => asObject(item) ?? {}) : undefined;
+        this.cards = (this.FounderData ?? []).map((entry) => ({
+          // The address is used as received (a relative one too), never joined to the school server's;
+          // Angular's own check of picture addresses keeps other schemes out.
+          picture: typeof entry.ImageUrl === 'string' && entry.ImageUrl.trim() !== '' ? entry.ImageUrl : undefined,
+          description: textOf(entry.Description),
+        }));
+      }),
+    );
   }
 
   doRefresh(event: unknown): void {

@@ -5,6 +5,7 @@ import { ServiceService } from '../provider/service.service';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { notificationTime } from './notification-time';
 
 /** One notification as the list operation sends it. */
@@ -28,6 +29,7 @@ export interface NotificationCard {
   templateUrl: './parents-notification.page.html',
   styleUrls: ['./parents-notification.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsNotificationPage implements OnInit {
   readonly title = 'Notification';
@@ -41,32 +43,37 @@ export class ParentsNotificationPage implements OnInit {
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
-    void this.start.selectedStudentId().then((id) => {
-      this.FStudentId = id;
-      // Without a selected child there is nothing to list or mark: the placeholders stay.
-      if (this.FStudentId === undefined) return;
-      this.get_student_notification(this.FStudentId);
-      // Sent at once, not after the list: marking must not depend on the list's reply.
-      this.read_student_notification_by_student(this.FStudentId);
-    });
+    void this.start.selectedStudentId().then(
+      this.scope.load((id) => {
+        this.FStudentId = id;
+        // Without a selected child there is nothing to list or mark: the placeholders stay.
+        if (this.FStudentId === undefined) return;
+        this.get_student_notification(this.FStudentId);
+        // Sent at once, not after the list: marking must not depend on the list's reply.
+        this.read_student_notification_by_student(this.FStudentId);
+      }),
+    );
   }
 
   get_student_notification(id: number | string): void {
     this.service.httpcall(
       withQuery('app_web_service/get_student_notification_by_params', [['params[FStudentId]', id]]),
-      (reply) => {
+      this.scope.load((reply) => {
         // Anything but a list counts as an empty one.
         const list = asList<unknown>(reply).map((item) => asObject(item) ?? {});
         this.StudentNotificationData = list;
-        this.cards.set(list.map((n) => ({
-          title: textOf(n['Title']),
-          content: textOf(n['Comment']),
-          time: notificationTime(n['CreatedDate']),
-        })));
-      },
+        this.cards.set(
+          list.map((n) => ({
+            title: textOf(n['Title']),
+            content: textOf(n['Comment']),
+            time: notificationTime(n['CreatedDate']),
+          })),
+        );
+      }),
     );
   }
 

@@ -11,6 +11,7 @@ import { withQuery } from '../shared/query';
 import { asObject } from '../shared/reply';
 import { textRows } from '../shared/text-rows';
 import { ListSteps } from '../shared/list-steps/list-steps';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const STUDENT_PDF_PATH = 'web_service/get_student_pdf';
 
@@ -28,6 +29,7 @@ export interface StudentPdfEntry {
   templateUrl: './parents-pdf-file.page.html',
   styleUrls: ['./parents-pdf-file.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsPdfFilePage implements OnInit {
   readonly title = 'PDF Files';
@@ -46,23 +48,29 @@ export class ParentsPdfFilePage implements OnInit {
     private readonly start: ScreenStart,
     private readonly prompt: StoragePermissionPrompt,
     private readonly downloads: DownloadTarget,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
-    void this.start.read(['SchoolName', 'CurrentStudentData']).then(({ SchoolName, CurrentStudentData }) => {
-      this.SchoolName = SchoolName;
-      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
-      this.get_student_pdf(this.FStudentId);
-    });
+    void this.start.read(['SchoolName', 'CurrentStudentData']).then(
+      this.scope.load(({ SchoolName, CurrentStudentData }) => {
+        this.SchoolName = SchoolName;
+        this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+        this.get_student_pdf(this.FStudentId);
+      }),
+    );
   }
 
   get_student_pdf(FStudentId: unknown): void {
-    this.service.httpcall(withQuery(STUDENT_PDF_PATH, [['FStudentId', FStudentId]]), (reply) => {
-      const record = asObject(reply);
-      this.PdfData = textRows(record?.['data'], ['Title', 'Description', 'Path', 'ext']);
-      this.steps.set(this.PdfData);
-      this.failed = record?.['response'] === 'error';
-    });
+    this.service.httpcall(
+      withQuery(STUDENT_PDF_PATH, [['FStudentId', FStudentId]]),
+      this.scope.load((reply) => {
+        const record = asObject(reply);
+        this.PdfData = textRows(record?.['data'], ['Title', 'Description', 'Path', 'ext']);
+        this.steps.set(this.PdfData);
+        this.failed = record?.['response'] === 'error';
+      }),
+    );
   }
 
   doRefresh(event: unknown): void {
@@ -78,8 +86,9 @@ export class ParentsPdfFilePage implements OnInit {
     return this.rows.isGroupShown(position);
   }
 
-  pdf_download_and_open(PData: StudentPdfEntry): Promise<boolean> {
-    return this.prompt.run(() => this.file_download(PData));
+  /** The storage gate, then the file: once for a double tap, until the file has been handed on. */
+  async pdf_download_and_open(PData: StudentPdfEntry): Promise<boolean> {
+    return (await this.scope.openOnce(() => this.prompt.run(() => this.file_download(PData)))) ?? false;
   }
 
   /**

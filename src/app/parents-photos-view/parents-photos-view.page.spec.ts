@@ -58,7 +58,9 @@ describe('ParentsPhotosViewPage', () => {
   it('opens a tapped photo in the viewer at the grid address, titled with the description', async () => {
     const { render } = await open();
     replyJson(load(), { data: [{ Photo: 'gallery/a%20b.png' }, { Photo: 'gallery/c.png' }] });
+    // The second tap once the first viewer has been closed.
     render().querySelectorAll<HTMLElement>('ion-col.photo')[1].click();
+    await settle();
     render().querySelectorAll<HTMLElement>('ion-col.photo')[0].click();
     await settle();
     expect(viewed).toEqual([

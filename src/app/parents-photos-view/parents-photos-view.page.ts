@@ -10,6 +10,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const PHOTOS_PER_ROW = 4;
 
@@ -30,6 +31,7 @@ export interface PhotoCell {
   templateUrl: './parents-photos-view.page.html',
   styleUrls: ['./parents-photos-view.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsPhotosViewPage implements OnInit {
   readonly Id: unknown;
@@ -47,6 +49,7 @@ export class ParentsPhotosViewPage implements OnInit {
     private readonly viewer: ImageViewer,
     private readonly platform: PlatformService,
     private readonly device: DeviceInfoService,
+    private readonly scope: ScreenScope,
   ) {
     const params = navigation.read();
     this.Id = params['Id'];
@@ -55,29 +58,35 @@ export class ParentsPhotosViewPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.lifecycle.ready().then(() => this.get_album_photos());
+    void this.lifecycle.ready().then(this.scope.load(() => this.get_album_photos()));
   }
 
   get_album_photos(): void {
-    this.service.httpcall(withQuery('web_service/get_event_gallery', [['event_id', this.Id]]), (reply) => {
-      this.AlbumPhotosData = asList<unknown>(asObject(reply)?.['data']).map((item) => asObject(item) ?? {});
-      const cells = this.AlbumPhotosData.map((p) => ({ Photo: p.Photo, src: mediaAddress(this.address(p.Photo)) }));
-      this.rows = [];
-      for (let i = 0; i < cells.length; i += PHOTOS_PER_ROW) this.rows.push(cells.slice(i, i + PHOTOS_PER_ROW));
-    });
+    this.service.httpcall(
+      withQuery('web_service/get_event_gallery', [['event_id', this.Id]]),
+      this.scope.load((reply) => {
+        this.AlbumPhotosData = asList<unknown>(asObject(reply)?.['data']).map((item) => asObject(item) ?? {});
+        const cells = this.AlbumPhotosData.map((p) => ({ Photo: p.Photo, src: mediaAddress(this.address(p.Photo)) }));
+        this.rows = [];
+        for (let i = 0; i < cells.length; i += PHOTOS_PER_ROW) this.rows.push(cells.slice(i, i + PHOTOS_PER_ROW));
+      }),
+    );
   }
 
-  /** Shows the photo full screen, titled with the album's description. */
+  /** Shows the photo full screen, titled with the album's description; one viewer for a double tap. */
   async open_image(photo: unknown): Promise<void> {
-    let address = this.address(photo);
-    if (await this.onIos()) {
-      try {
-        address = decodeURIComponent(address);
-      } catch {
-        // Not valid percent-encoding: the address is handed on as built.
+    await this.scope.openOnce(async () => {
+      let address = this.address(photo);
+      if (await this.onIos()) {
+        try {
+          address = decodeURIComponent(address);
+        } catch {
+          // Not valid percent-encoding: the address is handed on as built.
+        }
       }
-    }
-    await this.viewer.open(address, this.title);
+      // The platform check takes a moment: the parent may have gone on meanwhile.
+      if (this.scope.shown) await this.viewer.open(address, this.title);
+    });
   }
 
   doRefresh(event: unknown): void {

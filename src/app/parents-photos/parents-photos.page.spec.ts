@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { movesWithParams } from '../../testing/device';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
-import { expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath } from '../../testing/server';
+import { expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath, settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
 import { DEFAULT_ALBUM_PICTURE, ParentsPhotosPage } from './parents-photos.page';
 
@@ -60,6 +60,7 @@ describe('ParentsPhotosPage', () => {
     replyJson(load(), { data: [{ Id: 7, EventName: 'Annual Day', Description: 'Stage show' }, { Id: 8 }] });
     const cardsEl = render().querySelectorAll<HTMLElement>('ion-card.album');
     cardsEl[0].click();
+    await settle();
     cardsEl[1].click();
     expect(movesWithParams(fakes.nav, TestBed.inject(NavigationParams))).toEqual([
       { direction: 'forward', url: '/parents-photos-view', params: { Id: '7', Description: 'Stage show' } },

@@ -7,6 +7,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The packaged picture of an album without a cover of its own. */
 export const DEFAULT_ALBUM_PICTURE = 'assets/imgs/u1.png';
@@ -37,6 +38,7 @@ export interface AlbumCard {
   templateUrl: './parents-photos.page.html',
   styleUrls: ['./parents-photos.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsPhotosPage implements OnInit {
   readonly title = 'Photos';
@@ -48,34 +50,43 @@ export class ParentsPhotosPage implements OnInit {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
-    void this.start.selectedStudentId().then((id) => {
-      this.FStudentId = id;
-      this.get_album();
-    });
+    void this.start.selectedStudentId().then(
+      this.scope.load((id) => {
+        this.FStudentId = id;
+        this.get_album();
+      }),
+    );
   }
 
   get_album(): void {
-    this.service.httpcall(withQuery('web_service/get_appevents_by_class', [['FStudentId', this.FStudentId]]), (reply) => {
-      // Only `data` is read: whatever list it holds is shown, and a reply without one empties the screen.
-      this.AlbumData = asList<unknown>(asObject(reply)?.['data']).map((item) => asObject(item) ?? {});
-      this.cards = this.AlbumData.map((album) => ({
-        album,
-        cover: this.cover(album),
-        EventName: textOf(album.EventName),
-        Date: textOf(album.Date),
-        ImagesCount: textOf(album.ImagesCount),
-      }));
-    });
+    this.service.httpcall(
+      withQuery('web_service/get_appevents_by_class', [['FStudentId', this.FStudentId]]),
+      this.scope.load((reply) => {
+        // Only `data` is read: whatever list it holds is shown, and a reply without one empties the screen.
+        this.AlbumData = asList<unknown>(asObject(reply)?.['data']).map((item) => asObject(item) ?? {});
+        this.cards = this.AlbumData.map((album) => ({
+          album,
+          cover: this.cover(album),
+          EventName: textOf(album.EventName),
+          Date: textOf(album.Date),
+          ImagesCount: textOf(album.ImagesCount),
+        }));
+      }),
+    );
   }
 
+  /** The album's photos, one screen for a double tap. */
   openalbum(album: PhotoAlbum): void {
-    void this.navigation.forward('/parents-photos-view', {
-      Id: textOf(album.Id),
-      Description: textOf(album.Description),
-    });
+    void this.scope.openOnce(() =>
+      this.navigation.forward('/parents-photos-view', {
+        Id: textOf(album.Id),
+        Description: textOf(album.Description),
+      }),
+    );
   }
 
   doRefresh(event: unknown): void {

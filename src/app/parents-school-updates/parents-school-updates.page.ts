@@ -7,6 +7,7 @@ import { FrameAddressService } from '../shared/frame-address';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** One card: a how-to video with its player frame (none when its address is not allowed). */
 export interface SchoolUpdateRow {
@@ -24,6 +25,7 @@ export interface SchoolUpdateRow {
   templateUrl: './parents-school-updates.page.html',
   styleUrls: ['./parents-school-updates.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsSchoolUpdatesPage implements OnInit {
   readonly title = 'How to use these App';
@@ -35,24 +37,28 @@ export class ParentsSchoolUpdatesPage implements OnInit {
     private readonly service: ServiceService,
     private readonly frames: FrameAddressService,
     private readonly lifecycle: AppLifecycleService,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
-    void this.lifecycle.ready().then(() => this.loadvalues());
+    void this.lifecycle.ready().then(this.scope.load(() => this.loadvalues()));
   }
 
   loadvalues(): void {
     // Every card goes at once, so a playing video stops while the list reloads.
     this.VideosData = [];
-    this.service.httpcall(withQuery('Add_school_updates/get_school_updates'), (reply) => {
-      if (isSuccess(reply)) {
-        this.datanotfound = '';
-        this.VideosData = asList<unknown>(asObject(reply)?.['data']).map((item) => this.row(asObject(item) ?? {}));
-      } else {
-        this.datanotfound = replyText(reply, 'error_description');
-        this.VideosData = [];
-      }
-    });
+    this.service.httpcall(
+      withQuery('Add_school_updates/get_school_updates'),
+      this.scope.load((reply) => {
+        if (isSuccess(reply)) {
+          this.datanotfound = '';
+          this.VideosData = asList<unknown>(asObject(reply)?.['data']).map((item) => this.row(asObject(item) ?? {}));
+        } else {
+          this.datanotfound = replyText(reply, 'error_description');
+          this.VideosData = [];
+        }
+      }),
+    );
   }
 
   doRefresh(event: unknown): void {
