@@ -14,6 +14,7 @@ import { NativeHttpService } from '../../device/native-http.service';
 import { SystemBrowserService } from '../../device/system-browser.service';
 import { GET_TIME_LIMIT_MS } from '../../provider/service.service';
 import { mediaAddress } from '../frame-address';
+import { ScreenScope } from '../screen-scope/screen-scope';
 import { StallLimit } from '../stall-limit';
 import { PdfLibrary, PdfLoadingTask } from './pdf-library';
 
@@ -50,6 +51,8 @@ import { PdfLibrary, PdfLoadingTask } from './pdf-library';
       }
     `,
   ],
+  // The view's own opening (the system browser), on the screen that shows it.
+  providers: [ScreenScope],
 })
 export class PdfViewComponent implements AfterViewInit, OnChanges, OnDestroy {
   /** The document's address; only http(s) addresses are loaded. */
@@ -73,11 +76,13 @@ export class PdfViewComponent implements AfterViewInit, OnChanges, OnDestroy {
     private readonly changes: ChangeDetectorRef,
     private readonly nativeHttp: NativeHttpService,
     private readonly browser: SystemBrowserService,
+    private readonly scope: ScreenScope,
   ) {}
 
-  /** Where the view cannot draw the document, the system browser may still show it. */
+  /** Where the view cannot draw the document, the system browser may still show it: once for a double tap. */
   openInBrowser(): void {
-    if (this.address) void this.browser.open(this.address).catch(() => undefined);
+    const address = this.address;
+    if (address) void this.scope.openOnce(() => this.browser.open(address));
   }
 
   ngAfterViewInit(): void {
