@@ -111,7 +111,7 @@ export class ParentsCompetitionsPage implements OnInit {
 
   /** "Details": the screen's description, once for a double tap. */
   async get_desc(): Promise<void> {
-    await this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName));
+    await this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName, this.scope));
   }
 
   /** One screen for a double tap on a card's button. */

@@ -68,6 +68,6 @@ export class ParentsHolidaysPage implements OnInit {
 
   /** "Details": the screen's description, once for a double tap. */
   async get_desc(): Promise<void> {
-    await this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName));
+    await this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName, this.scope));
   }
 }
