@@ -14,7 +14,7 @@ import { DialogCloser, DialogHandle } from '../provider/modal-result';
         <ion-title>{{ title }}</ion-title>
         <ion-buttons slot="end">
           <ion-button (click)="close()" aria-label="Close">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

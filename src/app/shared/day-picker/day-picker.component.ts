@@ -22,7 +22,7 @@ import { formatDay, LAST_PICKABLE_YEAR, localDateTimeText, pickedDayValue } from
       [attr.aria-label]="label + ': ' + text"
       (click)="isOpen = true"
     >
-      <ion-icon slot="start" name="calendar-outline"></ion-icon>
+      <ion-icon slot="start" name="calendar-outline" aria-hidden="true"></ion-icon>
       <span class="day-picker-text">{{ text }}</span>
     </ion-button>
     <ion-modal class="day-picker-modal" [isOpen]="isOpen" (didDismiss)="isOpen = false">
