@@ -6,6 +6,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { unnamedIconsAndControls } from '../../testing/names';
 import { setUpFakes } from '../../testing/providers';
 import { replyJson, settle } from '../../testing/server';
+import { words } from '../../testing/text';
 import { McqQuestionPaper, McqQuestionPaperFactory } from '../provider/mcq-question-paper';
 import { DayPicker } from './day-picker/day-picker.component';
 import { ImageViewerComponent } from './image-viewer.component';
@@ -51,5 +52,18 @@ describe('names of the shared controls for assistive technology', () => {
     ['the date field', () => draw(DayPicker, { value: '2027-01-01T04:30:00.000Z' })],
   ])('%s hides its icons and names every control that shows no text', async (_name, drawn) => {
     expect(unnamedIconsAndControls(await drawn())).toEqual([]);
+  });
+
+  it('the question paper names each option by its text, an empty one by its place, in a group that is no list', async () => {
+    const el = await draw(McqPaperComponent, { paper: await paperWithQuestion() });
+    const radios = Array.from(el.querySelectorAll('ion-radio'));
+    expect(radios.map((r) => [words(r), r.getAttribute('aria-label')])).toEqual([
+      ['3/4', '3/4'],
+      ['2/6', '2/6'],
+      ['', 'Option 3'],
+      ['1/6', '1/6'],
+    ]);
+    expect(el.querySelector('ion-list.options')!.getAttribute('role')).toBe('none');
+    expect(el.querySelector('ion-radio-group')!.getAttribute('aria-label')).toBe('Options of question 1');
   });
 });
