@@ -8,6 +8,7 @@ import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, s
 import { FakeShareService, shareProvider } from '../../testing/share';
 import { FakeSystemBrowserService } from '../../testing/startup-device';
 import { setTimeZone } from '../../testing/time-zone';
+import { unnamedIconsAndControls } from '../../testing/names';
 import { words } from '../../testing/text';
 import { SystemBrowserService } from '../device/system-browser.service';
 import { NavigationParams } from '../shared/navigation-params';
@@ -285,5 +286,19 @@ describe('ParentTimetablePage', () => {
     expect(page.TimeTableData).toEqual([]);
     expect(cards(render(), 'slot')).toEqual([]);
     expect(fakes.alerts.shown).toHaveLength(0);
+  });
+
+  it('names each control by its visible text first: "Prev", "Next" and a lesson', async () => {
+    const { render } = await openOn('2027-01-01T04:30:00.000Z', [], [maths]);
+    const el = render();
+    const named = (selector: string) => {
+      const control = el.querySelector(selector)!;
+      return [words(control), control.getAttribute('aria-label')];
+    };
+    expect(named('ion-button.prev')).toEqual(['Prev', 'Prev day']);
+    expect(named('ion-button.next')).toEqual(['Next', 'Next day']);
+    // A lesson is named by what it shows: subject, teacher and time.
+    expect(named('button.slot-open')).toEqual(['Mathematics Anita Rao (09:00 - 09:40)', null]);
+    expect(unnamedIconsAndControls(el)).toEqual([]);
   });
 });
