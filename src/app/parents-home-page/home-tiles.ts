@@ -136,7 +136,7 @@ export const HOME_SECTIONS: HomeSection[] = [
     heading: 'Results :',
     key: RESULTS,
     descriptionTitle: 'Results',
-    colour: '#16a085',
+    colour: '#12846e',
     tiles: [
       tile('Exam Results', 'clipboard-list', 'gotoExam', 1),
       tile('Competition Results', 'clipboard', 'gotoExam', 2),
@@ -147,7 +147,7 @@ export const HOME_SECTIONS: HomeSection[] = [
     heading: 'Year Planner:',
     key: PLANNER,
     descriptionTitle: 'Year Planner',
-    colour: '#d35400',
+    colour: '#c74f00',
     tiles: [
       tile('Sessions/Workshops', 'door-open', 'GotoComingSoonPage'),
       tile('Tiffin Planner', 'utensils', 'GototiffinPalnner', PLANNER, 'Tiffin Planner'),
@@ -159,7 +159,7 @@ export const HOME_SECTIONS: HomeSection[] = [
     heading: 'School Contacts:',
     key: CONTACTS,
     descriptionTitle: 'School Contacts',
-    colour: '#27ae60',
+    colour: '#1e864a',
     tiles: [
       tile('Call', 'phone-alt', 'GetSchoolContacts', 0),
       { ...tile('WhatsApp', 'logo-whatsapp', 'GetSchoolContacts', 1), ionicon: true },

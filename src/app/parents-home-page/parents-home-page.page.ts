@@ -349,9 +349,12 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     return this.contacts.inputs;
   }
 
-  /** A tile's colour: the section's colour mixed with white, lighter with each tile. */
+  /**
+   * A tile's colour: the section's colour mixed with black, darker with each
+   * tile, so that the white tile text keeps at least the section colour's contrast.
+   */
   shade(colour: string, index: number): string {
-    return `color-mix(in srgb, ${colour} ${100 - index * 12}%, white)`;
+    return `color-mix(in srgb, ${colour} ${100 - index * 12}%, black)`;
   }
 
   /** Every tile and card opens its screen through here: a double tap opens it once. */
