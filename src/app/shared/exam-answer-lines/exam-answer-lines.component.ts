@@ -20,7 +20,8 @@ import { ExamAnswerLine, examAnswerLines } from '../../models/mcq';
       <hr />
     }
   `,
-  styles: ['.answer-line p { margin: 2px 0; white-space: pre-wrap; }'],
+  // Dark text: the lines stand on the result's own background colour, where a card's grey is too faint.
+  styles: [':host { color: var(--ion-text-color, #000); }', '.answer-line p { margin: 2px 0; white-space: pre-wrap; }'],
   standalone: false,
 })
 export class ExamAnswerLinesComponent {
