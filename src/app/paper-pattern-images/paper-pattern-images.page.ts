@@ -4,6 +4,7 @@ import { ImageViewer } from '../device/image-viewer.service';
 import { mediaAddress } from '../shared/frame-address';
 import { NavigationParams } from '../shared/navigation-params';
 import { asList, asObject } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The pattern pictures of one paper, handed over by the exam schedule; each opens full screen. */
 @Component({
@@ -11,6 +12,7 @@ import { asList, asObject } from '../shared/reply';
   templateUrl: './paper-pattern-images.page.html',
   styleUrls: ['./paper-pattern-images.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class PaperPatternImagesPage {
   readonly title = 'Paper Pattern Images';
@@ -20,13 +22,16 @@ export class PaperPatternImagesPage {
   constructor(
     navigation: NavigationParams,
     private readonly viewer: ImageViewer,
+    private readonly scope: ScreenScope,
   ) {
     this.PaperPatternData = asList<unknown>(navigation.read()['PaperPatternData']).map((item) => ({
       Image: mediaAddress(asObject(item)?.['Image']),
     }));
   }
 
+  /** A picture full screen, untitled; a double tap opens one viewer. */
   open_img(item: { Image?: string }): void {
-    if (item.Image) void this.viewer.open(item.Image, '');
+    const image = item.Image;
+    if (image) void this.scope.openOnce(() => this.viewer.open(image, ''));
   }
 }

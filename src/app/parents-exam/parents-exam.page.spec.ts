@@ -1,15 +1,20 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { FakeImageViewer } from '../../testing/files';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
+import { openScreenAt } from '../../testing/scoped-screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { ImageViewer } from '../device/image-viewer.service';
 import { PaperPatternImagesPage } from '../paper-pattern-images/paper-pattern-images.page';
 import { NavigationParams } from '../shared/navigation-params';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
+import { AccountStore } from '../provider/account-records';
 import { ParentsExamPage } from './parents-exam.page';
 
 const SCHEDULE = [
@@ -163,17 +168,18 @@ describe('ParentsExamPage', () => {
     replyJson(load(), SCHEDULE);
     page.toggleGroup(0);
     render().querySelectorAll<HTMLElement>('ion-button.pattern')[1].click();
-    // A second tap while the first is in flight sends nothing more.
-    page.go_to_paper_pattern(41);
     const req = expectRequest(http, 'exam/get_exam_paper_pattern?');
     expect(schoolPath(req)).toBe('exam/get_exam_paper_pattern?FExamId=42');
     const pictures = [{ Image: 'http://school.test/p/1.png' }, { Image: 'http://school.test/p/2.png' }];
     replyJson(req, pictures);
     expect(navigation.opened).toEqual([{ path: '/paper-pattern-images', params: { PaperPatternData: pictures } }]);
+    // Back from the pictures.
+    await settle();
 
     page.go_to_paper_pattern(41);
     replyJson(expectRequest(http, 'exam/get_exam_paper_pattern?'), []);
     expect(navigation.opened[1]).toEqual({ path: '/paper-pattern-images', params: { PaperPatternData: [] } });
+    await settle();
 
     page.go_to_paper_pattern(41);
     failNetwork(expectRequest(http, 'exam/get_exam_paper_pattern?'));
@@ -197,6 +203,85 @@ describe('ParentsExamPage', () => {
       txtLabel: 'Exam Schedule & Result',
     });
     expect(render().querySelector('ion-title')!.textContent).toBe('Exam Schedule');
+  });
+});
+
+describe('ParentsExamPage after the parent has moved on', () => {
+  let http: HttpTestingController;
+  let fakes: Fakes;
+  let navigation: FakeNavigationParams;
+  let router: FakeRouter;
+
+  beforeEach(() => {
+    navigation = new FakeNavigationParams({ label: 'ExamResult', txtlabel: 'Exam Schedule & Result' });
+    router = new FakeRouter();
+    ({ http, fakes } = setUpFakes({
+      imports: [IonicModule, ListMoreComponent],
+      declarations: [ParentsExamPage],
+      providers: [
+        { provide: NavigationParams, useValue: navigation },
+        { provide: Router, useValue: router },
+      ],
+    }));
+    fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 12 } });
+  });
+
+  afterEach(() => http.verify());
+
+  async function shown() {
+    const screen = await openScreenAt(router, '/parents-exam', ParentsExamPage);
+    screen.page.ionViewWillEnter();
+    await settle();
+    replyJson(expectRequest(http, 'app_web_service/exam_timetable_by_params_?'), SCHEDULE);
+    screen.page.toggleGroup(0);
+    return screen;
+  }
+  const patterns = () => http.match((r) => r.url.includes('exam/get_exam_paper_pattern'));
+
+  it.each([
+    ['the reply to the last tap comes first', [1, 0]],
+    ['the replies come in the order of the taps', [0, 1]],
+  ])('sends every tap and opens only the last tap\'s pictures when %s', async (_name, order) => {
+    const { render } = await shown();
+    const buttons = render().querySelectorAll<HTMLElement>('ion-button.pattern');
+    buttons[0].click();
+    buttons[1].click();
+    const sent = patterns();
+    expect(sent.map((r) => schoolPath(r))).toEqual(['exam/get_exam_paper_pattern?FExamId=41', 'exam/get_exam_paper_pattern?FExamId=42']);
+    const replies = [[{ Image: 'http://school.test/41.png' }], [{ Image: 'http://school.test/42.png' }]];
+    for (const i of order) replyJson(sent[i], replies[i]);
+    await settle();
+    expect(navigation.opened).toEqual([{ path: '/paper-pattern-images', params: { PaperPatternData: replies[1] } }]);
+  });
+
+  it.each([
+    ['the parent went back home', () => router.end('/parents-tab/parentstab/tab1')],
+    ['the parent opened another screen over it', () => router.end('/paper-pattern-images')],
+    ['the parent logged out', () => TestBed.inject(AccountStore).clearForLogout()],
+  ])('opens no pictures for a reply that comes after %s', async (_name, meanwhile) => {
+    const { page } = await shown();
+    page.go_to_paper_pattern(41);
+    meanwhile();
+    replyJson(expectRequest(http, 'exam/get_exam_paper_pattern?'), [{ Image: 'http://school.test/41.png' }]);
+    await settle();
+    expect(navigation.opened).toEqual([]);
+  });
+
+  it('shows no schedule reply that comes once the screen is gone, and asks for "Details" once for a double tap', async () => {
+    const { page, fixture } = await shown();
+    const details = fixture.nativeElement.querySelector('ion-button.details') as HTMLElement;
+    details.click();
+    details.click();
+    await settle();
+    const described = http.match((r) => r.url.startsWith(CENTRAL + 'app_web_service/get_tiles_description_by_Label'));
+    expect(described).toHaveLength(1);
+    replyJson(described[0], { response: 'error', error_description: 'x' });
+    await settle();
+
+    page.doRefresh(undefined);
+    fixture.destroy();
+    replyJson(expectRequest(http, 'app_web_service/exam_timetable_by_params_?'), []);
+    expect(page.ExamData).toHaveLength(2);
   });
 });
 
@@ -232,6 +317,24 @@ describe('PaperPatternImagesPage', () => {
     buttons[3].click();
     buttons[1].click();
     expect(viewer.opened).toEqual([{ src: 'http://x.test/b.jpg', title: '' }]);
+  });
+
+  it('opens one viewer for a double tap on a picture, and another once it has closed', async () => {
+    const { render } = await open({ PaperPatternData: [{ Image: 'https://cdn.test/a.png' }] });
+    let close!: () => void;
+    vi.spyOn(viewer, 'open').mockImplementation(async (src: string, title = '') => {
+      viewer.opened.push({ src, title });
+      await new Promise<void>((done) => (close = done));
+    });
+    const picture = render().querySelector<HTMLElement>('button.picture')!;
+    picture.click();
+    picture.click();
+    await settle();
+    expect(viewer.opened).toHaveLength(1);
+    close();
+    await settle();
+    picture.click();
+    expect(viewer.opened).toHaveLength(2);
   });
 
   it.each([[[]], [undefined], ['not a list']])('shows only its banner for %j', async (data) => {

@@ -9,6 +9,7 @@ import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
 import { ListSteps } from '../shared/list-steps/list-steps';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const SCHEDULE_PATH = 'app_web_service/exam_timetable_by_params_';
 export const PATTERN_PATH = 'exam/get_exam_paper_pattern';
@@ -67,6 +68,7 @@ export function examSchedule(reply: unknown[]): ExamTypeGroup[] {
   templateUrl: './parents-exam.page.html',
   styleUrls: ['../shared/accordion-head.scss', './parents-exam.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsExamPage {
   readonly title = 'Exam Schedule';
@@ -79,15 +81,20 @@ export class ParentsExamPage {
   /** Drawn in steps: the first entries show at once, however long the list. */
   readonly steps = new ListSteps<ExamTypeGroup>();
   readonly groups = new AccordionState();
-  /** A pattern request in flight: further taps wait for it rather than open a second picture screen. */
-  private patternPending = false;
-  private describing = false;
+  /**
+   * The "View Paper Pattern" taps so far: every tap sends its own request and
+   * the schedule stays usable meanwhile, but only the reply to the last tap
+   * opens the pictures (an earlier row's reply coming after it would show the
+   * wrong paper).
+   */
+  private patternTaps = 0;
 
   constructor(
     private readonly navigation: NavigationParams,
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly descriptions: TileDescription,
+    private readonly scope: ScreenScope,
   ) {
     this.tile = readTileLabelParams(navigation.read());
   }
@@ -107,12 +114,15 @@ export class ParentsExamPage {
       ['FStudentId', this.FStudentId],
       ['FAcademicYearId', this.FAcademicYearId],
     ]);
-    this.service.httpcall(path, (reply) => {
-      // The server answers with a bare list; anything else leaves the screen as it was.
-      if (!Array.isArray(reply)) return;
-      this.ExamData = examSchedule(reply);
-      this.steps.set(this.ExamData);
-    });
+    this.service.httpcall(
+      path,
+      this.scope.load((reply) => {
+        // The server answers with a bare list; anything else leaves the screen as it was.
+        if (!Array.isArray(reply)) return;
+        this.ExamData = examSchedule(reply);
+        this.steps.set(this.ExamData);
+      }),
+    );
   }
 
   doRefresh(event: unknown): void {
@@ -128,28 +138,27 @@ export class ParentsExamPage {
     return this.groups.isGroupShown(position);
   }
 
+  /**
+   * The pattern pictures of one paper. The reply to the last tap opens them,
+   * whatever its length, and only while the schedule is the screen shown; a
+   * failure opens nothing and says nothing.
+   */
   go_to_paper_pattern(FExamId: unknown): void {
-    if (this.patternPending) return;
-    this.patternPending = true;
+    const tap = ++this.patternTaps;
     this.service.httpcall(
       withQuery(PATTERN_PATH, [['FExamId', FExamId]]),
-      (reply) => {
-        this.patternPending = false;
-        if (Array.isArray(reply)) void this.navigation.forward('/paper-pattern-images', { PaperPatternData: reply });
-      },
-      () => {
-        this.patternPending = false;
-      },
+      this.scope.send((reply) => {
+        if (tap !== this.patternTaps || !Array.isArray(reply)) return;
+        this.scope.whileShown(
+          () => void this.scope.openOnce(() => this.navigation.forward('/paper-pattern-images', { PaperPatternData: reply })),
+        );
+      }),
+      () => undefined,
     );
   }
 
-  async get_desc(): Promise<void> {
-    if (this.describing) return;
-    this.describing = true;
-    try {
-      await this.descriptions.showScreen(this.tile, this.TileName);
-    } finally {
-      this.describing = false;
-    }
+  /** "Details": the screen's description, asked for afresh at every tap; a double tap asks once. */
+  get_desc(): Promise<unknown> {
+    return this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName, this.scope));
   }
 }
