@@ -1,9 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
+import { openScreenAt } from '../../testing/scoped-screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
@@ -152,5 +155,55 @@ describe('ParentsSyllabusPage', () => {
     expect(fakes.alerts.last()!.header).toBe('Error!');
     expect(fakes.alerts.last()!.message).toBe('No description');
     expect(fakes.modals.shown).toHaveLength(0);
+  });
+});
+
+describe('ParentsSyllabusPage after the parent has moved on', () => {
+  let http: HttpTestingController;
+  let fakes: Fakes;
+  let router: FakeRouter;
+
+  beforeEach(() => {
+    router = new FakeRouter();
+    ({ http, fakes } = setUpFakes({
+      imports: [IonicModule, ListMoreComponent],
+      declarations: [ParentsSyllabusPage],
+      providers: [
+        { provide: NavigationParams, useValue: new FakeNavigationParams({ label: 'ExamResult', txtlabel: 'Syllabus tile' }) },
+        { provide: Router, useValue: router },
+      ],
+    }));
+    fakes.store.seed({ CurrentStudentData: { Id: 1001 } });
+  });
+
+  afterEach(() => http.verify());
+
+  it('asks for "Details" once for a double tap and opens no description once the parent has gone back', async () => {
+    const { page, render } = await openScreenAt(router, '/parents-syllabus', ParentsSyllabusPage);
+    page.ionViewWillEnter();
+    await settle();
+    replyJson(expectRequest(http, 'app_web_service/get_student_syllabus?'), SYLLABUS);
+    const details = render().querySelector<HTMLElement>('ion-button.details')!;
+    details.click();
+    details.click();
+    await settle();
+    const described = http.match((r) => r.url.startsWith(CENTRAL + 'app_web_service/get_tiles_description_by_Label'));
+    expect(described).toHaveLength(1);
+    router.end('/parents-tab/parentstab/tab1');
+    replyJson(described[0], { response: 'success', data: '<p>Syllabus</p>' });
+    await settle();
+    expect(fakes.loading.last()!.dismissed).toBe(true);
+    expect(fakes.modals.shown).toHaveLength(0);
+  });
+
+  it('keeps a reply that comes while another screen covers it until the parent is back', async () => {
+    const { page, render } = await openScreenAt(router, '/parents-syllabus', ParentsSyllabusPage);
+    page.ionViewWillEnter();
+    await settle();
+    router.end('/other');
+    replyJson(expectRequest(http, 'app_web_service/get_student_syllabus?'), SYLLABUS);
+    expect(page.SyllabusData).toBeUndefined();
+    router.end('/parents-syllabus');
+    expect(render().querySelectorAll('ion-card.subject')).toHaveLength(3);
   });
 });

@@ -10,6 +10,7 @@ import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
 import { textRows } from '../shared/text-rows';
 import { ListSteps } from '../shared/list-steps/list-steps';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const SYLLABUS_PATH = 'app_web_service/get_student_syllabus';
 export const SYLLABUS_TILE_NAME = 'ExamWiseSyllabus';
@@ -56,6 +57,7 @@ export function syllabusOf(reply: unknown[]): SyllabusSubjectGroup[] {
   templateUrl: './parents-syllabus.page.html',
   styleUrls: ['./parents-syllabus.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsSyllabusPage {
   readonly title = 'Exam wise Syllabus';
@@ -68,13 +70,13 @@ export class ParentsSyllabusPage {
   readonly steps = new ListSteps<SyllabusSubjectGroup>();
   readonly subjects = new AccordionState();
   readonly examTypes = new AccordionState();
-  private describing = false;
 
   constructor(
     navigation: NavigationParams,
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly descriptions: TileDescription,
+    private readonly scope: ScreenScope,
   ) {
     this.tile = readTileLabelParams(navigation.read());
   }
@@ -87,12 +89,15 @@ export class ParentsSyllabusPage {
   }
 
   get_student_syllabus(): void {
-    this.service.httpcall(withQuery(SYLLABUS_PATH, [['FStudentId', this.FStudentId]]), (reply) => {
-      // The server answers with a bare list; anything else leaves the screen as it was.
-      if (!Array.isArray(reply)) return;
-      this.SyllabusData = syllabusOf(reply);
-      this.steps.set(this.SyllabusData);
-    });
+    this.service.httpcall(
+      withQuery(SYLLABUS_PATH, [['FStudentId', this.FStudentId]]),
+      this.scope.load((reply) => {
+        // The server answers with a bare list; anything else leaves the screen as it was.
+        if (!Array.isArray(reply)) return;
+        this.SyllabusData = syllabusOf(reply);
+        this.steps.set(this.SyllabusData);
+      }),
+    );
   }
 
   doRefresh(event: unknown): void {
@@ -116,13 +121,8 @@ export class ParentsSyllabusPage {
     return this.examTypes.isGroupShown(position);
   }
 
-  async get_desc(): Promise<void> {
-    if (this.describing) return;
-    this.describing = true;
-    try {
-      await this.descriptions.showScreen(this.tile, this.TileName);
-    } finally {
-      this.describing = false;
-    }
+  /** "Details": the screen's description, asked for afresh at every tap; a double tap asks once. */
+  get_desc(): Promise<unknown> {
+    return this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName, this.scope));
   }
 }
