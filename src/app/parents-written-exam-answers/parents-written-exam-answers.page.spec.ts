@@ -1,11 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { fileFakes, FileFakes } from '../../testing/files';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { encodedAs, fakePhoto, makePhotoFakes, photoProviders, PhotoFakes } from '../../testing/photos';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
+import { openScreenAt } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { storagePermissionFakes, StoragePermissionFakes } from '../../testing/storage-permission';
 import { sourceKeyedName } from '../provider/local-download-folder';
@@ -39,7 +42,7 @@ describe('ParentsWrittenExamAnswersPage', () => {
   let photos: PhotoFakes;
   let storage: StoragePermissionFakes;
 
-  function setUp(params: Record<string, unknown>) {
+  function setUp(params: Record<string, unknown>, router?: FakeRouter) {
     const file = fileFakes();
     const perm = storagePermissionFakes();
     files = file.device;
@@ -53,6 +56,7 @@ describe('ParentsWrittenExamAnswersPage', () => {
         ...file.providers,
         ...perm.providers,
         ...photoProviders(photos),
+        ...(router ? [{ provide: Router, useValue: router }] : []),
       ],
     }));
     fakes.store.seed({ SchoolName: 'Green Valley School', CurrentStudentData: { Id: 1001 } });
@@ -284,5 +288,62 @@ describe('ParentsWrittenExamAnswersPage', () => {
     await settle();
     el = render();
     expect(srcs(el, 'button.uploaded-tile')).toEqual([]);
+  });
+
+  describe('after the parent has moved on', () => {
+    let router: FakeRouter;
+
+    beforeEach(() => {
+      router = new FakeRouter();
+      setUp(SHEET(), router);
+    });
+
+    const sheet = () => openScreenAt(router, '/parents-written-exam-answers', ParentsWrittenExamAnswersPage);
+
+    it('keeps a question page that arrives after the parent left, but opens no viewer over the next screen', async () => {
+      const { page } = await sheet();
+      replyJson(listRequest(), { response: 'success', data: [] });
+      void page.download_and_open(page.WrittenExamPaper[0]);
+      await settle();
+      router.end('/parents-written-exam');
+      files.transfer.last().complete('page bytes');
+      await settle();
+      expect(files.viewer.opened).toEqual([]);
+      expect(files.transfer.downloads).toHaveLength(1);
+    });
+
+    it('shows no "Timeout!" for a list that failed after the parent left', async () => {
+      const { fixture } = await sheet();
+      router.end('/parents-written-exam');
+      fixture.destroy();
+      failNetwork(listRequest());
+      await settle();
+      expect(fakes.alerts.shown).toEqual([]);
+    });
+
+    it('opens one question page and one uploaded picture for a double tap', async () => {
+      const { render } = await sheet();
+      replyJson(listRequest(), { response: 'success', data: [{ FilePath: 'http://school.test/a/1.png' }] });
+      const pageButton = render().querySelector<HTMLElement>('button.question-page')!;
+      pageButton.click();
+      pageButton.click();
+      await settle();
+      expect(files.transfer.downloads).toHaveLength(1);
+      files.transfer.last().complete('page bytes');
+      await settle();
+      expect(files.viewer.opened).toHaveLength(1);
+
+      let close!: () => void;
+      vi.spyOn(files.viewer, 'open').mockImplementation(async (src: string, title = '') => {
+        files.viewer.opened.push({ src, title });
+        await new Promise<void>((done) => (close = done));
+      });
+      const uploaded = render().querySelector<HTMLElement>('button.uploaded-tile')!;
+      uploaded.click();
+      uploaded.click();
+      await settle();
+      expect(files.viewer.opened).toHaveLength(2);
+      close();
+    });
   });
 });

@@ -13,6 +13,7 @@ import { mediaAddress } from '../shared/frame-address';
 import { NavigationParams } from '../shared/navigation-params';
 import { PhotoSend } from '../shared/photo-send';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const UPLOADED_ANSWERS_PATH = 'app_web_service/get_written_exam_answers_by_studentid';
 export const ADD_ANSWERS_PATH = 'app_web_service/add_written_exam_answers';
@@ -42,6 +43,7 @@ export function questionPages(value: unknown): QuestionPaperPage[] {
   templateUrl: './parents-written-exam-answers.page.html',
   styleUrls: ['../shared/photo-send.scss', './parents-written-exam-answers.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsWrittenExamAnswersPage implements OnInit {
   readonly title = 'Written Exam Sheet';
@@ -69,6 +71,7 @@ export class ParentsWrittenExamAnswersPage implements OnInit {
     private readonly prompt: StoragePermissionPrompt,
     private readonly downloads: DownloadTarget,
     private readonly viewer: ImageViewer,
+    private readonly scope: ScreenScope,
     loading: LoadingController,
   ) {
     const params = navigation.read();
@@ -105,15 +108,15 @@ export class ParentsWrittenExamAnswersPage implements OnInit {
     this.service.httppostcall(
       UPLOADED_ANSWERS_PATH,
       { FExamId: this.FExamId, FStudentId: this.FStudentId },
-      (reply) => {
+      this.scope.load((reply) => {
         if (isSuccess(reply)) {
           this.failureText = '';
           this.uploaded = asList<unknown>(asObject(reply)?.['data']).map((item) => mediaAddress(asObject(item)?.['FilePath']));
         } else {
           this.failureText = replyText(reply, 'error_description');
         }
-      },
-      () => void this.service.presentAlert('Timeout!', 'Try again...'),
+      }),
+      this.scope.load(() => void this.service.presentAlert('Timeout!', 'Try again...')),
     );
   }
 
@@ -122,9 +125,13 @@ export class ParentsWrittenExamAnswersPage implements OnInit {
     return this.sender.sending;
   }
 
-  /** A question page: the storage gate, then the page from the download folder. */
-  download_and_open(page: QuestionPaperPage): Promise<boolean> {
-    return this.prompt.run(() => this.file_download(page));
+  /**
+   * A question page: the storage gate, then the page from the download folder.
+   * A double tap opens it once; a page that arrives after the parent has left
+   * the sheet opens nothing.
+   */
+  async download_and_open(page: QuestionPaperPage): Promise<boolean> {
+    return (await this.scope.openOnce(() => this.prompt.run(() => this.file_download(page)))) ?? false;
   }
 
   /** Keyed by the page's address as well as its name, so two exams' "page1.jpg" never share a copy. */
@@ -135,12 +142,13 @@ export class ParentsWrittenExamAnswersPage implements OnInit {
       subFolder: 'WrittenExam',
       fileName: sourceKeyedName(page.FilePath ?? '', page.FileName),
       opener: { kind: 'viewer', title: this.SubjectName },
+      showWhile: () => this.scope.shown,
     });
   }
 
-  /** An uploaded picture, straight from its address. */
+  /** An uploaded picture, straight from its address; a double tap opens one viewer. */
   open_img(FileUrl: string | undefined): void {
-    if (FileUrl) void this.viewer.open(FileUrl, this.SubjectName);
+    if (FileUrl) void this.scope.openOnce(() => this.viewer.open(FileUrl, this.SubjectName));
   }
 
   /** Sends the chosen photos; a failed request says nothing, the selection staying for another try. */

@@ -1,9 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
+import { openScreenAt } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
@@ -100,17 +103,22 @@ describe('ParentsWrittenExamPage', () => {
         },
       },
     ]);
+    // The next tap comes once the move has ended.
+    await settle();
     cards[1].click();
     await settle();
     expect(navigation.opened).toHaveLength(1);
     const warning = fakes.alerts.last()!;
     expect(warning.header).toBe('Warning!');
     expect(warning.message).toBe('Exam will be start on 14-01-2026 at 10:30');
-    // "1" as text starts too; false and "0" do not.
-    page.upload({ ExamStart: '1' });
-    page.upload({ ExamStart: false, DisplayDate: 'd', FromTime: 't' });
-    page.upload({ ExamStart: '0' });
-    await settle();
+    // "1" as text starts too; false and "0" do not. Each tap comes once the
+    // warning before it has been closed.
+    for (const entry of [{ ExamStart: '1' }, { ExamStart: false, DisplayDate: 'd', FromTime: 't' }, { ExamStart: '0' }]) {
+      await fakes.alerts.last()!.dismiss();
+      await settle();
+      void page.upload(entry);
+      await settle();
+    }
     expect(navigation.opened).toHaveLength(2);
     expect(fakes.alerts.withHeader('Warning!')).toHaveLength(3);
   });
@@ -172,6 +180,20 @@ describe('ParentsWrittenExamPage', () => {
     ]);
   });
 
+  it.each([
+    ['a success after a failure', [{ response: 'error', error_description: 'No exams' }, { response: 'success', data: GROUPS }], ['First Term', 'Unit Test'], false],
+    ['a failure after a success', [{ response: 'success', data: GROUPS }, { response: 'error', error_description: 'No exams' }], [], true],
+  ])('lets the last of two overlapping replies decide: %s', async (_name, replies, groups, notFound) => {
+    const { page, render } = await openScreen(ParentsWrittenExamPage);
+    page.doRefresh(undefined);
+    const [first, second] = http.match((r) => r.url.includes('app_web_service/get_written_exam_?'));
+    replyJson(first, replies[0]);
+    replyJson(second, replies[1]);
+    await settle();
+    expect(groupTexts(render())).toEqual(groups);
+    expect(render().querySelector('.not-found') !== null).toBe(notFound);
+  });
+
   it('"Details" names this screen and titles the dialog with txtlabel', async () => {
     const { render } = await openScreen(ParentsWrittenExamPage);
     replyJson(load(), { response: 'success', data: [] });
@@ -182,5 +204,63 @@ describe('ParentsWrittenExamPage', () => {
     replyJson(req, { response: 'success', data: '<p>x</p>' });
     await settle();
     expect(fakes.modals.last()!.options['componentProps']['txtLabel']).toBe('Written Exam tile');
+  });
+});
+
+describe('ParentsWrittenExamPage after the parent has moved on', () => {
+  let http: HttpTestingController;
+  let fakes: Fakes;
+  let navigation: FakeNavigationParams;
+  let router: FakeRouter;
+
+  beforeEach(() => {
+    navigation = new FakeNavigationParams({ label: 'ExamResult', txtlabel: 'Written Exam tile' });
+    router = new FakeRouter();
+    ({ http, fakes } = setUpFakes({
+      imports: [IonicModule, ListMoreComponent],
+      declarations: [ParentsWrittenExamPage],
+      providers: [
+        { provide: NavigationParams, useValue: navigation },
+        { provide: Router, useValue: router },
+      ],
+    }));
+    fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 12, FClassId: 5, FDivisionId: 51 } });
+  });
+
+  afterEach(() => http.verify());
+
+  it('shows no "Error!" over the next screen for a list refused after the parent left', async () => {
+    const { fixture } = await openScreenAt(router, '/parents-written-exam', ParentsWrittenExamPage);
+    router.end('/parents-tab/parentstab/tab1');
+    fixture.destroy();
+    replyJson(expectRequest(http, 'app_web_service/get_written_exam_?'), { response: 'error', error_description: 'No exams' });
+    await settle();
+    expect(fakes.alerts.shown).toEqual([]);
+  });
+
+  it('opens a sheet once for a double tap, and asks for "Details" once', async () => {
+    const { page, render } = await openScreenAt(router, '/parents-written-exam', ParentsWrittenExamPage);
+    replyJson(expectRequest(http, 'app_web_service/get_written_exam_?'), { response: 'success', data: GROUPS });
+    page.toggleGroup(0);
+    let arrive!: (done: boolean) => void;
+    vi.spyOn(navigation, 'forward').mockImplementation((path: string, params?: Record<string, unknown>) => {
+      navigation.opened.push({ path, params });
+      return new Promise<boolean>((done) => (arrive = done));
+    });
+    const card = render().querySelector<HTMLElement>('ion-card.exam')!;
+    card.click();
+    card.click();
+    await settle();
+    expect(navigation.opened).toHaveLength(1);
+    arrive(true);
+    await settle();
+
+    const details = render().querySelector<HTMLElement>('ion-button.details')!;
+    details.click();
+    details.click();
+    await settle();
+    const described = http.match((r) => r.url.startsWith(CENTRAL + 'app_web_service/get_tiles_description_by_Label'));
+    expect(described).toHaveLength(1);
+    failNetwork(described[0]);
   });
 });

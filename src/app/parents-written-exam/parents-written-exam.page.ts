@@ -9,6 +9,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
 import { ListSteps } from '../shared/list-steps/list-steps';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const WRITTEN_EXAMS_PATH = 'app_web_service/get_written_exam_?';
 export const WRITTEN_EXAM_TILE_NAME = 'WrittenExam';
@@ -78,6 +79,7 @@ export function hasStarted(entry: WrittenExamEntry): boolean {
   templateUrl: './parents-written-exam.page.html',
   styleUrls: ['../shared/accordion-head.scss', './parents-written-exam.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsWrittenExamPage implements OnInit {
   readonly title = 'Written Exam';
@@ -91,13 +93,13 @@ export class ParentsWrittenExamPage implements OnInit {
   /** The last failure reply's text; "Data Not Found" shows while it is not empty. */
   failureText?: string;
   readonly groups = new AccordionState();
-  private describing = false;
 
   constructor(
     private readonly navigation: NavigationParams,
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly descriptions: TileDescription,
+    private readonly scope: ScreenScope,
   ) {
     this.tile = readTileLabelParams(navigation.read());
   }
@@ -110,8 +112,7 @@ export class ParentsWrittenExamPage implements OnInit {
   }
 
   get_student_exam(): void {
-    this.groupsData = [];
-    this.steps.set(this.groupsData);
+    this.show([]);
     this.failureText = undefined;
     const child = this.child;
     const body = {
@@ -120,15 +121,27 @@ export class ParentsWrittenExamPage implements OnInit {
       FDivisionId: child?.['FDivisionId'],
       FClassId: child?.['FClassId'],
     };
-    this.service.httppostcall(WRITTEN_EXAMS_PATH, body, (reply) => {
-      if (isSuccess(reply)) {
-        this.groupsData = writtenExamGroups(asObject(reply)?.['data']);
-        this.steps.set(this.groupsData);
-      } else {
-        this.failureText = replyText(reply, 'error_description');
-        void this.service.presentAlert('Error!', this.failureText);
-      }
-    });
+    // Each reply sets both the groups and the failure text: with two loads under
+    // way the last reply decides, and "Data Not Found" never stands over groups.
+    this.service.httppostcall(
+      WRITTEN_EXAMS_PATH,
+      body,
+      this.scope.load((reply) => {
+        if (isSuccess(reply)) {
+          this.failureText = undefined;
+          this.show(writtenExamGroups(asObject(reply)?.['data']));
+        } else {
+          this.failureText = replyText(reply, 'error_description');
+          this.show([]);
+          void this.service.presentAlert('Error!', this.failureText);
+        }
+      }),
+    );
+  }
+
+  private show(groups: WrittenExamGroupView[]): void {
+    this.groupsData = groups;
+    this.steps.set(groups);
   }
 
   doRefresh(event: unknown): void {
@@ -144,33 +157,32 @@ export class ParentsWrittenExamPage implements OnInit {
     return this.groups.isGroupShown(position);
   }
 
-  /** The start check: a started exam opens its sheet with the entry's values; any other warns. */
-  upload(entry: WrittenExamEntry): void {
-    if (hasStarted(entry)) {
-      void this.navigation.forward('/parents-written-exam-answers', {
-        FExamId: entry.Id,
-        SubjectName: entry.SubjectName,
-        SubExamType: entry.SubExamType,
-        ExamTypeSubject: entry.ExamTypeSubject,
-        WrittenExamPaper: entry.WrittenExamPaper,
-        DownloadUpload: entry.DownloadUpload,
-        AllowUploadExam: entry.AllowUploadExam,
-      });
-    } else {
-      void this.service.presentAlert(
+  /**
+   * The start check: a started exam opens its sheet with the entry's values;
+   * any other warns. A double tap opens the sheet, or the warning, once.
+   */
+  upload(entry: WrittenExamEntry): Promise<unknown> {
+    return this.scope.openOnce<unknown>(() => {
+      if (hasStarted(entry)) {
+        return this.navigation.forward('/parents-written-exam-answers', {
+          FExamId: entry.Id,
+          SubjectName: entry.SubjectName,
+          SubExamType: entry.SubExamType,
+          ExamTypeSubject: entry.ExamTypeSubject,
+          WrittenExamPaper: entry.WrittenExamPaper,
+          DownloadUpload: entry.DownloadUpload,
+          AllowUploadExam: entry.AllowUploadExam,
+        });
+      }
+      return this.service.presentAlert(
         'Warning!',
         'Exam will be start on ' + textOf(entry.DisplayDate) + ' at ' + textOf(entry.FromTime),
       );
-    }
+    });
   }
 
-  async get_desc(): Promise<void> {
-    if (this.describing) return;
-    this.describing = true;
-    try {
-      await this.descriptions.showScreen(this.tile, this.TileName);
-    } finally {
-      this.describing = false;
-    }
+  /** "Details": the screen's description, asked for afresh at every tap; a double tap asks once. */
+  get_desc(): Promise<unknown> {
+    return this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName, this.scope));
   }
 }

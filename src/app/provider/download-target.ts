@@ -6,6 +6,7 @@
 //     fileName: sourceKeyedName(source, picture.HomeworkImage), // the final composed name
 //     opener: { kind: 'viewer', title: this.SubjectName },      // or { kind: 'file', mimeType }
 //     onProgress: (p) => (row.progress = ...),                  // optional
+//     showWhile: () => this.scope.shown,                        // optional
 //   });
 // It never rejects and shows nothing on failure; it resolves true once the
 // file was handed to its opener. No storage permission is needed: the folder
@@ -27,6 +28,12 @@ export interface DownloadRequest extends FolderPlace {
   source: unknown;
   opener: DownloadOpener;
   onProgress?: ProgressHandler;
+  /**
+   * Whether the file may still be opened once it is there (the asking screen
+   * is still the one shown): a download that ends after the parent has left
+   * keeps its file but opens nothing over the next screen.
+   */
+  showWhile?: () => boolean;
 }
 
 /**
@@ -70,6 +77,7 @@ export class DownloadTarget {
       this.log.write(`download failed: ${err instanceof Error ? err.message : 'unknown error'}`);
       return false;
     }
+    if (request.showWhile && !request.showWhile()) return false;
     try {
       await this.show(path, request);
       return true;
