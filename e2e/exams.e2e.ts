@@ -251,4 +251,23 @@ describe('written exams, documents and results', () => {
     ]);
     assert.deepEqual(session.pageErrors, []);
   });
+
+  it('offers a way home from the results hub, reached at its route with no screen behind it', async () => {
+    const page = session.page;
+    await login(page);
+    // Reached at its route only: an address change inside the running app (a reload would start over at the home tab).
+    await page.evaluate(() => {
+      history.pushState({}, '', '/allresultpage');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    const hub = await screen(page, 'allresultpage');
+    assert.equal(await squash(hub.locator('ion-title')), 'Results');
+    assert.deepEqual(await squashAll(hub.locator('ion-card.result-kind')), ['Exam Result', 'Competition Result', 'Daily MCQ Result']);
+    const back = hub.locator('ion-back-button');
+    assert.equal(await back.isVisible(), true);
+    await back.click();
+    await screen(page, 'parents-home-page');
+    assert.equal(new URL(page.url()).pathname, '/parents-tab/parentstab/tab1');
+    assert.deepEqual(session.pageErrors, []);
+  });
 });

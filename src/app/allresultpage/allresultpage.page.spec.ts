@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
+import { settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
 import { AllresultpagePage } from './allresultpage.page';
 
@@ -19,7 +20,11 @@ describe('AllresultpagePage', () => {
     expect(el.querySelector('ion-title')!.textContent).toBe('Results');
     const cards = Array.from(el.querySelectorAll<HTMLElement>('ion-card.result-kind'));
     expect(cards.map((c) => c.textContent!.trim())).toEqual(['Exam Result', 'Competition Result', 'Daily MCQ Result']);
-    cards.forEach((c) => c.click());
+    for (const card of cards) {
+      card.click();
+      // The next tap comes once the move has ended.
+      await settle();
+    }
     page.gotoExam(4);
     page.gotoExam(0);
     expect(navigation.opened).toEqual([

@@ -16,6 +16,7 @@ import { withQuery } from '../shared/query';
 import { isSuccess, replyText } from '../shared/reply';
 import { RESULT_ROUTES } from '../shared/result-routes';
 import { IdleWork } from '../shared/idle-work';
+import { HOME_TAB_PATH } from '../shared/home-path';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { HomeDashboard } from './home-dashboard';
 import { HOME_SECTIONS, HomeSection, HomeTile, LOWER_TILES, rowsOfFive, UPPER_TILES } from './home-tiles';
@@ -24,8 +25,8 @@ import { SchoolContacts } from './school-contacts';
 /** The longest the tiles wait for the browser to be idle. */
 export const TILES_LIMIT_MS = 500;
 
-/** The path of the home tab; every navigation that ends here enters the home screen. */
-export const HOME_TAB_PATH = '/parents-tab/parentstab/tab1';
+/** Every navigation that ends at the home tab's path enters the home screen. */
+export { HOME_TAB_PATH };
 
 /** The Swiper element, started by hand (it is written with init="false"). */
 type CarouselElement = HTMLElement & {
