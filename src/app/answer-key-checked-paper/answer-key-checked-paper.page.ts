@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { ExamPictures } from '../shared/exam-pictures/exam-pictures';
 import { NavigationParams } from '../shared/navigation-params';
 import { withQuery } from '../shared/query';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const ANSWER_KEY_PATH = 'app_web_service/get_answer_key';
 
@@ -11,6 +12,7 @@ export const ANSWER_KEY_PATH = 'app_web_service/get_answer_key';
   selector: 'app-answer-key-checked-paper',
   templateUrl: './answer-key-checked-paper.page.html',
   standalone: false,
+  providers: [ScreenScope],
 })
 export class AnswerKeyCheckedPaperPage implements OnInit {
   readonly title = 'Answer Key';
@@ -21,6 +23,7 @@ export class AnswerKeyCheckedPaperPage implements OnInit {
   constructor(
     navigation: NavigationParams,
     private readonly examPictures: ExamPictures,
+    private readonly scope: ScreenScope,
   ) {
     const params = navigation.read();
     this.FExamId = params['FExamId'];
@@ -32,8 +35,10 @@ export class AnswerKeyCheckedPaperPage implements OnInit {
   }
 
   getAnswerKey(): Promise<void> {
-    return this.examPictures.load(withQuery(ANSWER_KEY_PATH, [['FExamId', this.FExamId]]), 'File', (pictures) => {
-      this.pictures = pictures;
-    });
+    return this.examPictures.load(
+      withQuery(ANSWER_KEY_PATH, [['FExamId', this.FExamId]]),
+      'File',
+      this.scope.load((pictures) => (this.pictures = pictures)),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { FakeImageViewer } from '../../testing/files';
@@ -115,11 +116,31 @@ describe('ExamResultPage', () => {
     replyJson(load(), [{ ExamTypeName: 'Unit Test', ExamTypeData: [paper({ Absent: 1, OLExamType: 2, CheckAnswerKey: 1, FExamId: '77' })] }]);
     render().querySelector<HTMLElement>('ion-card.exam-type')!.click();
     render().querySelector<HTMLElement>('ion-button.answer-key')!.click();
+    // Back from the answer key before the next tap.
+    await settle();
     render().querySelector<HTMLElement>('ion-button.checked-paper')!.click();
     expect(navigation.opened).toEqual([
       { path: '/answer-key-checked-paper', params: { FExamId: '77', FStudentId: 1001 } },
       { path: '/parents-checked-paper', params: { FExamId: '77', FStudentId: 1001 } },
     ]);
+  });
+
+  it('opens the answer key once for a double tap while its move is under way', async () => {
+    const { render } = await enter();
+    replyJson(load(), [{ ExamTypeName: 'Unit Test', ExamTypeData: [paper({ Absent: 1, OLExamType: 2, CheckAnswerKey: 1, FExamId: '77' })] }]);
+    render().querySelector<HTMLElement>('ion-card.exam-type')!.click();
+    let arrive!: (done: boolean) => void;
+    vi.spyOn(navigation, 'forward').mockImplementation((path: string, params?: Record<string, unknown>) => {
+      navigation.opened.push({ path, params });
+      return new Promise<boolean>((done) => (arrive = done));
+    });
+    const key = render().querySelector<HTMLElement>('ion-button.answer-key')!;
+    key.click();
+    key.click();
+    render().querySelector<HTMLElement>('ion-button.checked-paper')!.click();
+    await settle();
+    expect(navigation.opened.map((o) => o.path)).toEqual(['/answer-key-checked-paper']);
+    arrive(true);
   });
 
   it('reloads on return and on a pull, the open group staying at its position', async () => {
@@ -213,6 +234,30 @@ describe.each([
     el.querySelectorAll<HTMLElement>('button.picture')[2].click();
     el.querySelectorAll<HTMLElement>('button.picture')[1].click();
     expect(viewer.opened).toEqual([{ src: 'https://cdn.test/2.jpg', title: '' }]);
+  });
+
+  it('opens one viewer for a double tap, and shows no pictures that come once the screen is gone', async () => {
+    const { render } = await openScreen(pageType);
+    replyJson(expectRequest(http, path.split('?')[0] + '?'), [{ [member]: 'http://school.test/p/1.png' }]);
+    let close!: () => void;
+    vi.spyOn(viewer, 'open').mockImplementation(async (src: string, title = '') => {
+      viewer.opened.push({ src, title });
+      await new Promise<void>((done) => (close = done));
+    });
+    const picture = render().querySelector<HTMLElement>('button.picture')!;
+    picture.click();
+    picture.click();
+    await settle();
+    expect(viewer.opened).toHaveLength(1);
+    close();
+
+    const gone = TestBed.createComponent(pageType);
+    gone.detectChanges();
+    await settle();
+    const screen = gone.componentInstance as { pictures: unknown[] };
+    gone.destroy();
+    replyJson(expectRequest(http, path.split('?')[0] + '?'), [{ [member]: 'http://school.test/p/1.png' }]);
+    expect(screen.pictures).toEqual([]);
   });
 
   it.each([

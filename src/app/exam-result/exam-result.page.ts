@@ -9,6 +9,7 @@ import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
 import { ListSteps } from '../shared/list-steps/list-steps';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const EXAM_RESULTS_PATH = 'app_web_service/exam_results_by_params';
 
@@ -64,6 +65,7 @@ export function resultGroups(reply: unknown[]): ResultGroup[] {
   templateUrl: './exam-result.page.html',
   styleUrls: ['../shared/accordion-head.scss', './exam-result.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ExamResultPage {
   readonly title = 'Exam Results';
@@ -79,6 +81,7 @@ export class ExamResultPage {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {}
 
   /** Every entry (the first and each return from a picture screen) reads the child afresh and reloads. */
@@ -96,10 +99,13 @@ export class ExamResultPage {
       ['FStudentId', this.FStudentId],
       ['FAcademicYearId', this.FAcademicYearId],
     ]);
-    this.service.httpcall(path, (reply) => {
-      this.ExamResults = Array.isArray(reply) ? resultGroups(reply) : undefined;
-      this.steps.set(this.ExamResults ?? []);
-    });
+    this.service.httpcall(
+      path,
+      this.scope.load((reply) => {
+        this.ExamResults = Array.isArray(reply) ? resultGroups(reply) : undefined;
+        this.steps.set(this.ExamResults ?? []);
+      }),
+    );
   }
 
   doRefresh(event: unknown): void {
@@ -115,11 +121,17 @@ export class ExamResultPage {
     return this.groups.isGroupShown(position);
   }
 
+  /** "Answer Key"; a double tap opens it once. */
   gotoAnswerKeyCheckedPaper(card: ResultCard): void {
-    void this.navigation.forward('/answer-key-checked-paper', { FExamId: card.FExamId, FStudentId: this.FStudentId });
+    void this.scope.openOnce(() =>
+      this.navigation.forward('/answer-key-checked-paper', { FExamId: card.FExamId, FStudentId: this.FStudentId }),
+    );
   }
 
+  /** "Checked Paper"; a double tap opens it once. */
   gotoCheckedPaper(card: ResultCard): void {
-    void this.navigation.forward('/parents-checked-paper', { FExamId: card.FExamId, FStudentId: this.FStudentId });
+    void this.scope.openOnce(() =>
+      this.navigation.forward('/parents-checked-paper', { FExamId: card.FExamId, FStudentId: this.FStudentId }),
+    );
   }
 }

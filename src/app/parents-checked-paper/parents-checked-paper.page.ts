@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { ExamPictures } from '../shared/exam-pictures/exam-pictures';
 import { NavigationParams } from '../shared/navigation-params';
 import { withQuery } from '../shared/query';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const CHECKED_PAPER_PATH = 'app_web_service/get_written_exam_for_checking';
 
@@ -11,6 +12,7 @@ export const CHECKED_PAPER_PATH = 'app_web_service/get_written_exam_for_checking
   selector: 'app-parents-checked-paper',
   templateUrl: './parents-checked-paper.page.html',
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsCheckedPaperPage implements OnInit {
   readonly title = 'Checked Paper';
@@ -21,6 +23,7 @@ export class ParentsCheckedPaperPage implements OnInit {
   constructor(
     navigation: NavigationParams,
     private readonly examPictures: ExamPictures,
+    private readonly scope: ScreenScope,
   ) {
     const params = navigation.read();
     this.FExamId = params['FExamId'];
@@ -36,8 +39,6 @@ export class ParentsCheckedPaperPage implements OnInit {
       ['FExamId', this.FExamId],
       ['FStudentId', this.FStudentId],
     ]);
-    return this.examPictures.load(path, 'CheckedFilePath', (pictures) => {
-      this.pictures = pictures;
-    });
+    return this.examPictures.load(path, 'CheckedFilePath', this.scope.load((pictures) => (this.pictures = pictures)));
   }
 }

@@ -1,6 +1,7 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 
 import { ImageViewer } from '../../device/image-viewer.service';
+import { ScreenScope } from '../screen-scope/screen-scope';
 
 /** A paper's pictures one below the other, each at most the screen's width; a tap shows one full screen, untitled. */
 @Component({
@@ -36,9 +37,14 @@ export class ExamPicturesComponent {
   /** What assistive technology calls each picture, numbered. */
   @Input() label = 'Page';
 
+  /** The scope of the screen that shows the pictures: a double tap opens one viewer. */
+  private readonly scope = inject(ScreenScope, { optional: true });
+
   constructor(private readonly viewer: ImageViewer) {}
 
   viewPhoto(picture: string | undefined): void {
-    if (picture) void this.viewer.open(picture, '');
+    if (!picture) return;
+    const open = () => this.viewer.open(picture, '');
+    void (this.scope ? this.scope.openOnce(open) : open());
   }
 }
