@@ -1,9 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
-import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath } from '../../testing/server';
+import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { LIST_STEP } from '../shared/list-steps/list-steps';
 import { ParentsAttendanceReportPageModule } from './parents-attendance-report.module';
 import { ATTENDANCE_LOAD_FAILED, ParentsAttendanceReportPage } from './parents-attendance-report.page';
@@ -109,5 +110,18 @@ describe('ParentsAttendanceReportPage', () => {
     const shown = rows(render());
     expect(shown).toHaveLength(2 * LIST_STEP);
     expect([shown[0][0], shown[2 * LIST_STEP - 1][0]]).toEqual(['D0', `D${2 * LIST_STEP - 1}`]);
+  });
+
+  it('shows nothing of a reply or a failure that comes once the screen is gone', async () => {
+    const fixture = TestBed.createComponent(ParentsAttendanceReportPage);
+    fixture.detectChanges();
+    await settle();
+    const page = fixture.componentInstance;
+    page.doRefresh(undefined);
+    fixture.destroy();
+    const [first, second] = http.match((r) => r.url.includes('web_service/get_attendance_report_by_student'));
+    replyJson(first, [{ Date: '05-Dec-2025' }]);
+    failNetwork(second);
+    expect([page.AttendanceData, page.loadFailed]).toEqual([[], false]);
   });
 });

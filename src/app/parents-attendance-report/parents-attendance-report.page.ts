@@ -8,6 +8,7 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The loading indicator runs this long; the reply does not close it earlier. */
 export const ATTENDANCE_INDICATOR_MS = 2000;
@@ -31,6 +32,7 @@ export function attendancePath(studentId: unknown): string {
   templateUrl: './parents-attendance-report.page.html',
   styleUrls: ['./parents-attendance-report.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsAttendanceReportPage implements OnInit {
   readonly title = 'Attendance Report';
@@ -46,6 +48,7 @@ export class ParentsAttendanceReportPage implements OnInit {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly loading: LoadingController,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
@@ -60,7 +63,7 @@ export class ParentsAttendanceReportPage implements OnInit {
     showTimedIndicator(this.loading, { message: 'loading...', maxMs: ATTENDANCE_INDICATOR_MS, closeOnReply: false });
     this.service.httpcall(
       attendancePath(id),
-      (reply) => {
+      this.scope.load((reply) => {
         if (Array.isArray(reply)) {
           this.show(reply.map((row) => asObject(row) ?? {}));
           this.loadFailed = false;
@@ -68,9 +71,9 @@ export class ParentsAttendanceReportPage implements OnInit {
           this.show([]);
           this.loadFailed = true;
         }
-      },
+      }),
       // The rows of the last good load stay; the message says they are not fresh.
-      () => (this.loadFailed = true),
+      this.scope.load(() => (this.loadFailed = true)),
     );
   }
 

@@ -67,6 +67,34 @@ describe('ParentsClassProgressStatusPage', () => {
     expect(forward).toHaveBeenCalledWith('/parents-class-progress-subjest-status', { FSubjectId: '302', SubjectName: 'Maths' });
   });
 
+  it('opens a subject once for a double tap while its move is under way', async () => {
+    let arrive!: (done: boolean) => void;
+    const forward = vi
+      .spyOn(TestBed.inject(NavigationParams), 'forward')
+      .mockImplementation(() => new Promise<boolean>((done) => (arrive = done)));
+    const { render } = await openScreen(ParentsClassProgressStatusPage);
+    replyJson(load(), { response: 'success', data: [{ FSubjectId: 301, SubjectName: 'English' }, { FSubjectId: 302, SubjectName: 'Maths' }] });
+    const buttons = render().querySelectorAll<HTMLElement>('ion-button.check-status');
+    buttons[0].click();
+    buttons[0].click();
+    buttons[1].click();
+    await settle();
+    expect(forward).toHaveBeenCalledTimes(1);
+    arrive(true);
+  });
+
+  it('closes its indicator but shows nothing for a reply that comes once the screen is gone', async () => {
+    const fixture = TestBed.createComponent(ParentsClassProgressStatusPage);
+    fixture.detectChanges();
+    await settle();
+    const page = fixture.componentInstance;
+    fixture.destroy();
+    replyJson(load(), { response: 'error' });
+    await settle();
+    expect(page.datanotfound).toBeUndefined();
+    expect(fakes.loading.shown[0].dismissed).toBe(true);
+  });
+
   it.each([
     ['a success with no subjects', { response: 'success', data: [] }, ''],
     ['a success whose data is not a list', { response: 'success', data: 'none' }, ''],

@@ -9,6 +9,7 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The loading indicator closes on the reply, and at the latest after this long. */
 export const SUBJECTS_INDICATOR_MS = 2000;
@@ -34,6 +35,7 @@ export function classProgressSubjectsPath(classId: unknown, divisionId: unknown)
   templateUrl: './parents-class-progress-status.page.html',
   styleUrls: ['./parents-class-progress-status.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsClassProgressStatusPage implements OnInit {
   readonly title = 'Class Progress Status';
@@ -46,6 +48,7 @@ export class ParentsClassProgressStatusPage implements OnInit {
     private readonly start: ScreenStart,
     private readonly loading: LoadingController,
     private readonly params: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
@@ -61,27 +64,34 @@ export class ParentsClassProgressStatusPage implements OnInit {
       maxMs: SUBJECTS_INDICATOR_MS,
       closeOnReply: true,
     });
+    // The indicator closes on the reply, shown or not; the list is this screen's.
+    const show = this.scope.load((reply: unknown) => {
+      if (isSuccess(reply)) {
+        this.SubjectData = asList<unknown>(asObject(reply)?.['data']).map((row) => asObject(row) ?? {});
+        this.subjects.set(this.SubjectData);
+      } else {
+        this.datanotfound = 'Data Not Found';
+      }
+    });
     this.service.httpcall(
       classProgressSubjectsPath(FClassId, FDivisionId),
       (reply) => {
         void indicator.finish();
-        if (isSuccess(reply)) {
-          this.SubjectData = asList<unknown>(asObject(reply)?.['data']).map((row) => asObject(row) ?? {});
-          this.subjects.set(this.SubjectData);
-        } else {
-          this.datanotfound = 'Data Not Found';
-        }
+        show(reply);
       },
       // A failed request shows nothing; the indicator ends by its own time.
       () => undefined,
     );
   }
 
+  /** A subject's progress charts; a double tap opens them once. */
   go_to_ClassProgessSubjectStatusPage(subject: ClassProgressSubject): void {
-    void this.params.forward('/parents-class-progress-subjest-status', {
-      FSubjectId: subject.FSubjectId,
-      SubjectName: subject.SubjectName,
-    });
+    void this.scope.openOnce(() =>
+      this.params.forward('/parents-class-progress-subjest-status', {
+        FSubjectId: subject.FSubjectId,
+        SubjectName: subject.SubjectName,
+      }),
+    );
   }
 
   text(value: unknown): string {

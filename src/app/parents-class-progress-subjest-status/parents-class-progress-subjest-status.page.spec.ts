@@ -142,4 +142,17 @@ describe('ParentsClassProgressSubjestStatusPage', () => {
     TestBed.resetTestingModule();
     expect(drawer.drawn[0].destroyed).toBe(true);
   });
+
+  it('draws no chart for a reply that comes once the screen is gone, and closes its indicator', async () => {
+    const fixture = TestBed.createComponent(ParentsClassProgressSubjestStatusPage);
+    fixture.detectChanges();
+    await settle();
+    const page = fixture.componentInstance;
+    fixture.destroy();
+    replyJson(load(), { response: 'success', Oraldata: [], MCQdata: MCQ, StudentData: [ROW] });
+    await settle();
+    expect(drawer.drawn).toEqual([]);
+    expect(page.StudentData).toEqual([]);
+    expect(fakes.loading.shown[0].dismissed).toBe(true);
+  });
 });

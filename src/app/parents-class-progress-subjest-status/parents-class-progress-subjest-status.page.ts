@@ -8,6 +8,7 @@ import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { DrawnChart, LineChartDrawer } from './line-chart-drawer';
 import { chartLines } from './progress-chart';
 
@@ -46,6 +47,7 @@ export interface StudentCard {
   templateUrl: './parents-class-progress-subjest-status.page.html',
   styleUrls: ['./parents-class-progress-subjest-status.page.scss'],
   standalone: false,
+  providers: [ScreenScope],
 })
 export class ParentsClassProgressSubjestStatusPage implements OnInit, OnDestroy {
   readonly title = 'Class Progress Subject Status';
@@ -61,7 +63,6 @@ export class ParentsClassProgressSubjestStatusPage implements OnInit, OnDestroy 
   @ViewChild('oralCanvas') oralCanvas?: ElementRef<HTMLCanvasElement>;
   @ViewChild('mcqCanvas') mcqCanvas?: ElementRef<HTMLCanvasElement>;
   private charts: DrawnChart[] = [];
-  private destroyed = false;
 
   constructor(
     private readonly service: ServiceService,
@@ -69,6 +70,7 @@ export class ParentsClassProgressSubjestStatusPage implements OnInit, OnDestroy 
     private readonly loading: LoadingController,
     private readonly drawer: LineChartDrawer,
     private readonly changes: ChangeDetectorRef,
+    private readonly scope: ScreenScope,
     params: NavigationParams,
   ) {
     const given = params.read();
@@ -84,7 +86,6 @@ export class ParentsClassProgressSubjestStatusPage implements OnInit, OnDestroy 
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.clearCharts();
   }
 
@@ -95,11 +96,13 @@ export class ParentsClassProgressSubjestStatusPage implements OnInit, OnDestroy 
       closeOnReply: true,
     });
     const close = () => void indicator.finish();
+    // The indicator closes on the reply, shown or not; the charts are drawn only on this screen.
+    const show = this.scope.load((reply: unknown) => this.show(reply));
     this.service.httpcall(
       classProgressPath(FAcademicYearId, FClassId, FDivisionId, FSubjectId, FStudentId),
       (reply) => {
         close();
-        this.show(reply);
+        show(reply);
       },
       close,
     );
@@ -116,7 +119,6 @@ export class ParentsClassProgressSubjestStatusPage implements OnInit, OnDestroy 
   }
 
   private show(reply: unknown): void {
-    if (this.destroyed) return;
     const record = asObject(reply);
     const rows = asList<unknown>(record?.['StudentData']).map((row) => asObject(row) ?? {});
     this.clearCharts();
