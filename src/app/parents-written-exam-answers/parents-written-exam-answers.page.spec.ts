@@ -312,6 +312,32 @@ describe('ParentsWrittenExamAnswersPage', () => {
       expect(files.transfer.downloads).toHaveLength(1);
     });
 
+    it('tells an upload\'s success after the parent left, but asks for no list once the sheet is gone; the button waits meanwhile', async () => {
+      vi.useFakeTimers();
+      try {
+        const { page, render, fixture } = await sheet();
+        replyJson(listRequest(), { response: 'success', data: [] });
+        await choosePhotos(page, ['p1']);
+        void page.uploadImage();
+        await vi.advanceTimersByTimeAsync(0);
+        const button = uploadButton(render())!;
+        expect([button.disabled, button.getAttribute('aria-busy'), !!button.querySelector('app-send-wait ion-spinner')]).toEqual([
+          true,
+          'true',
+          true,
+        ]);
+        router.end('/parents-written-exam');
+        fixture.destroy();
+        replyJson(uploadRequest(), { response: 'success', success_message: 'Uploaded' });
+        await vi.advanceTimersByTimeAsync(2000);
+        await settle();
+        expect(fakes.alerts.withHeader('Success').map((a) => a.message)).toEqual(['Uploaded']);
+        expect(http.match((r) => r.url.includes('get_written_exam_answers_by_studentid'))).toEqual([]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('shows no "Timeout!" for a list that failed after the parent left', async () => {
       const { fixture } = await sheet();
       router.end('/parents-written-exam');

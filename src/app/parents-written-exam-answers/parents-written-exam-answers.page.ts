@@ -88,6 +88,7 @@ export class ParentsWrittenExamAnswersPage implements OnInit {
       path: ADD_ANSWERS_PATH,
       members: () => ({ FExamId: this.FExamId, FStudentId: this.FStudentId }),
       reload: () => this.loadvalues(),
+      scope,
     });
   }
 
@@ -120,9 +121,9 @@ export class ParentsWrittenExamAnswersPage implements OnInit {
     );
   }
 
-  /** An upload in flight: "Upload Image" waits for its reply. */
+  /** An upload in flight: "Upload Image" waits for its reply, showing so. */
   get uploading(): boolean {
-    return this.sender.sending;
+    return this.sender.guard.busy;
   }
 
   /**
