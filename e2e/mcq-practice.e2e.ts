@@ -5,7 +5,20 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, login, noHiddenScreen, readAlert, screen, squash, tapAlertButton, tapTile, waitUntil } from './support';
+import {
+  browserSession,
+  login,
+  noHiddenScreen,
+  path,
+  readAlert,
+  screen,
+  settle,
+  squash,
+  tapAlertButton,
+  tapTile,
+  transitionsDone,
+  waitUntil,
+} from './support';
 
 async function openPractice(page: Page): Promise<Locator> {
   await tapTile(page, 'Practice MCQ');
@@ -15,6 +28,17 @@ async function openPractice(page: Page): Promise<Locator> {
 }
 
 const disabled = async (control: Locator) => (await control.getAttribute('aria-disabled')) === 'true';
+
+async function openTopics(page: Page): Promise<Locator> {
+  const revision = await openPractice(page);
+  await revision.locator('ion-card.subject').first().locator('ion-button.solve').click();
+  const topics = await screen(page, 'parents-mcqsubject-topics');
+  await topics.locator('ion-item.topic').first().waitFor();
+  return topics;
+}
+
+/** Lets the page redraw twice: whatever a tap set off (events, change detection) has been drawn. */
+const drawn = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 describe('MCQ practice', () => {
   const session = browserSession();
@@ -151,6 +175,92 @@ describe('MCQ practice', () => {
       'the chart is drawn',
     );
     await waitUntil(async () => (await page.locator('ion-loading').count()) === 0, 'the indicator has closed');
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('opens no paper for a pre-check answered after the parent went back', async () => {
+    const page = session.page;
+    await login(page);
+    const topics = await openTopics(page);
+    // The pre-check (the paper's own load carries the child) waits until the test lets it through.
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    let held = false;
+    await page.route(/\/app_web_service\/get_mcq_exam_questions\?/, async (route) => {
+      if (new URL(route.request().url()).searchParams.has('FStudentId')) return route.continue();
+      held = true;
+      await gate;
+      await route.continue();
+    });
+    const row = topics.locator('ion-item.topic').first();
+    await row.click();
+    await waitUntil(() => held, 'the pre-check is under way');
+    await row.locator('app-send-wait ion-spinner').waitFor();
+    assert.equal(await row.getAttribute('aria-busy'), 'true');
+    await page.locator('app-parents-mcqsubject-topics ion-back-button').click();
+    await screen(page, 'parents-mcqrevision');
+    const answered = page.waitForResponse((response) => response.url().includes('/app_web_service/get_mcq_exam_questions?'));
+    release();
+    await answered;
+    await settle(page);
+    await drawn(page);
+    await transitionsDone(page);
+    assert.equal(path(page), '/parents-mcqrevision');
+    assert.equal(await page.locator('app-parents-mcqexam-questions').count(), 0);
+    await screen(page, 'parents-mcqrevision');
+    await noHiddenScreen(page);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('shows on an unanswered question no choice, however quickly the parent moves on', async () => {
+    const page = session.page;
+    await login(page);
+    let topics = await openTopics(page);
+    const cell = (paper: Locator, n: number) => paper.locator('.question-grid .cell').nth(n - 1);
+    const option = (paper: Locator, n: number) => paper.locator('ion-radio').nth(n - 1);
+    const shows = async (paper: Locator, n: number) =>
+      waitUntil(async () => (await squash(paper.locator('.question-text'))).startsWith(`Q.${n})`), `question ${n} shows`);
+    for (let run = 0; run < 5; run++) {
+      await topics.locator('ion-item.topic').first().click();
+      const paper = await screen(page, 'parents-mcqexam-questions');
+      await shows(paper, 1);
+      // Question 3 answered; question 1 answered, then its answer changed; then straight to question 2.
+      await cell(paper, 3).click();
+      await shows(paper, 3);
+      await option(paper, 4).click();
+      await waitUntil(async () => (await paper.locator('.question-grid .cell.qcolor').count()) === 1, 'question 3 is answered');
+      await cell(paper, 1).click();
+      await shows(paper, 1);
+      const [first, changed] = [1 + (run % 2), 3 - (run % 2)];
+      if (run % 2 === 0) {
+        // A quick parent: the answer, its change and the move to question 2 within one frame.
+        await paper.evaluate((el, [a, b]) => {
+          const radios = el.querySelectorAll<HTMLElement>('ion-radio');
+          radios[a - 1].click();
+          radios[b - 1].click();
+          el.querySelectorAll<HTMLElement>('.question-grid .cell')[1].click();
+        }, [first, changed]);
+      } else {
+        await option(paper, first).click();
+        await option(paper, changed).click();
+        await cell(paper, 2).click();
+      }
+      await shows(paper, 2);
+      await drawn(paper.page());
+      assert.equal(await paper.locator('ion-radio.radio-checked').count(), 0, `run ${run + 1}: question 2 shows no choice`);
+      assert.equal((await cell(paper, 2).getAttribute('class'))?.includes('qcolor'), false);
+      assert.equal(await disabled(paper.locator('ion-button.submit')), true);
+      // Question 1 shows its own last choice, question 3 its own.
+      await paper.locator('ion-button.prev').click();
+      await shows(paper, 1);
+      await waitUntil(async () => (await option(paper, changed).getAttribute('class'))?.includes('radio-checked') ?? false, 'question 1 shows its answer');
+      assert.equal(await paper.locator('ion-radio.radio-checked').count(), 1);
+      await cell(paper, 3).click();
+      await shows(paper, 3);
+      await waitUntil(async () => (await option(paper, 4).getAttribute('class'))?.includes('radio-checked') ?? false, 'question 3 shows its answer');
+      await page.locator('app-parents-mcqexam-questions ion-back-button').click();
+      topics = await screen(page, 'parents-mcqsubject-topics');
+    }
     assert.deepEqual(session.pageErrors, []);
   });
 });

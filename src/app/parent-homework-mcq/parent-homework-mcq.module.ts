@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { McqPaperModule } from '../shared/mcq-paper/mcq-paper.module';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentHomeworkMcqPageRoutingModule } from './parent-homework-mcq-routing.module';
 import { ParentHomeworkMcqPage } from './parent-homework-mcq.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, McqPaperModule, ParentHomeworkMcqPageRoutingModule],
+  imports: [CommonModule, IonicModule, McqPaperModule, SendWaitComponent, ParentHomeworkMcqPageRoutingModule],
   declarations: [ParentHomeworkMcqPage],
 })
 export class ParentHomeworkMcqPageModule {}

@@ -1,8 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, schoolPath, settle } from '../../testing/server';
 import { ParentsMcqAddIssuePage } from '../parents-mcq-add-issue/parents-mcq-add-issue.page';
@@ -30,8 +32,11 @@ describe('ParentHomeworkMcqPage', () => {
   let http: HttpTestingController;
   let fakes: Fakes;
   let lesson: { reloads: number; refresh_result(): void };
+  let router: FakeRouter;
+  const PATH = '/parent-homework-mcq';
 
   beforeEach(() => {
+    router = new FakeRouter();
     lesson = {
       reloads: 0,
       refresh_result() {
@@ -48,7 +53,10 @@ describe('ParentHomeworkMcqPage', () => {
     });
     ({ http, fakes } = setUpFakes({
       imports: [IonicModule, ParentHomeworkMcqPageModule],
-      providers: [{ provide: NavigationParams, useValue: navigation }],
+      providers: [
+        { provide: NavigationParams, useValue: navigation },
+        { provide: Router, useValue: router },
+      ],
     }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001 } });
   });
@@ -62,7 +70,9 @@ describe('ParentHomeworkMcqPage', () => {
 
   async function openWith(reply: (r: TestRequest) => void) {
     vi.useFakeTimers();
+    router.begin(PATH);
     const screen = openScreen(ParentHomeworkMcqPage);
+    router.end(PATH);
     await vi.advanceTimersByTimeAsync(0);
     const opened = await screen;
     const req = expectRequest(http, QUESTIONS);
@@ -140,5 +150,23 @@ describe('ParentHomeworkMcqPage', () => {
     await fakes.modals.last()!.dismiss({ response: 'success' });
     await settle();
     expect(page.paper!.reportDisabled).toBe(true);
+  });
+
+  it('after the parent went back, an accepted paper still says "Success" and asks the lesson to reload, but moves nowhere', async () => {
+    const { page, render } = await openWith((r) => replyJson(r, { response: 'success', data: { QuestionData: [question(1)] } }));
+    page.paper!.submit_answer(2);
+    vi.useFakeTimers();
+    submitButton(render()).click();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(submitButton(render()).querySelector('app-send-wait ion-spinner')).not.toBeNull();
+    router.end('/parent-homework');
+    replyJson(expectRequest(http, SUBMIT), { response: 'success', success_message: 'Submitted.' });
+    await vi.advanceTimersByTimeAsync(0);
+    vi.useRealTimers();
+    await settle();
+    expect(fakes.alerts.withHeader('Success').map((a) => a.message)).toEqual(['Submitted.']);
+    // The lesson screen decides itself whether it still exists to reload.
+    expect(lesson.reloads).toBe(1);
+    expect(fakes.nav.moves).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { refreshOpener } from '../provider/opener-refresh';
 import { ScreenStart } from '../provider/screen-start';
 import { NavigationParams } from '../shared/navigation-params';
 import { textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /**
  * The homework MCQ of one lesson on the shared question paper. After a
@@ -16,6 +17,7 @@ import { textOf } from '../shared/reply';
   selector: 'app-parent-homework-mcq',
   templateUrl: './parent-homework-mcq.page.html',
   styleUrls: ['./parent-homework-mcq.page.scss'],
+  providers: [ScreenScope],
   standalone: false,
 })
 export class ParentHomeworkMcqPage implements OnInit {
@@ -34,6 +36,7 @@ export class ParentHomeworkMcqPage implements OnInit {
     navigation: NavigationParams,
     private readonly start: ScreenStart,
     private readonly papers: McqQuestionPaperFactory,
+    private readonly scope: ScreenScope,
   ) {
     const params = navigation.read();
     this.SubjectName = params['SubjectName'];
@@ -46,8 +49,10 @@ export class ParentHomeworkMcqPage implements OnInit {
 
   ngOnInit(): void {
     void this.start.selectedStudentId().then((id) => {
+      if (!this.scope.alive) return;
       this.FStudentId = id;
       this.paper = this.papers.create('homework', {
+        scope: this.scope,
         query: [
           ['date', this.date],
           ['TimeTableId', this.TimeTableId],
@@ -56,6 +61,7 @@ export class ParentHomeworkMcqPage implements OnInit {
         rowValues: { FStudentId: id, Date: this.date, FTimeTableId: this.TimeTableId },
         FStudentId: id,
         reportDialog: ParentsMcqAddIssuePage,
+        // The lesson screen reloads its card itself, if it still exists (its own scope decides).
         afterSuccess: () => refreshOpener(this.Parant_Page, 'refresh_result'),
       });
       this.paper.get_all_questions();

@@ -2,6 +2,7 @@ import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 
 import { McqIssueDialogTexts, McqIssueReport } from '../provider/mcq-issue-report';
 import { DialogHandle } from '../provider/modal-result';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 const TEXTS: McqIssueDialogTexts = {
   noProblem: ['Warning!', 'Select Problem is Required!'],
@@ -13,7 +14,7 @@ const TEXTS: McqIssueDialogTexts = {
 @Component({
   selector: 'app-parents-mcq-add-issue',
   templateUrl: './parents-mcq-add-issue.page.html',
-  providers: [McqIssueReport],
+  providers: [McqIssueReport, ScreenScope],
   standalone: false,
 })
 export class ParentsMcqAddIssuePage implements OnInit, OnDestroy {

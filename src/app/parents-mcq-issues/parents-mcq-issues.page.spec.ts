@@ -1,4 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
@@ -6,6 +7,8 @@ import { openScreen } from '../../testing/screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
 import { ParentsMcqAddIssuePage } from '../parents-mcq-add-issue/parents-mcq-add-issue.page';
+import { ADD_MCQ_ISSUE_PATH, MCQ_PROBLEMS_PATH } from '../provider/mcq-issue-report';
+import { IconsModule } from '../shared/icons.module';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentsMcqIssuesPageModule } from './parents-mcq-issues.module';
 import { ParentsMcqIssuesPage } from './parents-mcq-issues.page';
@@ -39,7 +42,7 @@ describe('ParentsMcqIssuesPage', () => {
 
   beforeEach(() => {
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule, ParentsMcqIssuesPageModule],
+      imports: [IonicModule, IconsModule, ParentsMcqIssuesPageModule],
       providers: [{ provide: NavigationParams, useValue: { read: () => ({ label: 'ProblemsReporting', txtlabel: 'MCQ Issues' }) } }],
     }));
     fakes.store.seed({ LoginData: { Id: 701 }, CurrentStudentData: { Id: 1002 } });
@@ -190,5 +193,40 @@ describe('ParentsMcqIssuesPage', () => {
     const dialog = fakes.modals.last()!;
     expect(dialog.options['component']).toBe(ModelTilesDescriptionsPage);
     expect(dialog.options['componentProps']).toEqual({ Description: '<p>How issues work</p>', txtLabel: 'MCQ Issues' });
+  });
+
+  it('reloads the list for a re-open accepted after the parent closed its dialog', async () => {
+    const { page, render } = await open();
+    replyJson(load(), { Pending: [], Completed: [COMPLETED] });
+    void page.reopen(page.Completed![0]);
+    await settle();
+    const shown = fakes.modals.last()!;
+    // The dialog itself, shown in that modal: a problem, a comment, "Submit", then its close control.
+    const dialog = TestBed.createComponent(ParentsMcqAddIssuePage);
+    dialog.componentInstance.QuestionId = shown.options['componentProps'].QuestionId;
+    dialog.componentInstance.modal = shown as unknown as HTMLIonModalElement;
+    dialog.detectChanges();
+    await settle(30);
+    replyJson(expectRequest(http, MCQ_PROBLEMS_PATH), [{ Id: 3, Problem: 'Wrong answer key' }]);
+    const form = dialog.componentInstance.form;
+    form.choose('3');
+    form.Comment = 'Still wrong';
+    form.submit();
+    form.close();
+    dialog.destroy();
+    await settle(30);
+    expect(shown.dismissed).toBe(true);
+    // Until the report is answered the re-open control waits.
+    page.selectTab('Completed');
+    expect((render().querySelector('.reopen-button') as HTMLIonButtonElement).disabled).toBe(true);
+    http.expectNone((r) => r.url.includes('get_mcq_issue_by_student'));
+    replyJson(expectRequest(http, ADD_MCQ_ISSUE_PATH), { response: 'success', success_message: 'Sent' });
+    await settle(30);
+    expect(fakes.alerts.shown.map((a) => a.header)).toEqual(['Success']);
+    replyJson(load(), { Pending: [PENDING], Completed: [] });
+    expect(cards(render())).toEqual([]);
+    page.selectTab('Pending');
+    expect(cards(render())).toHaveLength(1);
+    expect(page.reopening).toBe(false);
   });
 });

@@ -11,6 +11,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asObject } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export type McqIssueTab = 'Pending' | 'Completed';
 
@@ -19,6 +20,7 @@ export type McqIssueTab = 'Pending' | 'Completed';
   selector: 'app-parents-mcq-issues',
   templateUrl: './parents-mcq-issues.page.html',
   styleUrls: ['./parents-mcq-issues.page.scss'],
+  providers: [ScreenScope],
   standalone: false,
 })
 export class ParentsMcqIssuesPage implements OnInit {
@@ -33,17 +35,21 @@ export class ParentsMcqIssuesPage implements OnInit {
   readonly completedCards = new ListSteps<McqIssueTicket>();
   LoginId: unknown;
   FStudentId: unknown;
-  /** A re-open dialog is being shown: a second tap opens no second one. */
-  reopening = false;
 
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly descriptions: TileDescription,
     private readonly modals: ModalController,
+    private readonly scope: ScreenScope,
     navigation: NavigationParams,
   ) {
     this.params = readTileLabelParams(navigation.read());
+  }
+
+  /** A re-open dialog is open, or its report still waits: a second tap opens no second one. */
+  get reopening(): boolean {
+    return this.scope.isOpening;
   }
 
   get txtlabel(): string {
@@ -59,6 +65,7 @@ export class ParentsMcqIssuesPage implements OnInit {
     void this.start
       .read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData', 'LoginData'])
       .then(({ CurrentStudentData, LoginData }) => {
+        if (!this.scope.alive) return;
         this.FStudentId = asObject(CurrentStudentData)?.['Id'];
         this.LoginId = asObject(LoginData)?.['Id'];
         this.loadvalues();
@@ -69,13 +76,13 @@ export class ParentsMcqIssuesPage implements OnInit {
   loadvalues(): void {
     this.service.httpcall(
       mcqIssuesPath(this.LoginId),
-      (reply) => {
+      this.scope.load((reply: unknown) => {
         const record = asObject(reply);
         this.Pending = mcqIssueTickets(record?.['Pending']);
         this.Completed = mcqIssueTickets(record?.['Completed']);
         this.pendingCards.set(this.Pending);
         this.completedCards.set(this.Completed);
-      },
+      }),
       () => undefined,
     );
   }
@@ -93,18 +100,18 @@ export class ParentsMcqIssuesPage implements OnInit {
     void this.descriptions.showScreen(this.params, this.TileName);
   }
 
-  /** "Re-open this issue": reports the ticket's question again; a sent report reloads the list. */
+  /**
+   * "Re-open this issue": reports the ticket's question again; a sent report
+   * (also one accepted after the parent closed the dialog) reloads the list
+   * while this screen still exists.
+   */
   async reopen(ticket: McqIssueTicket): Promise<void> {
-    if (this.reopening) return;
-    this.reopening = true;
-    try {
-      const sent = await openSendingDialog(this.modals, {
+    const sent = await this.scope.openOnce(() =>
+      openSendingDialog(this.modals, {
         component: ParentsMcqAddIssuePage,
         componentProps: { QuestionId: ticket.FQuestionId, FStudentId: this.FStudentId, parentPage: this },
-      });
-      if (sent) this.loadvalues();
-    } finally {
-      this.reopening = false;
-    }
+      }),
+    );
+    if (sent) this.scope.whileAlive(() => this.loadvalues());
   }
 }

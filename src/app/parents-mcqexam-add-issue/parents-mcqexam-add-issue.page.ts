@@ -2,6 +2,7 @@ import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 
 import { McqIssueDialogTexts, McqIssueReport } from '../provider/mcq-issue-report';
 import { DialogHandle } from '../provider/modal-result';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 const TEXTS: McqIssueDialogTexts = {
   noProblem: ['Empty fields!', 'You have to fill the fields..'],
@@ -14,7 +15,7 @@ const TEXTS: McqIssueDialogTexts = {
 @Component({
   selector: 'app-parents-mcqexam-add-issue',
   templateUrl: './parents-mcqexam-add-issue.page.html',
-  providers: [McqIssueReport],
+  providers: [McqIssueReport, ScreenScope],
   standalone: false,
 })
 export class ParentsMcqexamAddIssuePage implements OnInit, OnDestroy {

@@ -1,11 +1,16 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
 import { bodyOf, expectRequest, replyJson, schoolPath, settle } from '../../testing/server';
 import { ParentsMcqexamAddIssuePage } from '../parents-mcqexam-add-issue/parents-mcqexam-add-issue.page';
+import { ADD_MCQ_ISSUE_PATH, MCQ_PROBLEMS_PATH } from '../provider/mcq-issue-report';
+import { IconsModule } from '../shared/icons.module';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentsMcqexamQuestionsPage } from './parents-mcqexam-questions.page';
 
@@ -17,8 +22,11 @@ const QUESTIONS = [
 describe('ParentsMcqexamQuestionsPage', () => {
   let http: HttpTestingController;
   let fakes: Fakes;
+  let router: FakeRouter;
+  const PATH = '/parents-mcqexam-questions';
 
   beforeEach(() => {
+    router = new FakeRouter();
     const navigation = new FakeNavigationParams({
       FClassId: 5,
       FSubjectId: 31,
@@ -27,7 +35,13 @@ describe('ParentsMcqexamQuestionsPage', () => {
       TotalMarks: 6,
       Id: 301,
     });
-    ({ http, fakes } = setUpFakes({ imports: [IonicModule], providers: [{ provide: NavigationParams, useValue: navigation }] }));
+    ({ http, fakes } = setUpFakes({
+      imports: [IonicModule, IconsModule],
+      providers: [
+        { provide: NavigationParams, useValue: navigation },
+        { provide: Router, useValue: router },
+      ],
+    }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FClassId: 9 } });
   });
   afterEach(() => {
@@ -39,8 +53,11 @@ describe('ParentsMcqexamQuestionsPage', () => {
   const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim();
   const disabled = (el: Element | null) => (el as unknown as { disabled: boolean }).disabled;
 
+  /** The paper opened from the topics screen, the move to it ended. */
   async function opened() {
+    router.begin(PATH);
     const screen = await openScreen(ParentsMcqexamQuestionsPage);
+    router.end(PATH);
     const req = questionsReq();
     return { ...screen, req };
   }
@@ -117,5 +134,66 @@ describe('ParentsMcqexamQuestionsPage', () => {
     const el = render();
     expect(el.querySelectorAll('.question-grid .cell')).toHaveLength(0);
     expect(disabled(el.querySelector('ion-button.submit'))).toBe(true);
+  });
+
+  it('tells an accepted paper that comes after the parent left, but moves them nowhere on "Ok"', async () => {
+    const { page, render, req } = await opened();
+    replyJson(req, { response: 'success', data: QUESTIONS });
+    render();
+    page.submit_answer(1, 3011);
+    page.next_que();
+    page.submit_answer(3, 3013);
+    (render().querySelector('ion-button.submit') as HTMLElement).click();
+    const post = expectRequest(http, 'app_web_service/add_student_mcq_answer');
+    await settle();
+    let submit = render().querySelector('ion-button.submit')!;
+    // Waiting for the reply: disabled, busy, with its spinner beside the label.
+    expect([disabled(submit), submit.getAttribute('aria-busy'), !!submit.querySelector('app-send-wait ion-spinner'), text(submit)]).toEqual([
+      true,
+      'true',
+      true,
+      'Submit',
+    ]);
+    router.end('/parents-mcqsubject-topics');
+    replyJson(post, { response: 'success', success_message: 'Recorded' });
+    await settle(30);
+    const alert = fakes.alerts.last()!;
+    expect([alert.header, alert.message]).toEqual(['Exam Submitted Successfully!', 'Recorded']);
+    await alert.tap('Ok');
+    await settle();
+    expect(fakes.nav.moves).toEqual([]);
+    submit = render().querySelector('ion-button.submit')!;
+    expect([disabled(submit), submit.querySelector('ion-spinner')]).toEqual([true, null]);
+  });
+
+  it('keeps the report control disabled for a report accepted after the parent closed its dialog', async () => {
+    const { page, render, req } = await opened();
+    replyJson(req, { response: 'success', data: QUESTIONS });
+    const report = () => render().querySelector('ion-button.report');
+    void page.go_to_mcq_add_problem();
+    await settle();
+    const shown = fakes.modals.last()!;
+    // The dialog itself, shown in that modal: a problem, a comment, "Submit", then its close control.
+    const dialog = TestBed.createComponent(ParentsMcqexamAddIssuePage);
+    dialog.componentInstance.QuestionId = shown.options['componentProps'].QuestionId;
+    dialog.componentInstance.modal = shown as unknown as HTMLIonModalElement;
+    dialog.detectChanges();
+    await settle(30);
+    replyJson(expectRequest(http, MCQ_PROBLEMS_PATH), [{ Id: 3, Problem: 'Wrong answer key' }]);
+    const form = dialog.componentInstance.form;
+    form.choose('3');
+    form.Comment = 'Two options fit';
+    form.submit();
+    form.close();
+    dialog.destroy();
+    await settle(30);
+    expect(shown.dismissed).toBe(true);
+    expect(disabled(report())).toBe(true);
+    replyJson(expectRequest(http, ADD_MCQ_ISSUE_PATH), { response: 'success', success_message: 'Sent' });
+    await settle(30);
+    expect(fakes.alerts.shown.map((a) => a.header)).toEqual(['Success']);
+    expect(disabled(report())).toBe(true);
+    await page.go_to_mcq_add_problem();
+    expect(fakes.modals.created).toHaveLength(1);
   });
 });

@@ -5,12 +5,14 @@ import { ScreenStart } from '../provider/screen-start';
 import { ParentsMcqexamAddIssuePage } from '../parents-mcqexam-add-issue/parents-mcqexam-add-issue.page';
 import { NavigationParams } from '../shared/navigation-params';
 import { textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The practice paper of one topic. */
 @Component({
   selector: 'app-parents-mcqexam-questions',
   templateUrl: './parents-mcqexam-questions.page.html',
   styleUrls: ['./parents-mcqexam-questions.page.scss'],
+  providers: [ScreenScope],
   standalone: false,
 })
 export class ParentsMcqexamQuestionsPage implements OnInit {
@@ -29,6 +31,7 @@ export class ParentsMcqexamQuestionsPage implements OnInit {
   constructor(
     private readonly start: ScreenStart,
     private readonly papers: McqQuestionPaperFactory,
+    private readonly scope: ScreenScope,
     navigation: NavigationParams,
   ) {
     this.params = navigation.read();
@@ -36,6 +39,7 @@ export class ParentsMcqexamQuestionsPage implements OnInit {
 
   ngOnInit(): void {
     void this.start.selectedStudentId().then((id) => {
+      if (!this.scope.alive) return;
       this.FStudentId = id;
       this.FClassId = this.params['FClassId'];
       this.FSubjectId = this.params['FSubjectId'];
@@ -44,6 +48,7 @@ export class ParentsMcqexamQuestionsPage implements OnInit {
       this.TotalMarks = textOf(this.params['TotalMarks']);
       this.Id = this.params['Id'];
       this.paper = this.papers.create('practice', {
+        scope: this.scope,
         query: [
           ['FStudentId', this.FStudentId],
           ['FClassId', this.FClassId],

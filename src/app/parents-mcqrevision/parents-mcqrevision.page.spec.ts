@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
-import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath } from '../../testing/server';
+import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
 import { isRetrySet, ParentsMCQRevisionPage } from './parents-mcqrevision.page';
 
@@ -97,10 +97,16 @@ describe('ParentsMCQRevisionPage', () => {
     replyJson(subjectsReq(), SUBJECTS);
     replyJson(resultsReq(), []);
     const card = render().querySelectorAll('ion-card.subject')[1];
-    (card.querySelector('.picture') as HTMLElement).click();
-    (card.querySelector('.subject-name') as HTMLElement).click();
+    const tap = async (control: string) => {
+      (card.querySelector(control) as HTMLElement).click();
+      await settle();
+    };
+    await tap('.picture');
+    await tap('.subject-name');
+    // A double tap opens the screen once.
     (card.querySelector('ion-button.solve') as HTMLElement).click();
-    (card.querySelector('ion-button.status') as HTMLElement).click();
+    await tap('ion-button.solve');
+    await tap('ion-button.status');
     const topics = { path: '/parents-mcqsubject-topics', params: { FClassId: '7', FSubjectId: '32', SubjectName: 'Science' } };
     expect(navigation.opened).toEqual([
       topics,

@@ -8,6 +8,7 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** One practice subject of the child's class, as the school server sends it. */
 export interface McqSubjectItem {
@@ -62,6 +63,7 @@ function listOrNull(reply: unknown): Record<string, unknown>[] | null {
   selector: 'app-parents-mcqrevision',
   templateUrl: './parents-mcqrevision.page.html',
   styleUrls: ['./parents-mcqrevision.page.scss'],
+  providers: [ScreenScope],
   standalone: false,
 })
 export class ParentsMCQRevisionPage implements OnInit {
@@ -85,10 +87,12 @@ export class ParentsMCQRevisionPage implements OnInit {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       const child = asObject(CurrentStudentData);
       this.FStudentId = child?.['Id'];
       this.FClassId = child?.['FClassId'];
@@ -99,27 +103,37 @@ export class ParentsMCQRevisionPage implements OnInit {
 
   /** Both lists at once; each reply replaces its own list, a failed request leaves it as it was. */
   loadvalues(FStudentId: unknown, FClassId: unknown): void {
-    this.service.httpcall(withQuery('app_web_service/get_exam_subject_by_params', [['params[FClassId]', FClassId]]), (reply) => {
-      this.ExamsData = listOrNull(reply);
-      this.subjectCards.set(
-        (this.ExamsData ?? []).map((subject) => ({
-          subject,
-          SubjectName: textOf(subject.SubjectName),
-          retry: isRetrySet(subject.Retry),
-        })),
-      );
-    });
-    this.service.httpcall(withQuery('app_web_service/get_mcq_result_exams', [['FStudentId', FStudentId]]), (reply) => {
-      this.ExamsResultData = listOrNull(reply);
-      this.resultCards.set(
-        (this.ExamsResultData ?? []).map((result) => ({
-          title: `${textOf(result.SubjectName)} - ${textOf(result.TopicName)}`,
-          marks: `${textOf(result.MarksObtain)} / ${textOf(result.Marks)}`,
-          DisplayExamSubmittedDate: textOf(result.DisplayExamSubmittedDate),
-          lines: result.ExamAnswers,
-        })),
-      );
-    });
+    this.service.httpcall(
+      withQuery('app_web_service/get_exam_subject_by_params', [['params[FClassId]', FClassId]]),
+      this.scope.load((reply: unknown) => this.showSubjects(reply)),
+    );
+    this.service.httpcall(
+      withQuery('app_web_service/get_mcq_result_exams', [['FStudentId', FStudentId]]),
+      this.scope.load((reply: unknown) => this.showResults(reply)),
+    );
+  }
+
+  private showSubjects(reply: unknown): void {
+    this.ExamsData = listOrNull(reply);
+    this.subjectCards.set(
+      (this.ExamsData ?? []).map((subject) => ({
+        subject,
+        SubjectName: textOf(subject.SubjectName),
+        retry: isRetrySet(subject.Retry),
+      })),
+    );
+  }
+
+  private showResults(reply: unknown): void {
+    this.ExamsResultData = listOrNull(reply);
+    this.resultCards.set(
+      (this.ExamsResultData ?? []).map((result) => ({
+        title: `${textOf(result.SubjectName)} - ${textOf(result.TopicName)}`,
+        marks: `${textOf(result.MarksObtain)} / ${textOf(result.Marks)}`,
+        DisplayExamSubmittedDate: textOf(result.DisplayExamSubmittedDate),
+        lines: result.ExamAnswers,
+      })),
+    );
   }
 
   /** "Data Not Found" shows for an empty subject list only (not for a reply that was not a list). */
@@ -145,18 +159,23 @@ export class ParentsMCQRevisionPage implements OnInit {
     return this.results.isGroupShown(i);
   }
 
+  /** Each of the subject's controls opens its screen once for a double tap. */
   open_subject_topic(subject: McqSubjectItem): void {
-    void this.navigation.forward('/parents-mcqsubject-topics', {
-      FClassId: subject.FClassId,
-      FSubjectId: subject.FSubjectId,
-      SubjectName: subject.SubjectName,
-    });
+    void this.scope.openOnce(() =>
+      this.navigation.forward('/parents-mcqsubject-topics', {
+        FClassId: subject.FClassId,
+        FSubjectId: subject.FSubjectId,
+        SubjectName: subject.SubjectName,
+      }),
+    );
   }
 
   go_to_parent_mcq_status(subject: McqSubjectItem): void {
-    void this.navigation.forward('/parents-mcqstatus', {
-      FSubjectId: subject.FSubjectId,
-      SubjectName: subject.SubjectName,
-    });
+    void this.scope.openOnce(() =>
+      this.navigation.forward('/parents-mcqstatus', {
+        FSubjectId: subject.FSubjectId,
+        SubjectName: subject.SubjectName,
+      }),
+    );
   }
 }

@@ -7,6 +7,7 @@ import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { BarChartDrawer, DrawnBarChart } from './bar-chart-drawer';
 import { isUnattemptedCard, McqChapterStatus, StatusSeries, statusSeries } from './status-chart';
 
@@ -29,6 +30,7 @@ export interface ChapterCard {
   selector: 'app-parents-mcqstatus',
   templateUrl: './parents-mcqstatus.page.html',
   styleUrls: ['./parents-mcqstatus.page.scss'],
+  providers: [ScreenScope],
   standalone: false,
 })
 export class ParentsMCQStatusPage implements OnInit, OnDestroy {
@@ -43,13 +45,13 @@ export class ParentsMCQStatusPage implements OnInit, OnDestroy {
   chartNote = '';
   series: StatusSeries = { labels: [], correct: [], wrong: [], unattempted: [] };
   private chart?: DrawnBarChart;
-  private closed = false;
 
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly loading: LoadingController,
     private readonly drawer: BarChartDrawer,
+    private readonly scope: ScreenScope,
     navigation: NavigationParams,
   ) {
     const params = navigation.read();
@@ -60,14 +62,15 @@ export class ParentsMCQStatusPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       const child = asObject(CurrentStudentData);
       this.loadvalues(child?.['Id'], child?.['FClassId'], this.FSubjectId);
     });
   }
 
   ngOnDestroy(): void {
-    this.closed = true;
     this.chart?.destroy();
+    this.chart = undefined;
   }
 
   loadvalues(FStudentId: unknown, FClassId: unknown, FSubjectId: unknown): void {
@@ -77,23 +80,22 @@ export class ParentsMCQStatusPage implements OnInit, OnDestroy {
       ['FStudentId', FStudentId],
       ['FSubjectId', FSubjectId],
     ]);
+    // The indicator closes whatever became of the screen; what the reply shows is for this screen only.
+    const show = this.scope.load((reply: unknown) => this.show(reply));
+    const timedOut = this.scope.load(() => void this.service.presentAlert('Timeout!', 'Refresh or try again...'));
     this.service.httpcall(
       path,
       (reply) => {
         void indicator.finish();
-        this.show(reply);
+        show(reply);
       },
-      () => {
-        void indicator.finish().then(() => {
-          if (!this.closed) void this.service.presentAlert('Timeout!', 'Refresh or try again...');
-        });
-      },
+      () => void indicator.finish().then(timedOut),
     );
   }
 
   createBarChart(): void {
     const canvas = this.barChart?.nativeElement;
-    if (!canvas || this.chart || this.closed) return;
+    if (!canvas || this.chart || !this.scope.alive) return;
     try {
       this.chart = this.drawer.draw(canvas, this.series);
     } catch {

@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { PlaceholderGroupsModule } from '../shared/placeholder-groups';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsMCQSubjectTopicsPageRoutingModule } from './parents-mcqsubject-topics-routing.module';
 import { ParentsMCQSubjectTopicsPage } from './parents-mcqsubject-topics.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ListMoreComponent, ParentsMCQSubjectTopicsPageRoutingModule],
+  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ListMoreComponent, SendWaitComponent, ParentsMCQSubjectTopicsPageRoutingModule],
   declarations: [ParentsMCQSubjectTopicsPage],
 })
 export class ParentsMCQSubjectTopicsPageModule {}

@@ -1,10 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
+import { AccountStore } from '../provider/account-records';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentsMCQSubjectTopicsPage } from './parents-mcqsubject-topics.page';
 
@@ -17,10 +21,18 @@ describe('ParentsMCQSubjectTopicsPage', () => {
   let http: HttpTestingController;
   let fakes: Fakes;
   let navigation: FakeNavigationParams;
+  let router: FakeRouter;
 
   beforeEach(() => {
     navigation = new FakeNavigationParams({ FClassId: 7, FSubjectId: '31', SubjectName: 'Mathematics' });
-    ({ http, fakes } = setUpFakes({ imports: [IonicModule], providers: [{ provide: NavigationParams, useValue: navigation }] }));
+    router = new FakeRouter();
+    ({ http, fakes } = setUpFakes({
+      imports: [IonicModule],
+      providers: [
+        { provide: NavigationParams, useValue: navigation },
+        { provide: Router, useValue: router },
+      ],
+    }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FClassId: 5 } });
   });
   afterEach(() => {
@@ -115,5 +127,30 @@ describe('ParentsMCQSubjectTopicsPage', () => {
     expect(fakes.alerts.shown).toHaveLength(2);
     expect(navigation.opened).toEqual([]);
     expect(state(render()).rows).toBe(2);
+  });
+
+  it.each([
+    ['went back to the subjects', () => router.end('/parents-mcqrevision'), { response: 'success', data: [] }, []],
+    ['went home', () => router.end('/parents-tab/parentstab/tab1'), { response: 'error', error_description: 'Not yet.' }, ['Error']],
+    ['logged out', () => TestBed.inject(AccountStore).clearForLogout(), { response: 'error', error_description: 'Not yet.' }, []],
+  ])('opens no paper for a pre-check answered after the parent %s; its refusal may still be told', async (_, leave, answer, alerts) => {
+    router.begin('/parents-mcqsubject-topics');
+    const { render } = await openScreen(ParentsMCQSubjectTopicsPage);
+    router.end('/parents-mcqsubject-topics');
+    replyJson(topicsReq(), TOPICS);
+    const rows = () => render().querySelectorAll<HTMLElement>('ion-item.topic');
+    rows()[0].click();
+    // The tapped row shows that it waits; the other does not, and a tap on it sends nothing meanwhile.
+    expect(Array.from(rows()).map((row) => [row.getAttribute('aria-busy'), !!row.querySelector('app-send-wait ion-spinner')])).toEqual([
+      ['true', true],
+      ['false', false],
+    ]);
+    rows()[1].click();
+    const req = precheck();
+    leave();
+    replyJson(req, answer);
+    await settle();
+    expect(navigation.opened).toEqual([]);
+    expect(fakes.alerts.shown.map((a) => a.header)).toEqual(alerts);
   });
 });

@@ -8,6 +8,8 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 /** One practice topic of a subject, as the school server sends it. */
 export interface McqTopicItem {
@@ -30,6 +32,7 @@ export interface TopicRow {
   selector: 'app-parents-mcqsubject-topics',
   templateUrl: './parents-mcqsubject-topics.page.html',
   styleUrls: ['./parents-mcqsubject-topics.page.scss'],
+  providers: [ScreenScope],
   standalone: false,
 })
 export class ParentsMCQSubjectTopicsPage implements OnInit {
@@ -41,8 +44,10 @@ export class ParentsMCQSubjectTopicsPage implements OnInit {
   TopicData: McqTopicItem[] | null = [];
   /** The rows, drawn in steps as the parent scrolls. */
   readonly rows = new ListSteps<TopicRow>();
-  /** A pre-check is under way: further taps wait for its reply, so that one paper opens. */
-  checking = false;
+  /** The pre-check under way: further taps wait for its reply or failure, so that one paper opens. */
+  readonly precheck = new SendGuard();
+  /** The topic whose pre-check is under way, whose row shows that it waits. */
+  checkedTopic?: McqTopicItem;
   private readonly params: Record<string, unknown>;
 
   constructor(
@@ -50,12 +55,19 @@ export class ParentsMCQSubjectTopicsPage implements OnInit {
     private readonly start: ScreenStart,
     private readonly navigation: NavigationParams,
     private readonly alerts: AlertController,
+    private readonly scope: ScreenScope,
   ) {
     this.params = navigation.read();
   }
 
+  /** A pre-check is under way. */
+  get checking(): boolean {
+    return this.precheck.busy;
+  }
+
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then(() => {
+      if (!this.scope.alive) return;
       this.FClassId = this.params['FClassId'];
       this.FSubjectId = this.params['FSubjectId'];
       this.SubjectName = this.params['SubjectName'];
@@ -69,12 +81,15 @@ export class ParentsMCQSubjectTopicsPage implements OnInit {
       ['params[FClassId]', FClassId],
       ['params[FSubjectId]', FSubjectId],
     ]);
-    this.service.httpcall(path, (reply) => {
-      if (Array.isArray(reply)) this.show(reply.map((item) => asObject(item) ?? {}));
-      else if (reply === undefined || reply === null || reply === '') this.show(null);
-      // Any other reply (a failure envelope) has no topics to offer.
-      else this.show([]);
-    });
+    this.service.httpcall(
+      path,
+      this.scope.load((reply: unknown) => {
+        if (Array.isArray(reply)) this.show(reply.map((item) => asObject(item) ?? {}));
+        else if (reply === undefined || reply === null || reply === '') this.show(null);
+        // Any other reply (a failure envelope) has no topics to offer.
+        else this.show([]);
+      }),
+    );
   }
 
   doRefresh(event: unknown): void {
@@ -82,10 +97,15 @@ export class ParentsMCQSubjectTopicsPage implements OnInit {
     endRefreshLater(event);
   }
 
-  /** A tap on a topic: the server's pre-check, then the paper. */
+  /**
+   * A tap on a topic: the server's pre-check, then the paper, opened only
+   * while this screen is still the one shown (a parent who went back or
+   * elsewhere meanwhile is not moved).
+   */
   open_exam_questions(topic: McqTopicItem): void {
-    if (this.checking) return;
-    this.checking = true;
+    const done = this.precheck.begin();
+    if (!done) return;
+    this.checkedTopic = topic;
     const path = withQuery('app_web_service/get_mcq_exam_questions', [
       ['FClassId', this.FClassId],
       ['FSubjectId', this.FSubjectId],
@@ -93,25 +113,31 @@ export class ParentsMCQSubjectTopicsPage implements OnInit {
     ]);
     this.service.httpcall(
       path,
-      (reply) => {
-        this.checking = false;
+      this.scope.send((reply: unknown) => {
+        done();
         if (isSuccess(reply)) {
-          void this.navigation.forward('/parents-mcqexam-questions', {
-            FClassId: this.FClassId,
-            FSubjectId: this.FSubjectId,
-            SubjectName: this.SubjectName,
-            Topic: topic.Name,
-            TotalMarks: topic.TotalMarks,
-            Id: topic.Id,
-          });
+          this.scope.whileShown(
+            () =>
+              void this.navigation.forward('/parents-mcqexam-questions', {
+                FClassId: this.FClassId,
+                FSubjectId: this.FSubjectId,
+                SubjectName: this.SubjectName,
+                Topic: topic.Name,
+                TotalMarks: topic.TotalMarks,
+                Id: topic.Id,
+              }),
+          );
         } else {
           void this.presentAlert('Error', replyText(reply, 'error_description'));
         }
-      },
-      () => {
-        this.checking = false;
-      },
+      }),
+      this.scope.send(() => done()),
     );
+  }
+
+  /** The row of `topic` waits for its pre-check. */
+  isChecking(topic: McqTopicItem): boolean {
+    return this.precheck.busy && this.checkedTopic === topic;
   }
 
   async presentAlert(title: string, msg: string): Promise<void> {

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { McqPaperModule } from '../shared/mcq-paper/mcq-paper.module';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentsOnlineExamQuestionsPageRoutingModule } from './parents-online-exam-questions-routing.module';
 import { ParentsOnlineExamQuestionsPage } from './parents-online-exam-questions.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, McqPaperModule, ParentsOnlineExamQuestionsPageRoutingModule],
+  imports: [CommonModule, IonicModule, McqPaperModule, SendWaitComponent, ParentsOnlineExamQuestionsPageRoutingModule],
   declarations: [ParentsOnlineExamQuestionsPage],
 })
 export class ParentsOnlineExamQuestionsPageModule {}

@@ -1,8 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, schoolPath, settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
@@ -25,11 +27,17 @@ const QUESTIONS = [1, 2, 3].map((n) => ({
 describe('ParentsOnlineExamQuestionsPage', () => {
   let http: HttpTestingController;
   let fakes: Fakes;
+  let router: FakeRouter;
+  const PATH = '/parents-online-exam-questions';
 
   beforeEach(() => {
+    router = new FakeRouter();
     ({ http, fakes } = setUpFakes({
       imports: [IonicModule, ParentsOnlineExamQuestionsPageModule],
-      providers: [{ provide: NavigationParams, useValue: new FakeNavigationParams({ ...PARAMS, Timer: 1, maxTime: 5 }) }],
+      providers: [
+        { provide: NavigationParams, useValue: new FakeNavigationParams({ ...PARAMS, Timer: 1, maxTime: 5 }) },
+        { provide: Router, useValue: router },
+      ],
     }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001 } });
   });
@@ -43,8 +51,11 @@ describe('ParentsOnlineExamQuestionsPage', () => {
   const submit = (): TestRequest => expectRequest(http, 'web_service/add_student_answer');
   const submitButton = (el: HTMLElement) => el.querySelector('ion-button.submit') as HTMLElement & { disabled: boolean };
 
+  /** The paper opened from the exam list, the move to it ended. */
   async function open() {
+    router.begin(PATH);
     const screen = await openScreen(ParentsOnlineExamQuestionsPage);
+    router.end(PATH);
     await settle();
     return screen;
   }
@@ -142,5 +153,27 @@ describe('ParentsOnlineExamQuestionsPage', () => {
     await settle();
     expect(fakes.alerts.shown.map((a) => [a.header, a.message, a.buttonTexts])).toEqual([['Description', 'Exam not available', ['OK']]]);
     expect(submitButton(render()).disabled).toBe(true);
+  });
+
+  it('tells an accepted paper that comes after the parent left, but moves them nowhere', async () => {
+    vi.useFakeTimers();
+    const { page, render } = await loaded();
+    [501, 502, 503].forEach((id, i) => {
+      page.other_que(i);
+      page.submit_answer(1, id);
+    });
+    page.test_submit();
+    const req = submit();
+    await vi.advanceTimersByTimeAsync(2000);
+    // The indicator has gone; the button still waits for the reply, and shows it.
+    expect(submitButton(render()).disabled).toBe(true);
+    expect(submitButton(render()).querySelector('app-send-wait ion-spinner')).not.toBeNull();
+    router.end('/parents-tab/parentstab/tab1');
+    replyJson(req, { response: 'success', success_message: 'Your answers are saved.' });
+    await vi.advanceTimersByTimeAsync(0);
+    vi.useRealTimers();
+    await settle();
+    expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Success', 'Your answers are saved.']]);
+    expect(fakes.nav.moves).toEqual([]);
   });
 });

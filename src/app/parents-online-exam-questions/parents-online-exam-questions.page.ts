@@ -4,6 +4,7 @@ import { McqQuestionPaper, McqQuestionPaperFactory } from '../provider/mcq-quest
 import { ScreenStart } from '../provider/screen-start';
 import { NavigationParams } from '../shared/navigation-params';
 import { textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /**
  * The paper of one online MCQ exam, opened by the exam list once the server
@@ -13,6 +14,7 @@ import { textOf } from '../shared/reply';
   selector: 'app-parents-online-exam-questions',
   templateUrl: './parents-online-exam-questions.page.html',
   styleUrls: ['./parents-online-exam-questions.page.scss'],
+  providers: [ScreenScope],
   standalone: false,
 })
 export class ParentsOnlineExamQuestionsPage implements OnInit {
@@ -29,6 +31,7 @@ export class ParentsOnlineExamQuestionsPage implements OnInit {
   constructor(
     private readonly start: ScreenStart,
     private readonly papers: McqQuestionPaperFactory,
+    private readonly scope: ScreenScope,
     navigation: NavigationParams,
   ) {
     const params = navigation.read();
@@ -45,6 +48,7 @@ export class ParentsOnlineExamQuestionsPage implements OnInit {
 
   ngOnInit(): void {
     void this.start.selectedStudentId().then((id) => {
+      if (!this.scope.alive) return;
       this.FStudentId = id;
       this.get_all_questions(this.FExamId);
     });
@@ -52,6 +56,7 @@ export class ParentsOnlineExamQuestionsPage implements OnInit {
 
   get_all_questions(FExamId: unknown): void {
     this.paper = this.papers.create('online', {
+      scope: this.scope,
       query: [['FExamId', FExamId]],
       rowValues: { FStudentId: this.FStudentId, FExamId, FSubjectId: this.FSubjectId },
     });

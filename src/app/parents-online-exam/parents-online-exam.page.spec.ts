@@ -1,8 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
@@ -44,12 +46,17 @@ describe('ParentsOnlineExamPage', () => {
   let http: HttpTestingController;
   let fakes: Fakes;
   let navigation: FakeNavigationParams;
+  let router: FakeRouter;
 
   beforeEach(() => {
     navigation = new FakeNavigationParams({ label: 'ExamResult', txtlabel: 'Online Exam' });
+    router = new FakeRouter();
     ({ http, fakes } = setUpFakes({
       imports: [IonicModule, ParentsOnlineExamPageModule],
-      providers: [{ provide: NavigationParams, useValue: navigation }],
+      providers: [
+        { provide: NavigationParams, useValue: navigation },
+        { provide: Router, useValue: router },
+      ],
     }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001 } });
   });
@@ -64,8 +71,11 @@ describe('ParentsOnlineExamPage', () => {
   const iconNames = (el: HTMLElement, selector: string) =>
     Array.from(el.querySelectorAll(selector)).map((n) => (n as HTMLElement & { name?: string }).name);
 
+  /** The list opened from the home tab, the move to it ended. */
   async function open() {
+    router.begin('/parents-online-exam');
     const screen = await openScreen(ParentsOnlineExamPage);
+    router.end('/parents-online-exam');
     const examReq = exams();
     const resultReq = results();
     expect(schoolPath(examReq)).toBe('web_service/get_student_online_exams_?FStudentId=1001');
@@ -302,5 +312,29 @@ describe('ParentsOnlineExamPage', () => {
     await settle();
     expect(fakes.modals.last()!.options['component']).toBe(ModelTilesDescriptionsPage);
     expect(fakes.modals.last()!.options['componentProps']).toEqual({ Description: '<b>Online exams</b>', txtLabel: 'Online Exam' });
+  });
+
+  it('opens no paper for a validity check answered after the parent went home, the tapped card waiting till then', async () => {
+    const { page, render, examReq, resultReq } = await open();
+    replyJson(examReq, { data: EXAMS });
+    replyJson(resultReq, []);
+    vi.useFakeTimers();
+    try {
+      page.toggleGroup(0);
+      (render().querySelectorAll('ion-card.exam')[1] as HTMLElement).click();
+      await vi.advanceTimersByTimeAsync(2000);
+      // The indicator has gone; the tapped card still shows that it waits.
+      expect(fakes.loading.last()!.dismissed).toBe(true);
+      const waiting = Array.from(render().querySelectorAll('ion-card.exam')).map((card) => !!card.querySelector('app-send-wait ion-spinner'));
+      expect(waiting).toEqual([false, true]);
+      router.end('/parents-tab/parentstab/tab1');
+      replyJson(validity(), { response: 'success' });
+      await vi.advanceTimersByTimeAsync(0);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(navigation.opened).toEqual([]);
+    expect(page.checking).toBe(false);
   });
 });

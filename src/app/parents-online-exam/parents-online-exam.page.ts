@@ -22,6 +22,8 @@ import { NavigationParams } from '../shared/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asObject, isSuccess, replyText } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 export type OnlineExamTab = 'Exam' | 'Result';
 
@@ -47,6 +49,7 @@ export const VALIDITY_INDICATOR_MS = 2000;
   selector: 'app-parents-online-exam',
   templateUrl: './parents-online-exam.page.html',
   styleUrls: ['./parents-online-exam.page.scss'],
+  providers: [ScreenScope],
   standalone: false,
 })
 export class ParentsOnlineExamPage implements OnInit {
@@ -66,8 +69,10 @@ export class ParentsOnlineExamPage implements OnInit {
   /** The one expanded result card, by its position in its group. */
   readonly openResult = new AccordionState();
   FStudentId: unknown;
-  /** A validity check is under way: taps on the list wait for it, so the paper opens once. */
-  checking = false;
+  /** The validity check under way: taps on the list wait for its reply or failure, so the paper opens once. */
+  readonly validity = new SendGuard();
+  /** The exam being checked, whose card shows that it waits. */
+  checkedCard?: OnlineExamCard;
 
   constructor(
     private readonly service: ServiceService,
@@ -75,12 +80,19 @@ export class ParentsOnlineExamPage implements OnInit {
     private readonly descriptions: TileDescription,
     private readonly loading: LoadingController,
     private readonly navigation: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {
     this.params = readTileLabelParams(navigation.read());
   }
 
+  /** A validity check is under way. */
+  get checking(): boolean {
+    return this.validity.busy;
+  }
+
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       this.FStudentId = asObject(CurrentStudentData)?.['Id'];
       this.loadvalues(this.FStudentId);
     });
@@ -90,18 +102,18 @@ export class ParentsOnlineExamPage implements OnInit {
   loadvalues(FStudentId: unknown): void {
     this.service.httpcall(
       onlineExamsPath(FStudentId),
-      (reply) => {
+      this.scope.load((reply: unknown) => {
         this.ExamsData = onlineExamGroups(asObject(reply)?.['data']);
         this.examGroups.set(stepped(this.ExamsData));
-      },
+      }),
       () => undefined,
     );
     this.service.httpcall(
       onlineResultsPath(FStudentId),
-      (reply) => {
+      this.scope.load((reply: unknown) => {
         this.ExamsResultData = onlineResultGroups(reply);
         this.resultGroups.set(stepped(this.ExamsResultData));
-      },
+      }),
       () => undefined,
     );
   }
@@ -131,10 +143,14 @@ export class ParentsOnlineExamPage implements OnInit {
     return this.openResult.isGroupShown(j);
   }
 
-  /** A tapped exam: the server says whether it may be taken now; only then the paper opens. */
+  /**
+   * A tapped exam: the server says whether it may be taken now; only then the
+   * paper opens, and only while this screen is still the one shown.
+   */
   open_exam_questions(card: OnlineExamCard): void {
-    if (this.checking) return;
-    this.checking = true;
+    const done = this.validity.begin();
+    if (!done) return;
+    this.checkedCard = card;
     const indicator = showTimedIndicator(this.loading, {
       message: 'loading...',
       maxMs: VALIDITY_INDICATOR_MS,
@@ -142,18 +158,29 @@ export class ParentsOnlineExamPage implements OnInit {
     });
     this.service.httpcall(
       validOnlineExamPath(card.exam.Id),
-      (reply) => {
+      this.scope.send((reply: unknown) => {
         void indicator.finish().then(async () => {
-          if (isSuccess(reply)) {
-            await this.navigation.forward('/parents-online-exam-questions', { ...onlineExamPaperParams(card.exam) });
-          } else {
-            void this.service.presentAlert('Description', replyText(reply, 'error_description'));
+          try {
+            if (isSuccess(reply)) {
+              const params = { ...onlineExamPaperParams(card.exam) };
+              let opening: Promise<boolean> | undefined;
+              this.scope.whileShown(() => (opening = this.navigation.forward('/parents-online-exam-questions', params)));
+              await opening;
+            } else {
+              void this.service.presentAlert('Description', replyText(reply, 'error_description'));
+            }
+          } finally {
+            done();
           }
-          this.checking = false;
         });
-      },
-      () => void indicator.finish().then(() => (this.checking = false)),
+      }),
+      this.scope.send(() => void indicator.finish().then(done)),
     );
+  }
+
+  /** The card of `card`'s exam waits for its validity check. */
+  isChecking(card: OnlineExamCard): boolean {
+    return this.validity.busy && this.checkedCard === card;
   }
 
   get_desc(): void {

@@ -10,6 +10,7 @@ import { ParentsMcqAddIssuePage } from '../parents-mcq-add-issue/parents-mcq-add
 import { ParentsMcqexamAddIssuePage } from '../parents-mcqexam-add-issue/parents-mcqexam-add-issue.page';
 import { IconsModule } from '../shared/icons.module';
 import { PROBLEMS_NOT_LOADED } from './mcq-issue-report';
+import { openSendingDialog } from './modal-result';
 
 const PROBLEMS = [
   { Id: 3, Problem: 'Wrong answer key' },
@@ -71,8 +72,7 @@ describe.each(DIALOGS)('$name', (dialog) => {
     vi.useRealTimers();
   });
 
-  async function open(QuestionId: unknown = 'Q-17') {
-    const modal = new FakeOverlay({});
+  async function open(QuestionId: unknown = 'Q-17', modal = new FakeOverlay({})) {
     const fixture = TestBed.createComponent(dialog.page);
     fixture.componentInstance.QuestionId = QuestionId;
     fixture.componentInstance.modal = modal as unknown as HTMLIonModalElement;
@@ -127,9 +127,16 @@ describe.each(DIALOGS)('$name', (dialog) => {
     const { render, form } = await open();
     replyJson(problemRequest(), PROBLEMS);
     const el = render();
+    // A double tap opens its alert once.
     submit(el);
+    submit(el);
+    await settle();
+    await fakes.alerts.last()!.tap('OK');
+    await settle();
     type(el, 'The key says B');
     submit(el);
+    await settle();
+    await fakes.alerts.last()!.tap('OK');
     await settle();
     choose(el, '3');
     type(el, '');
@@ -214,6 +221,33 @@ describe.each(DIALOGS)('$name', (dialog) => {
     expect(modal.dismissData).toBeUndefined();
     // The parent still learns that the report went through.
     expect(alerts().map(([h]) => h)).toEqual(['Success']);
+  });
+
+  it.each([
+    ['accepted', { response: 'success', success_message: 'Issue added' }, 'Success', true],
+    ['refused', { response: 'error', error_description: 'Already reported' }, 'Error', false],
+  ])('closed while its report waits, tells its opener once the report is %s', async (_, answer, header, sent) => {
+    vi.useFakeTimers();
+    const told = vi.fn();
+    void openSendingDialog(fakes.modals as never, { component: dialog.page }).then(told);
+    await vi.advanceTimersByTimeAsync(0);
+    const { render, fixture, modal } = await open('Q-17', fakes.modals.last()!);
+    replyJson(problemRequest(), PROBLEMS);
+    const el = render();
+    choose(el, '3');
+    type(el, 'x');
+    submit(el);
+    expect(render().querySelector('ion-button.submit app-send-wait ion-spinner')).not.toBeNull();
+    (el.querySelector('ion-button.close') as HTMLElement).click();
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(modal.dismissed).toBe(true);
+    // The opener waits for the report's outcome, not for the close alone.
+    expect(told).not.toHaveBeenCalled();
+    replyJson(report(), answer);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(told).toHaveBeenCalledWith(sent);
+    expect(alerts().map(([h]) => h)).toEqual([header]);
   });
 
   it.each([

@@ -1,13 +1,16 @@
 // The behaviour both MCQ issue dialogs share: the school's list of predefined
 // problems, the two checks, the report and the close with its `ModalResult`.
-// Each dialog page provides its own instance (`providers: [McqIssueReport]`)
-// and gives it the texts in which the two dialogs differ.
+// Each dialog page provides its own instance with its own scope
+// (`providers: [McqIssueReport, ScreenScope]`) and gives it the texts in
+// which the two dialogs differ.
 import { Injectable } from '@angular/core';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 
 import { studentId } from '../models/account';
 import { withQuery } from '../shared/query';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 import { TIMEOUT_HEADER, TIMEOUT_TEXT } from './mcq-question-paper';
 import { DialogCloser, DialogHandle, MODAL_SUCCESS } from './modal-result';
 import { ScreenStart } from './screen-start';
@@ -52,10 +55,10 @@ export class McqIssueReport {
   FStudentId: unknown;
   /** Set when the problem list could not be loaded (a failed request or a reply that is not a list). */
   listError = '';
-  /** The problem list is being asked for. */
-  listLoading = false;
-  /** A report is under way: "Submit" waits for its reply. */
-  sending = false;
+  /** The problem list being asked for: a second "Retry" asks once. */
+  readonly listing = new SendGuard();
+  /** The report under way: "Submit" waits for its reply or failure. */
+  readonly report = new SendGuard();
 
   private texts!: McqIssueDialogTexts;
   private readonly closer: DialogCloser;
@@ -66,9 +69,20 @@ export class McqIssueReport {
     private readonly start: ScreenStart,
     private readonly alerts: AlertController,
     private readonly loading: LoadingController,
+    private readonly scope: ScreenScope,
     modals: ModalController,
   ) {
     this.closer = new DialogCloser(modals);
+  }
+
+  /** The problem list is being asked for. */
+  get listLoading(): boolean {
+    return this.listing.busy;
+  }
+
+  /** A report is under way. */
+  get sending(): boolean {
+    return this.report.busy;
   }
 
   /** Reads the stored account, then asks for the problem list; resolves once the store has been read. */
@@ -79,6 +93,7 @@ export class McqIssueReport {
     return this.start
       .read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData', 'LoginData'])
       .then((stored) => {
+        if (!this.scope.alive) return;
         this.LoginId = asObject(stored.LoginData)?.['Id'];
         this.FStudentId = studentId(stored.CurrentStudentData);
         this.storeRead = true;
@@ -88,13 +103,14 @@ export class McqIssueReport {
 
   /** The problem list; also the retry after it could not be loaded. */
   loadProblems(): void {
-    if (!this.storeRead || this.listLoading) return;
-    this.listLoading = true;
+    if (!this.storeRead) return;
+    const done = this.listing.begin();
+    if (!done) return;
     this.listError = '';
     this.service.httpcall(
       withQuery(MCQ_PROBLEMS_PATH),
-      (reply) => {
-        this.listLoading = false;
+      this.scope.load((reply: unknown) => {
+        done();
         if (!Array.isArray(reply)) {
           this.McqPreDefinedProblemData = [];
           this.listError = PROBLEMS_NOT_LOADED;
@@ -105,12 +121,12 @@ export class McqIssueReport {
           const id = textOf(option?.['Id']);
           return option && id !== '' ? [{ Id: id, Problem: textOf(option['Problem']) }] : [];
         });
-      },
-      () => {
-        this.listLoading = false;
+      }),
+      this.scope.load(() => {
+        done();
         this.McqPreDefinedProblemData ??= [];
         this.listError = PROBLEMS_NOT_LOADED;
-      },
+      }),
     );
   }
 
@@ -120,18 +136,26 @@ export class McqIssueReport {
     this.McqPreDefinedProblem = id === '' ? undefined : id;
   }
 
-  /** "Submit": the two checks, then the report. */
+  /**
+   * "Submit": the two checks (each alert opened once for a double tap), then
+   * the report. "Submit" waits for the reply or the failure; the opener is
+   * told what became of the report even if the parent closes the dialog
+   * before the reply.
+   */
   submit(): void {
-    if (this.sending || this.closer.isClosed) return;
+    if (this.report.busy || this.closer.isClosed) return;
     if (!this.McqPreDefinedProblem) {
-      void this.alert(...this.texts.noProblem);
+      void this.scope.openOnce(() => this.alert(...this.texts.noProblem));
       return;
     }
     if (this.Comment === '') {
-      void this.alert(...this.texts.noComment);
+      void this.scope.openOnce(() => this.alert(...this.texts.noComment));
       return;
     }
-    this.sending = true;
+    if (this.scope.isOpening) return;
+    const done = this.report.begin();
+    if (!done) return;
+    this.closer.sending();
     const indicator = showTimedIndicator(this.loading, {
       message: this.texts.loadingText,
       maxMs: ISSUE_INDICATOR_MS,
@@ -146,23 +170,25 @@ export class McqIssueReport {
     this.service.httppostcall(
       ADD_MCQ_ISSUE_PATH,
       body,
-      (reply) => {
+      this.scope.send((reply: unknown) => {
         void indicator.finish().then(() => {
-          this.sending = false;
+          done();
           if (isSuccess(reply)) {
             void this.alert('Success', replyText(reply, 'success_message'));
             this.closer.close(MODAL_SUCCESS);
           } else {
+            this.closer.notSent();
             void this.alert('Error', replyText(reply, 'error_description'));
           }
         });
-      },
-      () => {
+      }),
+      this.scope.send(() => {
         void indicator.finish().then(() => {
-          this.sending = false;
+          done();
+          this.closer.notSent();
           void this.alert(TIMEOUT_HEADER, TIMEOUT_TEXT);
         });
-      },
+      }),
     );
   }
 
@@ -176,6 +202,7 @@ export class McqIssueReport {
     this.closer.markClosed();
   }
 
+  /** An alert of the dialog's look, with one button "OK"; resolves once it has closed. */
   private async alert(header: string, message: string): Promise<void> {
     if (this.texts.alerts === 'service') {
       await this.service.presentAlert(header, message);
@@ -183,5 +210,6 @@ export class McqIssueReport {
     }
     const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
     await alert.present();
+    await alert.onDidDismiss();
   }
 }

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
 import {
@@ -12,6 +13,8 @@ import {
   schoolPath,
   settle,
 } from '../../testing/server';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { AccountStore } from './account-records';
 import { McqPaperConfig, McqPaperVariantName, McqQuestionPaper, McqQuestionPaperFactory } from './mcq-question-paper';
 
 @Component({ template: '', standalone: false })
@@ -30,7 +33,7 @@ const QUESTIONS = [1, 2, 3, 4, 5].map((n) => ({
   next_que_button: `L${n}`,
 }));
 
-const CONFIGS: Record<McqPaperVariantName, McqPaperConfig> = {
+const CONFIGS: Record<McqPaperVariantName, Omit<McqPaperConfig, 'scope'>> = {
   practice: {
     query: [['FStudentId', 1001], ['FClassId', 5], ['FSubjectId', 31], ['FTopicId', 't 1']],
     rowValues: { FStudentId: 1001, FTopicId: 't 1' },
@@ -61,8 +64,10 @@ describe('McqQuestionPaper', () => {
     vi.useRealTimers();
   });
 
+  /** The scope of the screen showing the paper (shown, at the router's current address). */
+  const scope = () => new ScreenScope(TestBed.inject(Router), TestBed.inject(AccountStore));
   const create = (variant: McqPaperVariantName = 'practice', config: Partial<McqPaperConfig> = {}) =>
-    TestBed.inject(McqQuestionPaperFactory).create(variant, { ...CONFIGS[variant], ...config });
+    TestBed.inject(McqQuestionPaperFactory).create(variant, { scope: scope(), ...CONFIGS[variant], ...config });
 
   const questionRequest = (): TestRequest => http.expectOne((r) => r.method === 'GET');
   const submitRequest = (): TestRequest => http.expectOne((r) => r.method === 'POST');

@@ -2,9 +2,11 @@
 // online exam paper and the homework MCQ.
 //
 // How a screen uses it:
-//   1. Inject `McqQuestionPaperFactory` and, once the child and the
-//      navigation parameters are known, create its variant:
+//   1. Provide a `ScreenScope` on the screen, inject `McqQuestionPaperFactory`
+//      and, once the child and the navigation parameters are known, create
+//      its variant:
 //        this.paper = this.papers.create('practice', {
+//          scope: this.scope,                            // the screen's own scope
 //          query: [['FStudentId', id], ['FClassId', c], ['FSubjectId', s], ['FTopicId', t]],
 //          rowValues: { FStudentId: id, FTopicId: t },   // row members besides QuestionId and Option, in order
 //          FStudentId: id,                               // handed to the report dialog
@@ -16,7 +18,8 @@
 //                  afterSuccess: () => refreshOpener(opener, 'refresh_result')
 //   2. Call `paper.get_all_questions()` once.
 //   3. In the template: the screen's heading, a "Submit" button
-//      `[disabled]="!paper.canSubmit" (click)="paper.test_submit()"`, in the
+//      `[disabled]="!paper.canSubmit" (click)="paper.test_submit()"` with
+//      `<app-send-wait [busy]="paper.sending.busy">` beside its label, in the
 //      variants with a report control the button "Report a problem for this
 //      question" `[disabled]="paper.reportDisabled" (click)="paper.go_to_mcq_add_problem()"`,
 //      then `<app-mcq-paper [paper]="paper">` (McqPaperModule), which draws
@@ -27,6 +30,8 @@ import { AlertController, LoadingController, ModalController, NavController } fr
 
 import { McqAnswerEntry, McqAnswerRow, McqOption, McqQuestion, isYes } from '../models/mcq';
 import { withQuery } from '../shared/query';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
 import { openSendingDialog } from './modal-result';
 import { ServiceService } from './service.service';
@@ -112,6 +117,12 @@ export const TIMEOUT_TEXT = 'Refresh or try again...';
 
 /** What the screen supplies when it creates its paper. */
 export interface McqPaperConfig {
+  /**
+   * The scope of the screen that shows the paper: the questions are shown only
+   * on that screen, and a submission's reply moves the parent back only while
+   * the paper is the screen shown.
+   */
+  scope: ScreenScope;
   /** The question request's query fields, in order. */
   query: ReadonlyArray<readonly [string, unknown]>;
   /** The members of every answer row besides `QuestionId` and `Option`, in row order. */
@@ -120,7 +131,11 @@ export interface McqPaperConfig {
   FStudentId?: unknown;
   /** The issue dialog of a variant with a report control. */
   reportDialog?: Type<unknown>;
-  /** Runs after a success reply, before the paper goes back (the homework screen's reload). */
+  /**
+   * Runs after a success reply, before the paper goes back (the homework
+   * screen's reload, which the opener's own scope checks), also once the
+   * parent has left the paper.
+   */
   afterSuccess?: () => void;
 }
 
@@ -155,8 +170,10 @@ export class McqQuestionPaper {
   Answer: McqOption | '' = '';
   /** The report flag of the shown question; set until a question is shown. */
   IsReportExist = true;
-  /** A submission is under way: "Submit" waits for its reply. */
-  submitting = false;
+  /** The submission under way: "Submit" waits for its reply. */
+  readonly sending = new SendGuard();
+  /** The server has accepted the paper: it is done and cannot be sent again. */
+  submitted = false;
   /** The questions have been shown once (none while loading or after a failed load). */
   loaded = false;
 
@@ -176,31 +193,46 @@ export class McqQuestionPaper {
     return this.answers.map(({ Qid, Ans }) => ({ Qid, Ans }));
   }
 
-  /** "Submit" is enabled when there are questions, every one has an answer, and no submission is under way. */
+  /**
+   * "Submit" is enabled when there are questions, every one has an answer, no
+   * submission is under way and none has been accepted.
+   */
   get canSubmit(): boolean {
-    return !this.submitting && this.QuestionButton.length > 0 && this.answers.length === this.QuestionButton.length;
+    return (
+      !this.sending.busy &&
+      !this.submitted &&
+      this.QuestionButton.length > 0 &&
+      this.answers.length === this.QuestionButton.length
+    );
   }
 
+  /** Disabled on a reported question, before a question is shown, and while the issue dialog is open or its send still waits. */
   get reportDisabled(): boolean {
-    return !this.variant.reports || this.IsReportExist;
+    return !this.variant.reports || this.IsReportExist || this.scope.isOpening;
+  }
+
+  private get scope(): ScreenScope {
+    return this.config.scope;
   }
 
   get_all_questions(): void {
     const indicator = this.indicator();
     const path = withQuery(this.variant.questionPath, this.config.query);
+    // The indicator closes whatever became of the screen; the questions and
+    // the alert are for the paper's own screen only.
+    const show = this.scope.load((reply: unknown, closed: Promise<void>) => {
+      if (isSuccess(reply)) {
+        this.QuestionButton = asList<unknown>(this.variant.questionsOf(reply)).map((q) => asObject(q) ?? {});
+        this.answers = [];
+        this.loaded = this.QuestionButton.length > 0;
+        this.loadvalues(0);
+      } else {
+        void closed.then(() => this.deps.service.presentAlert('Description', 'Exam not available'));
+      }
+    });
     this.deps.service.httpcall(
       path,
-      (reply) => {
-        const done = indicator.finish();
-        if (isSuccess(reply)) {
-          this.QuestionButton = asList<unknown>(this.variant.questionsOf(reply)).map((q) => asObject(q) ?? {});
-          this.answers = [];
-          this.loaded = this.QuestionButton.length > 0;
-          this.loadvalues(0);
-        } else {
-          void done.then(() => this.deps.service.presentAlert('Description', 'Exam not available'));
-        }
-      },
+      (reply) => show(reply, indicator.finish()),
       () => void indicator.finish(),
     );
   }
@@ -237,14 +269,14 @@ export class McqQuestionPaper {
 
   /**
    * Records option `Ans` for the shown question. An empty choice, a choice
-   * while no question is shown, and a choice for another key are ignored;
-   * reporting the recorded option again (the option group redrawn on a move)
-   * changes nothing.
+   * while no question is shown, and a choice for another key or made on
+   * another position than the shown one (an option group's event that comes
+   * after a move) are ignored; reporting the recorded option again changes
+   * nothing.
    */
-  submit_answer(Ans: unknown, Qid: unknown = this.Qid): void {
+  submit_answer(Ans: unknown, Qid: unknown = this.Qid, position: number = this.Q_Index): void {
     const option = asOption(Ans);
-    if (option === undefined || !this.shown || Qid !== this.Qid) return;
-    const position = this.Q_Index;
+    if (option === undefined || !this.shown || Qid !== this.Qid || position !== this.Q_Index) return;
     const current = this.answers.find((a) => a.position === position);
     if (current?.Ans === option) return;
     this.answers = this.answers.filter((a) => a.position !== position);
@@ -267,62 +299,76 @@ export class McqQuestionPaper {
     });
   }
 
-  /** "Submit": posts every answer in one request. */
+  /**
+   * "Submit": posts every answer in one request. "Submit" waits for the reply
+   * or the failure (and the indicator over it), however long that takes.
+   */
   test_submit(): void {
     if (!this.canSubmit) return;
-    this.submitting = true;
+    const done = this.sending.begin();
+    if (!done) return;
     const indicator = this.indicator();
     const body = { answer: this.answerRows() };
     this.deps.service.httppostcall(
       this.variant.submitPath,
       body,
-      (reply) => {
-        const done = indicator.finish();
-        if (isSuccess(reply)) {
-          void done.then(() => this.afterSubmission(replyText(reply, 'success_message')));
-        } else {
-          void done.then(() => {
-            this.submitting = false;
-            return this.deps.service.presentAlert('Error', replyText(reply, 'error_description'));
-          });
-        }
-      },
-      () => {
+      this.scope.send((reply: unknown) => {
+        void indicator.finish().then(() => {
+          done();
+          if (isSuccess(reply)) {
+            this.submitted = true;
+            return this.afterSubmission(replyText(reply, 'success_message'));
+          }
+          return this.deps.service.presentAlert('Error', replyText(reply, 'error_description'));
+        });
+      }),
+      this.scope.send(() => {
         // Nothing was sent for sure: the parent must not leave believing it was.
         void indicator.finish().then(() => {
-          this.submitting = false;
+          done();
           return this.deps.service.presentAlert(TIMEOUT_HEADER, TIMEOUT_TEXT);
         });
-      },
+      }),
     );
   }
 
-  /** "Report a problem for this question": the variant's issue dialog for the shown question. */
+  /**
+   * "Report a problem for this question": the variant's issue dialog for the
+   * shown question, opened once for a double tap. The control stays disabled
+   * until the dialog has closed and a report it sent has been answered.
+   */
   async go_to_mcq_add_problem(): Promise<void> {
     if (this.reportDisabled || !this.config.reportDialog) return;
     const key = this.Qid;
-    // Held while the dialog is open, so that a second tap cannot open another one.
-    this.IsReportExist = true;
-    const sent = await openSendingDialog(this.deps.modals, {
-      component: this.config.reportDialog,
-      componentProps: { QuestionId: key, FStudentId: this.config.FStudentId, Question: this.Question },
-    });
+    const component = this.config.reportDialog;
+    const sent = await this.scope.openOnce(() =>
+      openSendingDialog(this.deps.modals, {
+        component,
+        componentProps: { QuestionId: key, FStudentId: this.config.FStudentId, Question: this.Question },
+      }),
+    );
     if (sent) this.reported.push(key);
-    if (this.Qid === key) this.IsReportExist = sent || isYes(this.QuestionButton[this.Q_Index]?.IsReportExist);
+    if (this.Qid === key) this.IsReportExist = !!sent || isYes(this.QuestionButton[this.Q_Index]?.IsReportExist) || this.wasReported(key);
   }
 
+  /**
+   * The step after an accepted paper: its alert tells the outcome wherever the
+   * parent is; the paper goes back to its opener only while it is the screen
+   * shown (a parent who has left it is not moved).
+   */
   private async afterSubmission(message: string): Promise<void> {
     const { success, backTo } = this.variant;
     this.config.afterSuccess?.();
+    const back = () => void this.deps.nav.navigateBack(backTo);
     if (success.ownAlert) {
       const alert = await this.deps.alerts.create({ header: success.header, message, buttons: [success.button] });
       await alert.present();
       // However it closes (its button, a tap beside it, the back button), the paper is done.
       await alert.onDidDismiss();
-      await this.deps.nav.navigateBack(backTo);
+      this.scope.whileShown(back);
     } else {
       void this.deps.service.presentAlert(success.header, message);
-      await this.deps.nav.navigateBack(backTo);
+      this.scope.whileShown(back);
     }
   }
 

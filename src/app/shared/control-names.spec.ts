@@ -1,17 +1,20 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 
 import { unnamedIconsAndControls } from '../../testing/names';
 import { setUpFakes } from '../../testing/providers';
 import { replyJson, settle } from '../../testing/server';
 import { words } from '../../testing/text';
+import { AccountStore } from '../provider/account-records';
 import { McqQuestionPaper, McqQuestionPaperFactory } from '../provider/mcq-question-paper';
 import { DayPicker } from './day-picker/day-picker.component';
 import { ImageViewerComponent } from './image-viewer.component';
 import { McqPaperComponent } from './mcq-paper/mcq-paper.component';
 import { MonthPagerComponent } from './month-pager/month-pager.component';
+import { ScreenScope } from './screen-scope/screen-scope';
 
 describe('names of the shared controls for assistive technology', () => {
   let http: HttpTestingController;
@@ -28,7 +31,8 @@ describe('names of the shared controls for assistive technology', () => {
 
   /** A practice paper whose first question has no third option. */
   async function paperWithQuestion(): Promise<McqQuestionPaper> {
-    const paper = TestBed.inject(McqQuestionPaperFactory).create('practice', { query: [], rowValues: {} });
+    const scope = new ScreenScope(TestBed.inject(Router), TestBed.inject(AccountStore));
+    const paper = TestBed.inject(McqQuestionPaperFactory).create('practice', { scope, query: [], rowValues: {} });
     paper.get_all_questions();
     const question = { Id: 1, FQuestionId: 50, Question: 'Q one', OptionA: '3/4', OptionB: '2/6', OptionC: '', OptionD: '1/6', Marks: 2, next_que_button: '1' };
     replyJson(http.expectOne(() => true), { response: 'success', data: [question] });

@@ -3,6 +3,7 @@ import { Component, Input, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { McqIssueReport } from '../../provider/mcq-issue-report';
+import { SendWaitComponent } from '../screen-scope/send-wait.component';
 
 /** The fields of an MCQ issue dialog: the problem select, the comment and "Submit". */
 @Component({
@@ -22,7 +23,7 @@ export class McqIssueFormComponent {
 }
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, SendWaitComponent],
   declarations: [McqIssueFormComponent],
   exports: [McqIssueFormComponent],
 })

@@ -1,10 +1,13 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { setUpFakes } from '../../../testing/providers';
-import { replyJson, settle } from '../../../testing/server';
-import { McqQuestionPaper, McqQuestionPaperFactory } from '../../provider/mcq-question-paper';
+import { failNetwork, replyJson, settle } from '../../../testing/server';
+import { AccountStore } from '../../provider/account-records';
+import { McqPaperVariantName, McqQuestionPaper, McqQuestionPaperFactory } from '../../provider/mcq-question-paper';
+import { ScreenScope } from '../screen-scope/screen-scope';
 import { McqPaperComponent } from './mcq-paper.component';
 
 describe('McqPaperComponent', () => {
@@ -15,8 +18,25 @@ describe('McqPaperComponent', () => {
   });
   afterEach(() => http.verify());
 
-  async function render(variant: 'practice' | 'homework' = 'practice') {
-    const paper: McqQuestionPaper = TestBed.inject(McqQuestionPaperFactory).create(variant, { query: [], rowValues: {} });
+  function create(variant: McqPaperVariantName) {
+    return TestBed.inject(McqQuestionPaperFactory).create(variant, {
+      scope: new ScreenScope(TestBed.inject(Router), TestBed.inject(AccountStore)),
+      query: [],
+      rowValues: {},
+    });
+  }
+
+  function drawn(paper: McqQuestionPaper) {
+    const fixture = TestBed.createComponent(McqPaperComponent);
+    fixture.componentInstance.paper = paper;
+    return () => {
+      fixture.detectChanges();
+      return fixture.nativeElement as HTMLElement;
+    };
+  }
+
+  async function render(variant: McqPaperVariantName = 'practice') {
+    const paper: McqQuestionPaper = create(variant);
     paper.get_all_questions();
     const questions = ['Q one', 'Q two', 'Q three'].map((Question, i) => ({
       Id: i + 1,
@@ -31,13 +51,7 @@ describe('McqPaperComponent', () => {
     }));
     replyJson(http.expectOne(() => true), { response: 'success', data: variant === 'homework' ? { QuestionData: questions } : questions });
     await settle();
-    const fixture = TestBed.createComponent(McqPaperComponent);
-    fixture.componentInstance.paper = paper;
-    const draw = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { paper, draw };
+    return { paper, draw: drawn(paper) };
   }
 
   const text = (el: Element | null) => el?.textContent?.replace(/\s+/g, ' ').trim();
@@ -90,5 +104,59 @@ describe('McqPaperComponent', () => {
     el = draw();
     expect((el.querySelector('ion-radio-group') as unknown as { value: unknown }).value).toBe(3);
     expect(cells(el).map((c) => c.classList.contains('qcolor'))).toEqual([true, false, false]);
+  });
+
+  const group = (el: HTMLElement) => el.querySelector('ion-radio-group') as (HTMLElement & { value: unknown }) | null;
+
+  it.each(['practice', 'online', 'homework'] as const)(
+    '%s: the option group shows exactly the shown question\'s answer after every move, whatever the timing of its own events',
+    async (variant) => {
+      const { paper, draw } = await render(variant);
+      let el = draw();
+      // Question 3 answered.
+      cells(el)[2].click();
+      el = draw();
+      choose(el, 3);
+      cells(draw())[0].click();
+      el = draw();
+      expect(group(el)!.value).toBe('');
+      // Question 1 answered, its answer changed and question 2 tapped, all before the next redraw;
+      // the group sets its own value as the parent taps, and its last event comes after the move.
+      const first = group(el)!;
+      first.value = 1;
+      choose(el, 1);
+      first.value = 2;
+      choose(el, 2);
+      first.value = 4;
+      cells(el)[1].click();
+      first.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 4 } }));
+      el = draw();
+      // Question 2: unanswered, and shown so.
+      expect(group(el)!.value).toBe('');
+      expect(cells(el).map((c) => c.classList.contains('qcolor'))).toEqual([true, false, true]);
+      expect(paper.SelectedAnswer.map((a) => a.Ans)).toEqual([3, 2]);
+      expect(paper.canSubmit).toBe(false);
+      const shown: unknown[] = [];
+      for (const move of ['.prev', '.next', '.next', '.prev'] as const) {
+        (draw().querySelector(move) as HTMLElement).click();
+        shown.push(group(draw())!.value);
+      }
+      expect(shown).toEqual([2, '', 3, '']);
+    },
+  );
+
+  it.each([
+    ['a refusal', (req: () => TestRequest) => replyJson(req(), { response: 'error' })],
+    ['a failed load', (req: () => TestRequest) => failNetwork(req())],
+    ['an empty list', (req: () => TestRequest) => replyJson(req(), { response: 'success', data: [] })],
+  ])('draws no question for an empty paper, while loading and after %s', async (_, answer) => {
+    const paper = create('practice');
+    paper.get_all_questions();
+    const draw = drawn(paper);
+    const nothing = (el: HTMLElement) => [el.querySelector('.question-text'), el.querySelector('ion-radio'), el.querySelector('.prev'), cells(el).length];
+    expect(nothing(draw())).toEqual([null, null, null, 0]);
+    answer(() => http.expectOne(() => true));
+    await settle();
+    expect(nothing(draw())).toEqual([null, null, null, 0]);
   });
 });

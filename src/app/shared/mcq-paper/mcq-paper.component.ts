@@ -14,9 +14,14 @@ export class McqPaperComponent {
 
   readonly optionFields = ['OptionA', 'OptionB', 'OptionC', 'OptionD'] as const;
 
-  /** The option group reports only a parent's choice; a redraw on a move is ignored by the paper. */
-  chosen(value: unknown): void {
-    this.paper.submit_answer(value, this.paper.Qid);
+  /**
+   * A choice in the option group drawn for the question at `position`: it
+   * counts only while that question is still the shown one.
+   */
+  chosen(position: number, value: unknown): void {
+    const question = this.paper.QuestionButton[position];
+    if (!question || position !== this.paper.Q_Index) return;
+    this.paper.submit_answer(value, this.paper.Qid, position);
   }
 
   cellLabel(position: number): string {
