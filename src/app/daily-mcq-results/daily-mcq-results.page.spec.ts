@@ -1,9 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
+import { MonthPagerComponent } from '../shared/month-pager/month-pager.component';
 import { DailyMcqResultsPageModule } from './daily-mcq-results.module';
 import { DailyMcqResultsPage } from './daily-mcq-results.page';
 
@@ -261,5 +264,23 @@ describe('DailyMcqResultsPage', () => {
     replyJson(load(), { response: 'success', data: [PENDING, SUBMITTED] });
     await settle();
     expect(render().querySelector('ion-card.detail')).not.toBeNull();
+  });
+
+  it('asks again when the month already shown is picked with "Done"', async () => {
+    const fixture = TestBed.createComponent(DailyMcqResultsPage);
+    fixture.detectChanges();
+    await settle(30);
+    replyJson(load(), { response: 'success', data: [SUBMITTED] });
+    await settle();
+    fixture.detectChanges();
+    const pager = fixture.debugElement.query(By.directive(MonthPagerComponent)).componentInstance as MonthPagerComponent;
+    expect(pager.month).toBe('02');
+    pager.pick('2027-02-01');
+    await settle();
+    const again = load();
+    expect(bodyOf(again).Month).toBe('02');
+    replyJson(again, { response: 'success', data: [] });
+    await settle();
+    expect(fakes.loading.shown).toHaveLength(2);
   });
 });

@@ -10,6 +10,7 @@ import { currentMonthText, normaliseMonthText } from '../shared/month-pager/mont
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const TIMEOUT_TEXT = 'Timeout! Refresh or try again...';
 
@@ -18,6 +19,7 @@ export const TIMEOUT_TEXT = 'Timeout! Refresh or try again...';
   selector: 'app-daily-mcq-results',
   templateUrl: './daily-mcq-results.page.html',
   styleUrls: ['./daily-mcq-results.page.scss'],
+  providers: [ScreenScope],
   standalone: false,
 })
 export class DailyMcqResultsPage implements OnInit {
@@ -41,12 +43,14 @@ export class DailyMcqResultsPage implements OnInit {
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
     private readonly loading: LoadingController,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
     void this.start.read([]).then(async () => {
       this.date = currentMonthText();
       const { CurrentStudentData } = await this.start.read(['CurrentStudentData']);
+      if (!this.scope.alive) return;
       this.child = asRecord<Record<string, unknown>>(CurrentStudentData);
       this.FStudentId = this.child?.['Id'];
       this.FAcademicYearId = this.child?.['FAcademicYearId'];
@@ -57,7 +61,7 @@ export class DailyMcqResultsPage implements OnInit {
     });
   }
 
-  /** A new month from the pager: normalised to its two digits, then loaded. */
+  /** A month from the pager (a new one, or the one shown picked again): normalised to its two digits, then loaded. */
   setdate(value: unknown): void {
     this.date = normaliseMonthText(value) ?? this.date;
     // Before the child has been read the first load is still to come, for the month now shown.
@@ -70,26 +74,33 @@ export class DailyMcqResultsPage implements OnInit {
     this.ResultData = [];
     const indicator = await this.loading.create({ message: 'Please wait...' });
     await indicator.present();
+    // The indicator closes whatever became of the screen; the month's cards and alerts are for this screen only.
+    const show = this.scope.load((reply: unknown) => {
+      if (request !== this.latest) return;
+      if (isSuccess(reply)) {
+        this.ResultData = dailyMcqCards(asObject(reply)?.['data']);
+        this.datanotfound = undefined;
+      } else {
+        const description = replyText(reply, 'error_description');
+        this.datanotfound = description;
+        void this.service.presentAlert(textOf(asObject(reply)?.['response']), description);
+      }
+    });
+    const timedOut = this.scope.load(() => {
+      if (request !== this.latest) return;
+      this.datanotfound = TIMEOUT_TEXT;
+      void this.service.presentAlert('Timeout!', 'Refresh or try again...');
+    });
     this.service.httppostcall(
       DAILY_MCQ_RESULT_PATH,
       body,
       (reply) => {
         void closeIndicator(indicator);
-        if (request !== this.latest) return;
-        if (isSuccess(reply)) {
-          this.ResultData = dailyMcqCards(asObject(reply)?.['data']);
-          this.datanotfound = undefined;
-        } else {
-          const description = replyText(reply, 'error_description');
-          this.datanotfound = description;
-          void this.service.presentAlert(textOf(asObject(reply)?.['response']), description);
-        }
+        show(reply);
       },
       () => {
         void closeIndicator(indicator);
-        if (request !== this.latest) return;
-        this.datanotfound = TIMEOUT_TEXT;
-        void this.service.presentAlert('Timeout!', 'Refresh or try again...');
+        timedOut();
       },
     );
   }

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { PhotoPickerModule } from '../shared/photo-picker/photo-picker.module';
+import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
 import { ParentHomeworkPageRoutingModule } from './parent-homework-routing.module';
 import { ParentHomeworkPage } from './parent-homework.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PhotoPickerModule, ParentHomeworkPageRoutingModule],
+  imports: [CommonModule, IonicModule, PhotoPickerModule, SendWaitComponent, ParentHomeworkPageRoutingModule],
   declarations: [ParentHomeworkPage],
 })
 export class ParentHomeworkPageModule {}

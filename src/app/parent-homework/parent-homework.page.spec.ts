@@ -1,10 +1,13 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { fileFakes, FileFakes } from '../../testing/files';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { encodedAs, fakePhoto, makePhotoFakes, photoProviders, PhotoFakes } from '../../testing/photos';
 import { Fakes, setUpFakes } from '../../testing/providers';
+import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
 import { words } from '../../testing/text';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath, settle } from '../../testing/server';
@@ -63,15 +66,23 @@ describe('ParentHomeworkPage', () => {
   let files: FileFakes;
   let photos: PhotoFakes;
   let navigation: FakeNavigationParams;
+  let router: FakeRouter;
+  const PATH = '/parent-homework';
 
   beforeEach(() => {
+    router = new FakeRouter();
     const file = fileFakes();
     files = file.device;
     photos = makePhotoFakes();
     navigation = new FakeNavigationParams({ ...SLOT });
     ({ http, fakes } = setUpFakes({
       imports: [IonicModule, ParentHomeworkPageModule],
-      providers: [...file.providers, ...photoProviders(photos), { provide: NavigationParams, useValue: navigation }],
+      providers: [
+        ...file.providers,
+        ...photoProviders(photos),
+        { provide: NavigationParams, useValue: navigation },
+        { provide: Router, useValue: router },
+      ],
     }));
     fakes.store.seed({ SchoolName: 'Green Valley School', CurrentStudentData: { Id: 1001 } });
   });
@@ -83,9 +94,14 @@ describe('ParentHomeworkPage', () => {
 
   const request = (path: string): TestRequest => expectRequest(http, path);
 
-  /** Opens the screen and answers its first requests; the status request is left to the test. */
+  /**
+   * Opens the screen from the timetable (the move to it ended) and answers its
+   * first requests; the status request is left to the test.
+   */
   async function open(plan: unknown[] = [PLAN], pictures: unknown[] = [], classwork: unknown[] = [], homework: unknown[] = []) {
+    router.begin(PATH);
     const screen = await openScreen(ParentHomeworkPage);
+    router.end(PATH);
     replyJson(request(LESSON), plan);
     replyJson(request(PICTURES), pictures);
     replyJson(request(CLASSWORK), classwork);
@@ -207,6 +223,33 @@ describe('ParentHomeworkPage', () => {
       expect((el.querySelector('.mcq-card.result ion-icon') as HTMLIonIconElement).name).toBe('remove');
       card.click();
       expect(render().querySelector('.mcq-details')).toBeNull();
+    });
+
+    it('opens no paper for a tap answered after the parent went back to the timetable; the card waits till then', async () => {
+      const { page, render } = await open();
+      replyJson(request(STATUS), UNSOLVED);
+      render().querySelector<HTMLElement>('.mcq-card.unsolved')!.click();
+      const card = render().querySelector<HTMLElement>('.mcq-card.unsolved')!;
+      expect([card.getAttribute('aria-busy'), !!card.querySelector('app-send-wait ion-spinner')]).toEqual(['true', true]);
+      const status = request(STATUS);
+      router.end('/parent-timetable');
+      replyJson(status, UNSOLVED);
+      await settle();
+      expect(navigation.opened).toEqual([]);
+      expect(page.mcqTap.busy).toBe(false);
+    });
+
+    it('a lesson screen that is gone asks nothing when the paper reports a submission', async () => {
+      router.begin(PATH);
+      const fixture = TestBed.createComponent(ParentHomeworkPage);
+      fixture.detectChanges();
+      await settle(30);
+      router.end(PATH);
+      [LESSON, PICTURES, CLASSWORK, HOMEWORK].forEach((p) => replyJson(request(p), []));
+      replyJson(request(STATUS), UNSOLVED);
+      fixture.destroy();
+      fixture.componentInstance.refresh_result();
+      http.expectNone((r) => r.url.includes(STATUS));
     });
 
     it.each([
@@ -350,6 +393,45 @@ describe('ParentHomeworkPage', () => {
       replyJson(request(HOMEWORK), []);
       expect(render().querySelectorAll('.work-section.classwork .uploaded-photo')).toHaveLength(2);
       expect((render().querySelector('.work-section.classwork ion-button.upload') as HTMLIonButtonElement).disabled).toBe(false);
+    });
+
+    it('keeps the limit of 10 at every moment of an upload: sent photos count until the uploaded list shows them', async () => {
+      const { page, render } = await open([PLAN], [], uploaded(7));
+      replyJson(request(STATUS), { response: 'error' });
+      await pick(page, 'classwork', [800, 600], [800, 600], [800, 600]);
+      const refusals = () => fakes.alerts.withHeader('Error!').length;
+      vi.useFakeTimers();
+      const saving = page.SaveClasswork();
+      await vi.advanceTimersByTimeAsync(2000);
+      await fakes.loading.shown[0].dismiss();
+      // The indicator has gone, the upload still waits: its button shows so.
+      const button = render().querySelector('.work-section.classwork ion-button.upload')!;
+      expect([(button as HTMLIonButtonElement).disabled, button.getAttribute('aria-busy'), !!button.querySelector('app-send-wait ion-spinner')]).toEqual([
+        true,
+        'true',
+        true,
+      ]);
+      replyJson(expectRequest(http, UPLOAD_CLASSWORK), { response: 'success', success_message: '3 photos uploaded.' });
+      await vi.advanceTimersByTimeAsync(0);
+      await saving;
+      vi.useRealTimers();
+      // Picked list emptied, uploaded list not yet reloaded: still 10.
+      expect(page.photos.picker.selection('classwork')).toEqual([]);
+      await page.photos.loadImage('classwork');
+      expect(refusals()).toBe(1);
+      const reload = request(CLASSWORK);
+      failNetwork(request(HOMEWORK));
+      failNetwork(reload);
+      await page.photos.loadImage('classwork');
+      expect(refusals()).toBe(2);
+      // The next list that shows them counts them once.
+      page.photos.get_classwork_homework_img();
+      replyJson(request(CLASSWORK), uploaded(10));
+      replyJson(request(HOMEWORK), []);
+      expect(page.photos.count('classwork')).toBe(10);
+      await page.photos.loadImage('classwork');
+      expect(refusals()).toBe(3);
+      expect(fakes.actionSheets.shown).toHaveLength(3);
     });
 
     it.each([

@@ -14,6 +14,8 @@ import { ServiceService } from '../provider/service.service';
 import { FrameAddressService, mediaAddress } from '../shared/frame-address';
 import { NavigationParams } from '../shared/navigation-params';
 import { isSuccess, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 import {
   dailyPlanOf,
   homeworkTypeName,
@@ -36,6 +38,7 @@ import { UploadedPhoto, WORK_SECTIONS, WorkKind, WorkPhotos } from './work-photo
   selector: 'app-parent-homework',
   templateUrl: './parent-homework.page.html',
   styleUrls: ['./parent-homework.page.scss'],
+  providers: [ScreenScope],
   standalone: false,
 })
 export class ParentHomeworkPage implements OnInit, OpenerRefresh {
@@ -66,10 +69,8 @@ export class ParentHomeworkPage implements OnInit, OpenerRefresh {
   mcq: McqCard = { state: 'hidden' };
   detailsOpen = false;
   readonly photos: WorkPhotos;
-
-  /** Set while a tap on the unsolved card is being answered or its paper opened. */
-  private openingPaper = false;
-  private openingDoubt = false;
+  /** A tap on the unsolved card: its status request under way (and the paper opening), so one paper opens. */
+  readonly mcqTap = new SendGuard();
 
   constructor(
     pickers: PhotoPickers,
@@ -82,6 +83,7 @@ export class ParentHomeworkPage implements OnInit, OpenerRefresh {
     private readonly downloads: DownloadTarget,
     private readonly viewer: ImageViewer,
     private readonly modals: ModalController,
+    private readonly scope: ScreenScope,
   ) {
     const params = this.navigation.read();
     this.Teacher = params['Teacher'];
@@ -91,7 +93,7 @@ export class ParentHomeworkPage implements OnInit, OpenerRefresh {
     this.TimeSlot = params['TimeSlot'];
     this.Date = params['Date'];
     this.TimeTableId = params['TimeTableId'];
-    this.photos = new WorkPhotos(pickers, service, loading, alerts, () => ({
+    this.photos = new WorkPhotos(pickers, service, loading, alerts, scope, () => ({
       Date: this.Date,
       TimeTableId: this.TimeTableId,
       FStudentId: this.FStudentId,
@@ -100,6 +102,7 @@ export class ParentHomeworkPage implements OnInit, OpenerRefresh {
 
   ngOnInit(): void {
     void this.start.read(['SchoolName', 'CurrentStudentData']).then(({ SchoolName, CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       this.SchoolName = SchoolName;
       this.FStudentId = asRecord<StudentRecord>(CurrentStudentData)?.Id;
       this.get_homework();
@@ -109,78 +112,96 @@ export class ParentHomeworkPage implements OnInit, OpenerRefresh {
   }
 
   get_homework(): void {
-    this.service.httpcall(lessonPath(this.Date, this.TimeTableId), (reply) => {
-      const plan = dailyPlanOf(reply);
-      this.lessonLoaded = true;
-      if (plan) {
-        this.Description = textOf(plan.Description);
-        this.HomeWork = textOf(plan.HomeWork);
-        this.VideoPlayLink = this.frames.httpsAddress(plan.VideoPlayLink);
-        this.IsClassworkRequired = isRequiredFlag(plan.IsClassworkRequired);
-        this.IsHomeworkRequired = isRequiredFlag(plan.IsHomeworkRequired);
-        this.HomeworkTypeName = homeworkTypeName(plan.HomeworkType);
-        this.TopicName = textOf(plan.TopicName);
-      }
-      this.open_homework_mcq('No');
-    });
-  }
-
-  get_homework_img(): void {
-    this.service.httpcall(teacherPicturesPath(this.Date, this.TimeTableId), (reply) => {
-      if (!Array.isArray(reply)) return;
-      this.teacherPictures = reply.map((row) => {
-        const picture = (asRecord<TeacherWorkImage>(row) ?? {}) as TeacherWorkImage;
-        return { name: picture.HomeworkImage, source: picture.HomeworkImagePath, address: mediaAddress(picture.HomeworkImagePath) };
-      });
-    });
-  }
-
-  /**
-   * Asks for the homework MCQ status. "Yes" (a tap on the unsolved card)
-   * opens the paper when the answers are still not submitted; "No" (a
-   * reload) only shows the card. Taps while one is being answered are ignored.
-   */
-  open_homework_mcq(tapped: 'Yes' | 'No'): void {
-    if (tapped === 'Yes') {
-      if (this.openingPaper) return;
-      this.openingPaper = true;
-    }
-    const done = () => {
-      if (tapped === 'Yes') this.openingPaper = false;
-    };
     this.service.httpcall(
-      mcqStatusPath(this.Date, this.TimeTableId, this.FStudentId),
-      (reply) => {
-        if (!isSuccess(reply)) {
-          this.mcq = { state: 'hidden' };
-          done();
-          return;
-        }
-        const card = mcqCardOf((reply as { data?: unknown }).data);
-        if (card.state === 'result' && this.mcq.state !== 'result') this.detailsOpen = false;
-        this.mcq = card;
-        if (card.state === 'unsolved' && tapped === 'Yes') {
-          void this.navigation
-            .forward('/parent-homework-mcq', {
-              date: this.Date,
-              TimeTableId: this.TimeTableId,
-              SubjectName: this.SubjectName,
-              Topic: this.TopicName,
-              TotalMarks: card.TotalMarks,
-              Parant_Page: this,
-            })
-            .finally(done);
-        } else {
-          done();
-        }
-      },
-      done,
+      lessonPath(this.Date, this.TimeTableId),
+      this.scope.load((reply: unknown) => this.showLesson(reply)),
     );
   }
 
-  /** Called by the homework MCQ paper after a successful submission. */
-  refresh_result(): void {
+  private showLesson(reply: unknown): void {
+    const plan = dailyPlanOf(reply);
+    this.lessonLoaded = true;
+    if (plan) {
+      this.Description = textOf(plan.Description);
+      this.HomeWork = textOf(plan.HomeWork);
+      this.VideoPlayLink = this.frames.httpsAddress(plan.VideoPlayLink);
+      this.IsClassworkRequired = isRequiredFlag(plan.IsClassworkRequired);
+      this.IsHomeworkRequired = isRequiredFlag(plan.IsHomeworkRequired);
+      this.HomeworkTypeName = homeworkTypeName(plan.HomeworkType);
+      this.TopicName = textOf(plan.TopicName);
+    }
     this.open_homework_mcq('No');
+  }
+
+  get_homework_img(): void {
+    this.service.httpcall(
+      teacherPicturesPath(this.Date, this.TimeTableId),
+      this.scope.load((reply: unknown) => {
+        if (!Array.isArray(reply)) return;
+        this.teacherPictures = reply.map((row) => {
+          const picture = (asRecord<TeacherWorkImage>(row) ?? {}) as TeacherWorkImage;
+          return { name: picture.HomeworkImage, source: picture.HomeworkImagePath, address: mediaAddress(picture.HomeworkImagePath) };
+        });
+      }),
+    );
+  }
+
+  /**
+   * Asks for the homework MCQ status. "No" (a reload) only shows the card.
+   * "Yes" (a tap on the unsolved card) opens the paper when the answers are
+   * still not submitted, and only while this screen is the one shown; taps
+   * while one is being answered are ignored.
+   */
+  open_homework_mcq(tapped: 'Yes' | 'No'): void {
+    const path = mcqStatusPath(this.Date, this.TimeTableId, this.FStudentId);
+    if (tapped === 'No') {
+      this.service.httpcall(
+        path,
+        this.scope.load((reply: unknown) => this.showMcq(reply)),
+      );
+      return;
+    }
+    const done = this.mcqTap.begin();
+    if (!done) return;
+    this.service.httpcall(
+      path,
+      this.scope.send((reply: unknown) => {
+        const card = this.showMcq(reply);
+        if (card?.state !== 'unsolved') return done();
+        const opened = this.scope.whileShown(
+          () =>
+            void this.navigation
+              .forward('/parent-homework-mcq', {
+                date: this.Date,
+                TimeTableId: this.TimeTableId,
+                SubjectName: this.SubjectName,
+                Topic: this.TopicName,
+                TotalMarks: card.TotalMarks,
+                Parant_Page: this,
+              })
+              .finally(done),
+        );
+        if (!opened) done();
+      }),
+      this.scope.send(() => done()),
+    );
+  }
+
+  /** The card for a status reply; a reply other than "success" hides it. */
+  private showMcq(reply: unknown): McqCard | undefined {
+    if (!isSuccess(reply)) {
+      this.mcq = { state: 'hidden' };
+      return undefined;
+    }
+    const card = mcqCardOf((reply as { data?: unknown }).data);
+    if (card.state === 'result' && this.mcq.state !== 'result') this.detailsOpen = false;
+    this.mcq = card;
+    return card;
+  }
+
+  /** Called by the homework MCQ paper after a successful submission: the card reloads while this screen exists. */
+  refresh_result(): void {
+    this.scope.whileAlive(() => this.open_homework_mcq('No'));
   }
 
   toggleGroup(): void {
@@ -191,44 +212,42 @@ export class ParentHomeworkPage implements OnInit, OpenerRefresh {
     return this.detailsOpen;
   }
 
-  /** A teacher's picture: from the school's folder, downloaded first when missing. */
+  /** A teacher's picture: from the school's folder, downloaded first when missing; once for a double tap. */
   open_img(picture: { name: unknown; source: unknown }): void {
     const source = textOf(picture.source);
-    void this.downloads.open({
-      schoolName: this.SchoolName,
-      source,
-      subFolder: '',
-      // The whole server name, keyed by its address: two pictures never share one copy.
-      fileName: sourceKeyedName(source, picture.name),
-      opener: { kind: 'viewer', title: textOf(this.SubjectName) },
-    });
+    void this.scope.openOnce(() =>
+      this.downloads.open({
+        schoolName: this.SchoolName,
+        source,
+        subFolder: '',
+        // The whole server name, keyed by its address: two pictures never share one copy.
+        fileName: sourceKeyedName(source, picture.name),
+        opener: { kind: 'viewer', title: textOf(this.SubjectName) },
+      }),
+    );
   }
 
-  /** An uploaded photo, straight from the school server. */
+  /** An uploaded photo, straight from the school server; one viewer for a double tap. */
   open_classwork_homework_img(photo: UploadedPhoto): void {
     const address = this.photoAddress(photo);
-    if (address) void this.viewer.open(address, textOf(this.SubjectName)).catch(() => undefined);
+    if (address) void this.scope.openOnce(() => this.viewer.open(address, textOf(this.SubjectName)));
   }
 
   photoAddress(photo: UploadedPhoto): string | undefined {
     return photo.path ? mediaAddress(`${this.service.baseUrl ?? ''}${photo.path}`) : undefined;
   }
 
+  /** The doubt form for the lesson's teacher and subject; one dialog for a double tap. Its result is not used. */
   async open_ask_a_doubt(): Promise<void> {
-    if (this.openingDoubt) return;
-    this.openingDoubt = true;
-    try {
+    // A dialog that cannot open leaves the screen as it is.
+    await this.scope.openOnce(async () => {
       const dialog = await this.modals.create({
         component: ParentsAskaDoubtsFormPagePage,
         componentProps: { FTeacherId: this.FTeacherId, FSubjectId: this.FSubjectId },
       });
       await dialog.present();
       await dialog.onDidDismiss();
-    } catch {
-      // A dialog that cannot open leaves the screen as it is.
-    } finally {
-      this.openingDoubt = false;
-    }
+    });
   }
 
   sectionShown(kind: WorkKind): boolean {

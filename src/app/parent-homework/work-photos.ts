@@ -8,6 +8,8 @@ import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { withQuery } from '../shared/query';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { SendGuard } from '../shared/screen-scope/send-guard';
 
 export type WorkKind = 'classwork' | 'homework';
 
@@ -64,6 +66,13 @@ export function photoListPath(kind: WorkKind, lesson: WorkLesson): string {
   ]);
 }
 
+/** Photos the server has accepted that a list reply does not show yet. */
+interface AcceptedPhotos {
+  count: number;
+  /** The first list request whose reply shows them. */
+  shownFrom: number;
+}
+
 /**
  * Both sections of one lesson. Each keeps its uploaded list (as the last
  * list reply gave it) and, in the shared photo control, the photos picked
@@ -72,19 +81,24 @@ export function photoListPath(kind: WorkKind, lesson: WorkLesson): string {
 export class WorkPhotos {
   readonly picker: PhotoPicker;
   readonly uploaded: Record<WorkKind, UploadedPhoto[]> = { classwork: [], homework: [] };
-  readonly sending: Record<WorkKind, boolean> = { classwork: false, homework: false };
+  /** Each section's upload under way: its button waits for the reply or failure. */
+  readonly sending: Record<WorkKind, SendGuard> = { classwork: new SendGuard(), homework: new SendGuard() };
+  /** List requests sent so far, per section. */
+  private readonly listRequests: Record<WorkKind, number> = { classwork: 0, homework: 0 };
+  private accepted: Record<WorkKind, AcceptedPhotos[]> = { classwork: [], homework: [] };
 
   constructor(
     pickers: PhotoPickers,
     private readonly service: ServiceService,
     private readonly loading: LoadingController,
     private readonly alerts: AlertController,
+    private readonly scope: ScreenScope,
     private readonly lesson: () => WorkLesson,
   ) {
     const section = (kind: WorkKind) => ({
       field: WORK_SECTIONS[kind].field,
       limit: WORK_PHOTO_LIMIT,
-      counted: () => this.uploaded[kind].length + this.picker.selection(kind).length,
+      counted: () => this.count(kind),
     });
     this.picker = pickers.create({
       mode: 'adding',
@@ -94,12 +108,30 @@ export class WorkPhotos {
     });
   }
 
+  /**
+   * What counts against a section's limit: the photos uploaded, those the
+   * server has accepted since its last list reply, and those picked. A sent
+   * photo thus leaves the picked list only as it joins the count of the
+   * uploaded ones, so the limit holds at every moment.
+   */
+  count(kind: WorkKind): number {
+    const accepted = this.accepted[kind].reduce((sum, photos) => sum + photos.count, 0);
+    return this.uploaded[kind].length + accepted + this.picker.selection(kind).length;
+  }
+
   /** Both uploaded lists, asked together; a failed request leaves its list as it was. */
   get_classwork_homework_img(): void {
     for (const kind of ['classwork', 'homework'] as const) {
-      this.service.httpcall(photoListPath(kind, this.lesson()), (reply) => {
-        if (Array.isArray(reply)) this.uploaded[kind] = uploadedPhotos(kind, reply);
-      });
+      const request = ++this.listRequests[kind];
+      this.service.httpcall(
+        photoListPath(kind, this.lesson()),
+        this.scope.load((reply: unknown) => {
+          if (!Array.isArray(reply)) return;
+          this.uploaded[kind] = uploadedPhotos(kind, reply);
+          // The list now shows every photo accepted before it was asked for.
+          this.accepted[kind] = this.accepted[kind].filter((photos) => photos.shownFrom > request);
+        }),
+      );
     }
   }
 
@@ -109,13 +141,14 @@ export class WorkPhotos {
   }
 
   /**
-   * "Upload all photos": sends the section's picked photos, resized. While it
-   * runs the button is disabled; a success takes out only the photos it sent
-   * and reloads both uploaded lists.
+   * "Upload all photos": sends the section's picked photos, resized. Its
+   * button waits for the reply or the failure, however long; a success takes
+   * out only the photos it sent and reloads both uploaded lists, while the
+   * screen still exists. Its alert tells the outcome wherever the parent is.
    */
   async save(kind: WorkKind): Promise<void> {
-    if (this.sending[kind]) return;
-    this.sending[kind] = true;
+    const done = this.sending[kind].begin();
+    if (!done) return;
     try {
       const sent = [...this.picker.selection(kind)];
       const list = await this.picker.attachments(kind);
@@ -133,19 +166,27 @@ export class WorkPhotos {
         ...attachmentMembers(list),
       };
       const reply = await new Promise<unknown>((resolve) =>
-        this.service.httppostcall(WORK_SECTIONS[kind].uploadPath, body, resolve, () => resolve(FAILED)),
+        this.service.httppostcall(
+          WORK_SECTIONS[kind].uploadPath,
+          body,
+          this.scope.send((answer: unknown) => resolve(answer)),
+          this.scope.send(() => resolve(FAILED)),
+        ),
       );
       await indicator.finish();
       if (reply === FAILED) return;
       if (isSuccess(reply)) {
-        this.picker.release(sent, kind);
-        this.get_classwork_homework_img();
+        this.scope.whileAlive(() => {
+          this.accepted[kind].push({ count: list.images?.length ?? 0, shownFrom: this.listRequests[kind] + 1 });
+          this.picker.release(sent, kind);
+          this.get_classwork_homework_img();
+        });
         await this.alert('Success', replyText(reply, 'success_message'));
       } else {
         await this.alert('Error', replyText(reply, 'error_description'));
       }
     } finally {
-      this.sending[kind] = false;
+      done();
     }
   }
 

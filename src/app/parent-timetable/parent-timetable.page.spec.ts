@@ -1,5 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
@@ -11,6 +12,7 @@ import { setTimeZone } from '../../testing/time-zone';
 import { unnamedIconsAndControls } from '../../testing/names';
 import { words } from '../../testing/text';
 import { SystemBrowserService } from '../device/system-browser.service';
+import { DayPicker } from '../shared/day-picker/day-picker.component';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentTimetablePageModule } from './parent-timetable.module';
 import { ParentTimetablePage } from './parent-timetable.page';
@@ -166,7 +168,9 @@ describe('ParentTimetablePage', () => {
 
   it('"View Link" reports once, shows the link, and "Start Lecture" reports again and opens it', async () => {
     const { page } = await openOn('2027-01-01T04:30:00.000Z', [], [maths]);
-    await page.open_link(page.TimeTableData[0]);
+    // The link alert holds the control until it closes.
+    void page.open_link(page.TimeTableData[0]);
+    await settle();
     const alert = fakes.alerts.last()!;
     expect([alert.header, alert.message, alert.buttonTexts]).toEqual(['Lecture Link', maths.Link, ['Cancel', 'Start Lecture']]);
     expect(attendance().map((r) => (replyJson(r, {}), bodyOf(r).FClickType))).toEqual([1]);
@@ -174,7 +178,9 @@ describe('ParentTimetablePage', () => {
     expect(attendance().map((r) => (replyJson(r, {}), bodyOf(r).FClickType))).toEqual([1]);
     expect(browser.opened).toEqual([maths.Link]);
 
-    await page.open_link(page.TimeTableData[0]);
+    await settle();
+    void page.open_link(page.TimeTableData[0]);
+    await settle();
     await fakes.alerts.last()!.tap('Cancel');
     expect(attendance().map((r) => (replyJson(r, {}), bodyOf(r).FClickType))).toEqual([1]);
     expect(browser.opened).toHaveLength(1);
@@ -183,8 +189,9 @@ describe('ParentTimetablePage', () => {
   it('never opens a link that is not a web address', async () => {
     const { page, render } = await openOn('2027-01-01T04:30:00.000Z', [], [{ ...maths, Link: 'javascript:alert(1)' }]);
     expect((render().querySelector('ion-button.start') as HTMLIonButtonElement).disabled).toBe(true);
-    page.get_lecture_link(page.TimeTableData[0]);
-    await page.open_link(page.TimeTableData[0]);
+    await page.get_lecture_link(page.TimeTableData[0]);
+    void page.open_link(page.TimeTableData[0]);
+    await settle();
     expect(fakes.alerts.last()!.buttonTexts).toEqual(['Cancel']);
     attendance().forEach((r) => replyJson(r, {}));
     expect(browser.opened).toEqual([]);
@@ -300,5 +307,23 @@ describe('ParentTimetablePage', () => {
     // A lesson is named by what it shows: subject, teacher and time.
     expect(named('button.slot-open')).toEqual(['Mathematics Anita Rao (09:00 - 09:40)', null]);
     expect(unnamedIconsAndControls(el)).toEqual([]);
+  });
+
+  it('asks again when the day already shown is picked with "Done"', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-01T04:30:00.000Z'));
+    const fixture = TestBed.createComponent(ParentTimetablePage);
+    fixture.detectChanges();
+    await settle(30);
+    vi.useRealTimers();
+    replyJson(yearPlan(), []);
+    replyJson(timetable(), [maths]);
+    fixture.detectChanges();
+    const picker = fixture.debugElement.query(By.directive(DayPicker)).componentInstance as DayPicker;
+    picker.choose('2027-01-01');
+    const again = yearPlan();
+    expect(schoolPath(again)).toBe(`${YEAR_PLAN}date=2027-01-01T04%3A30%3A00.000Z&StudentId=1001`);
+    replyJson(again, []);
+    replyJson(timetable(), []);
   });
 });

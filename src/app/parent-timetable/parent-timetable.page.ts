@@ -15,6 +15,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { textOf } from '../shared/reply';
+import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import {
   ATTENDANCE_PATH,
   LECTURE_CLICK,
@@ -42,6 +43,7 @@ export const TIMETABLE_INDICATOR_MS = 2000;
   selector: 'app-parent-timetable',
   templateUrl: './parent-timetable.page.html',
   styleUrls: ['./parent-timetable.page.scss'],
+  providers: [ScreenScope],
   standalone: false,
 })
 export class ParentTimetablePage implements OnInit {
@@ -56,7 +58,6 @@ export class ParentTimetablePage implements OnInit {
   readonly slots = new ListSteps<TimetableSlot>();
   /** Counts the loads: a reply for a day no longer shown is dropped. */
   private load = 0;
-  private opening = false;
 
   constructor(
     private readonly service: ServiceService,
@@ -66,10 +67,12 @@ export class ParentTimetablePage implements OnInit {
     private readonly browser: SystemBrowserService,
     private readonly share: ShareService,
     private readonly params: NavigationParams,
+    private readonly scope: ScreenScope,
   ) {}
 
   ngOnInit(): void {
     void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+      if (!this.scope.alive) return;
       const child = asRecord<StudentRecord>(CurrentStudentData);
       this.date = nowDayValue();
       this.FStudentId = child?.Id;
@@ -87,19 +90,26 @@ export class ParentTimetablePage implements OnInit {
     });
     this.YearPlanData = [];
     this.setSlots([]);
-    this.service.httpcall(yearPlanPath(date, studentId), (reply) => {
-      void indicator.finish();
+    // The indicator closes whatever became of the screen; the day is shown on this screen only.
+    const show = this.scope.load((reply: unknown) => {
       if (load !== this.load) return;
       this.YearPlanData = recordList<YearPlanEntry>(reply);
       if (lecturesRun(this.YearPlanData)) this.get_timetable(date, studentId, load);
+    });
+    this.service.httpcall(yearPlanPath(date, studentId), (reply) => {
+      void indicator.finish();
+      show(reply);
     });
   }
 
   get_timetable(date: string, studentId: unknown, load = this.load): void {
     this.setSlots([]);
-    this.service.httpcall(timetablePath(date, studentId), (reply) => {
-      if (load === this.load) this.setSlots(recordList<TimetableSlot>(reply));
-    });
+    this.service.httpcall(
+      timetablePath(date, studentId),
+      this.scope.load((reply: unknown) => {
+        if (load === this.load) this.setSlots(recordList<TimetableSlot>(reply));
+      }),
+    );
   }
 
   Prev(): void {
@@ -112,6 +122,7 @@ export class ParentTimetablePage implements OnInit {
     this.loadvalues(this.date, this.FStudentId);
   }
 
+  /** A day picked with "Done", the day shown included: the day is asked again. */
   setdate(value: string): void {
     this.date = value;
     this.loadvalues(this.date, this.FStudentId);
@@ -122,45 +133,41 @@ export class ParentTimetablePage implements OnInit {
     endRefreshLater(event);
   }
 
-  /** "Start lecture": report, then open the link outside the app. */
-  get_lecture_link(slot: TimetableSlot): void {
-    const link = lectureLink(slot);
-    if (!isWebAddress(link)) return;
-    this.add_student_attendance(slot, LECTURE_CLICK.link);
-    void this.browser.open(link).catch(() => undefined);
+  /** "Start lecture": report, then open the link outside the app (once for a double tap). */
+  async get_lecture_link(slot: TimetableSlot): Promise<void> {
+    await this.scope.openOnce(() => this.startLecture(slot));
   }
 
-  /** "View Link": report, then show the link with a way to start the lecture. */
+  /** "View Link": report, then show the link with a way to start the lecture (one alert for a double tap). */
   async open_link(slot: TimetableSlot): Promise<void> {
-    this.add_student_attendance(slot, LECTURE_CLICK.link);
-    const link = lectureLink(slot);
-    const buttons: { text: string; role?: string; handler?: () => void }[] = [{ text: 'Cancel', role: 'cancel' }];
-    if (isWebAddress(link)) buttons.push({ text: 'Start Lecture', handler: () => this.get_lecture_link(slot) });
-    await indicatorsClosed();
-    const alert = await this.alerts.create({ header: 'Lecture Link', message: link, buttons });
-    await alert.present();
+    await this.scope.openOnce(async () => {
+      this.add_student_attendance(slot, LECTURE_CLICK.link);
+      const link = lectureLink(slot);
+      const buttons: { text: string; role?: string; handler?: () => void }[] = [{ text: 'Cancel', role: 'cancel' }];
+      if (isWebAddress(link)) buttons.push({ text: 'Start Lecture', handler: () => void this.startLecture(slot) });
+      await indicatorsClosed();
+      const alert = await this.alerts.create({ header: 'Lecture Link', message: link, buttons });
+      await alert.present();
+      await alert.onDidDismiss();
+    });
   }
 
   async shareonWhatsapp(slot: TimetableSlot): Promise<void> {
-    if (await this.share.shareAddress(lectureLink(slot)).catch(() => false)) {
-      this.add_student_attendance(slot, LECTURE_CLICK.whatsApp);
-    }
+    const shared = await this.scope.openOnce(() => this.share.shareAddress(lectureLink(slot)));
+    if (shared) this.add_student_attendance(slot, LECTURE_CLICK.whatsApp);
   }
 
   async shareonMail(slot: TimetableSlot): Promise<void> {
     const { subject, body } = lectureMail(slot);
-    if (await this.share.composeMail(subject, body).catch(() => false)) {
-      this.add_student_attendance(slot, LECTURE_CLICK.mail);
-    }
+    const shared = await this.scope.openOnce(() => this.share.composeMail(subject, body));
+    if (shared) this.add_student_attendance(slot, LECTURE_CLICK.mail);
   }
 
   /** Opens the slot's lesson; a second tap while it opens is ignored. */
   async open_homework(slot: TimetableSlot): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
+    await this.scope.openOnce(() => {
       this.add_student_attendance(slot, LECTURE_CLICK.lesson);
-      await this.params.forward('/parent-homework', {
+      return this.params.forward('/parent-homework', {
         Teacher: slot.teacher,
         SubjectName: slot.SubjectName,
         FSubjectId: slot.subjectId,
@@ -169,9 +176,14 @@ export class ParentTimetablePage implements OnInit {
         TimeTableId: slot.TimeTableId,
         FTeacherId: slot.teacherId,
       });
-    } finally {
-      this.opening = false;
-    }
+    });
+  }
+
+  private async startLecture(slot: TimetableSlot): Promise<void> {
+    const link = lectureLink(slot);
+    if (!isWebAddress(link)) return;
+    this.add_student_attendance(slot, LECTURE_CLICK.link);
+    await this.browser.open(link).catch(() => undefined);
   }
 
   /** Reports a use of the slot's link; a slot without a link reports nothing. The reply is not read. */
@@ -185,7 +197,8 @@ export class ParentTimetablePage implements OnInit {
       LectureSlot: slot.TimeSlot,
       FAcademicYear: this.FAcademicYearId,
     };
-    this.service.httppostcall(ATTENDANCE_PATH, body, () => undefined, () => undefined);
+    const ignored = this.scope.send(() => undefined);
+    this.service.httppostcall(ATTENDANCE_PATH, body, ignored, ignored);
   }
 
   linkRow(slot: TimetableSlot): LinkRow {

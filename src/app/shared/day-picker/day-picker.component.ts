@@ -1,8 +1,9 @@
 // How a screen uses it: import `DayPicker` into the screen's module and write
 //   <app-day-picker [value]="date" (valueChange)="setdate($event)" label="Day"></app-day-picker>
 // `date` starts as `nowDayValue()`; every change hands over the new ISO-8601
-// UTC text (milliseconds included). `formatDay` and `shiftDay` in ./day.ts
-// serve "Prev"/"Next" buttons and texts.
+// UTC text (milliseconds included). A screen that acts on every pick, the day
+// already shown included ("Done" on it), listens to `(picked)` instead.
+// `formatDay` and `shiftDay` in ./day.ts serve "Prev"/"Next" buttons and texts.
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
@@ -61,6 +62,8 @@ export class DayPicker {
   /** What assistive technology reads before the day. */
   @Input() label = 'Date';
   @Output() readonly valueChange = new EventEmitter<string>();
+  /** Every day picked with "Done", whether or not it is the day shown. */
+  @Output() readonly picked = new EventEmitter<string>();
 
   readonly max = `${LAST_PICKABLE_YEAR}-12-31`;
   isOpen = false;
@@ -76,8 +79,10 @@ export class DayPicker {
   choose(picked: unknown): void {
     this.isOpen = false;
     const value = pickedDayValue(picked, this.value);
-    if (value === undefined || value === this.value) return;
+    if (value === undefined) return;
+    const changed = value !== this.value;
     this.value = value;
-    this.valueChange.emit(value);
+    if (changed) this.valueChange.emit(value);
+    this.picked.emit(value);
   }
 }

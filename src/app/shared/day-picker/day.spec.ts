@@ -61,9 +61,13 @@ describe('day values', () => {
 
     const seen: string[] = [];
     picker.valueChange.subscribe((v) => seen.push(v));
+    const picks: string[] = [];
+    picker.picked.subscribe((v) => picks.push(v));
     picker.choose('2027-01-01');
     picker.choose('2027-01-04');
     picker.choose(null);
     expect(seen).toEqual(['2027-01-04T05:00:00.000Z']);
+    // Every pick, the day shown included, for the screens that act on each.
+    expect(picks).toEqual(['2027-01-01T05:00:00.000Z', '2027-01-04T05:00:00.000Z']);
   });
 });

@@ -39,7 +39,7 @@ describe('MonthPagerComponent', () => {
     expect(changes).toEqual(['02', '11']);
   });
 
-  it('takes a picked month and ignores a pick of the same month or of no month', () => {
+  it('reports every picked month, the one shown included, and ignores a pick of no month', () => {
     const { pager, changes } = make('05');
     pager.openPicker();
     expect(pager.pickerOpen).toBe(true);
@@ -48,7 +48,7 @@ describe('MonthPagerComponent', () => {
     pager.pick('2027-08-01');
     pager.pick(undefined);
     pager.pick('03');
-    expect(changes).toEqual(['08', '03']);
+    expect(changes).toEqual(['08', '08', '03']);
     expect(pager.month).toBe('03');
   });
 });

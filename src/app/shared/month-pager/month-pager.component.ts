@@ -4,8 +4,9 @@ import { monthName, nextMonthText, normaliseMonthText, pickerValue, previousMont
 
 /**
  * The month chooser: "Prev", the month picker and "Next". It holds no month of
- * its own: it shows `month` and reports each new month through `monthChange`,
- * exactly once per change; at "01" "Prev" and at "12" "Next" report nothing.
+ * its own: it shows `month` and reports through `monthChange` each move of
+ * "Prev" and "Next", once (at "01" "Prev" and at "12" "Next" report nothing),
+ * and each month picked, the one shown included ("Done" on it asks again).
  */
 @Component({
   selector: 'app-month-pager',
@@ -41,10 +42,13 @@ export class MonthPagerComponent {
     this.pickerOpen = true;
   }
 
-  /** A month chosen in the picker. */
+  /** A month chosen in the picker, whichever it is. */
   pick(value: unknown): void {
     this.pickerOpen = false;
-    this.change(normaliseMonthText(value));
+    const month = normaliseMonthText(value);
+    if (month === undefined) return;
+    this.month = month;
+    this.monthChange.emit(month);
   }
 
   private change(month: string | undefined): void {
