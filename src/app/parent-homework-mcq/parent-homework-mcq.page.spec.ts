@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';
-import { openScreen } from '../../testing/screen';
+import { openScreenAt, showsSendWait } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, schoolPath, settle } from '../../testing/server';
 import { ParentsMcqAddIssuePage } from '../parents-mcq-add-issue/parents-mcq-add-issue.page';
 import { NavigationParams } from '../shared/navigation-params';
@@ -70,9 +70,7 @@ describe('ParentHomeworkMcqPage', () => {
 
   async function openWith(reply: (r: TestRequest) => void) {
     vi.useFakeTimers();
-    router.begin(PATH);
-    const screen = openScreen(ParentHomeworkMcqPage);
-    router.end(PATH);
+    const screen = openScreenAt(router, PATH, ParentHomeworkMcqPage);
     await vi.advanceTimersByTimeAsync(0);
     const opened = await screen;
     const req = expectRequest(http, QUESTIONS);
@@ -158,7 +156,7 @@ describe('ParentHomeworkMcqPage', () => {
     vi.useFakeTimers();
     submitButton(render()).click();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(submitButton(render()).querySelector('app-send-wait ion-spinner')).not.toBeNull();
+    expect(showsSendWait(submitButton(render()))).toBe(true);
     router.end('/parent-homework');
     replyJson(expectRequest(http, SUBMIT), { response: 'success', success_message: 'Submitted.' });
     await vi.advanceTimersByTimeAsync(0);

@@ -1,5 +1,4 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
@@ -8,6 +7,7 @@ import { FakeNavigationParams } from '../../testing/navigation';
 import { encodedAs, fakePhoto, makePhotoFakes, photoProviders, PhotoFakes } from '../../testing/photos';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';
+import { openScreenAt, showsSendWait } from '../../testing/scoped-screen';
 import { openScreen } from '../../testing/screen';
 import { words } from '../../testing/text';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath, settle } from '../../testing/server';
@@ -99,9 +99,7 @@ describe('ParentHomeworkPage', () => {
    * first requests; the status request is left to the test.
    */
   async function open(plan: unknown[] = [PLAN], pictures: unknown[] = [], classwork: unknown[] = [], homework: unknown[] = []) {
-    router.begin(PATH);
-    const screen = await openScreen(ParentHomeworkPage);
-    router.end(PATH);
+    const screen = await openScreenAt(router, PATH, ParentHomeworkPage);
     replyJson(request(LESSON), plan);
     replyJson(request(PICTURES), pictures);
     replyJson(request(CLASSWORK), classwork);
@@ -240,11 +238,7 @@ describe('ParentHomeworkPage', () => {
     });
 
     it('a lesson screen that is gone asks nothing when the paper reports a submission', async () => {
-      router.begin(PATH);
-      const fixture = TestBed.createComponent(ParentHomeworkPage);
-      fixture.detectChanges();
-      await settle(30);
-      router.end(PATH);
+      const { fixture } = await openScreenAt(router, PATH, ParentHomeworkPage);
       [LESSON, PICTURES, CLASSWORK, HOMEWORK].forEach((p) => replyJson(request(p), []));
       replyJson(request(STATUS), UNSOLVED);
       fixture.destroy();
@@ -405,12 +399,7 @@ describe('ParentHomeworkPage', () => {
       await vi.advanceTimersByTimeAsync(2000);
       await fakes.loading.shown[0].dismiss();
       // The indicator has gone, the upload still waits: its button shows so.
-      const button = render().querySelector('.work-section.classwork ion-button.upload')!;
-      expect([(button as HTMLIonButtonElement).disabled, button.getAttribute('aria-busy'), !!button.querySelector('app-send-wait ion-spinner')]).toEqual([
-        true,
-        'true',
-        true,
-      ]);
+      expect(showsSendWait(render().querySelector('.work-section.classwork ion-button.upload'))).toBe(true);
       replyJson(expectRequest(http, UPLOAD_CLASSWORK), { response: 'success', success_message: '3 photos uploaded.' });
       await vi.advanceTimersByTimeAsync(0);
       await saving;

@@ -96,8 +96,9 @@ export class ParentsMcqIssuesPage implements OnInit {
     endRefreshLater(event);
   }
 
+  /** "Details": the screen's description, shown only while this screen is shown; once for a double tap. */
   get_desc(): void {
-    void this.descriptions.showScreen(this.params, this.TileName);
+    void this.scope.openOnce(() => this.descriptions.showScreen(this.params, this.TileName, this.scope));
   }
 
   /**

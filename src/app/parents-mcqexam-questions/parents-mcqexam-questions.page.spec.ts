@@ -6,7 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';
-import { openScreen } from '../../testing/screen';
+import { openScreenAt, showsSendWait } from '../../testing/scoped-screen';
 import { bodyOf, expectRequest, replyJson, schoolPath, settle } from '../../testing/server';
 import { ParentsMcqexamAddIssuePage } from '../parents-mcqexam-add-issue/parents-mcqexam-add-issue.page';
 import { ADD_MCQ_ISSUE_PATH, MCQ_PROBLEMS_PATH } from '../provider/mcq-issue-report';
@@ -55,9 +55,7 @@ describe('ParentsMcqexamQuestionsPage', () => {
 
   /** The paper opened from the topics screen, the move to it ended. */
   async function opened() {
-    router.begin(PATH);
-    const screen = await openScreen(ParentsMcqexamQuestionsPage);
-    router.end(PATH);
+    const screen = await openScreenAt(router, PATH, ParentsMcqexamQuestionsPage);
     const req = questionsReq();
     return { ...screen, req };
   }
@@ -147,13 +145,8 @@ describe('ParentsMcqexamQuestionsPage', () => {
     const post = expectRequest(http, 'app_web_service/add_student_mcq_answer');
     await settle();
     let submit = render().querySelector('ion-button.submit')!;
-    // Waiting for the reply: disabled, busy, with its spinner beside the label.
-    expect([disabled(submit), submit.getAttribute('aria-busy'), !!submit.querySelector('app-send-wait ion-spinner'), text(submit)]).toEqual([
-      true,
-      'true',
-      true,
-      'Submit',
-    ]);
+    // Waiting for the reply, its label as it was.
+    expect([showsSendWait(submit), text(submit)]).toEqual([true, 'Submit']);
     router.end('/parents-mcqsubject-topics');
     replyJson(post, { response: 'success', success_message: 'Recorded' });
     await settle(30);

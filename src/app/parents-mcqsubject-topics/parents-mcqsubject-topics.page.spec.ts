@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';
+import { openScreenAt } from '../../testing/scoped-screen';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { AccountStore } from '../provider/account-records';
@@ -134,9 +135,7 @@ describe('ParentsMCQSubjectTopicsPage', () => {
     ['went home', () => router.end('/parents-tab/parentstab/tab1'), { response: 'error', error_description: 'Not yet.' }, ['Error']],
     ['logged out', () => TestBed.inject(AccountStore).clearForLogout(), { response: 'error', error_description: 'Not yet.' }, []],
   ])('opens no paper for a pre-check answered after the parent %s; its refusal may still be told', async (_, leave, answer, alerts) => {
-    router.begin('/parents-mcqsubject-topics');
-    const { render } = await openScreen(ParentsMCQSubjectTopicsPage);
-    router.end('/parents-mcqsubject-topics');
+    const { render } = await openScreenAt(router, '/parents-mcqsubject-topics', ParentsMCQSubjectTopicsPage);
     replyJson(topicsReq(), TOPICS);
     const rows = () => render().querySelectorAll<HTMLElement>('ion-item.topic');
     rows()[0].click();

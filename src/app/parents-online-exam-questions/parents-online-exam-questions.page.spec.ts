@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';
-import { openScreen } from '../../testing/screen';
+import { openScreenAt, showsSendWait } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, schoolPath, settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentsOnlineExamQuestionsPageModule } from './parents-online-exam-questions.module';
@@ -53,9 +53,7 @@ describe('ParentsOnlineExamQuestionsPage', () => {
 
   /** The paper opened from the exam list, the move to it ended. */
   async function open() {
-    router.begin(PATH);
-    const screen = await openScreen(ParentsOnlineExamQuestionsPage);
-    router.end(PATH);
+    const screen = await openScreenAt(router, PATH, ParentsOnlineExamQuestionsPage);
     await settle();
     return screen;
   }
@@ -166,8 +164,7 @@ describe('ParentsOnlineExamQuestionsPage', () => {
     const req = submit();
     await vi.advanceTimersByTimeAsync(2000);
     // The indicator has gone; the button still waits for the reply, and shows it.
-    expect(submitButton(render()).disabled).toBe(true);
-    expect(submitButton(render()).querySelector('app-send-wait ion-spinner')).not.toBeNull();
+    expect(showsSendWait(submitButton(render()))).toBe(true);
     router.end('/parents-tab/parentstab/tab1');
     replyJson(req, { response: 'success', success_message: 'Your answers are saved.' });
     await vi.advanceTimersByTimeAsync(0);

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';
-import { openScreen } from '../../testing/screen';
+import { openScreenAt } from '../../testing/scoped-screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
 import { NavigationParams } from '../shared/navigation-params';
@@ -73,9 +73,7 @@ describe('ParentsOnlineExamPage', () => {
 
   /** The list opened from the home tab, the move to it ended. */
   async function open() {
-    router.begin('/parents-online-exam');
-    const screen = await openScreen(ParentsOnlineExamPage);
-    router.end('/parents-online-exam');
+    const screen = await openScreenAt(router, '/parents-online-exam', ParentsOnlineExamPage);
     const examReq = exams();
     const resultReq = results();
     expect(schoolPath(examReq)).toBe('web_service/get_student_online_exams_?FStudentId=1001');

@@ -183,7 +183,8 @@ export class ParentsOnlineExamPage implements OnInit {
     return this.validity.busy && this.checkedCard === card;
   }
 
+  /** "Details": the screen's description, shown only while this screen is shown; once for a double tap. */
   get_desc(): void {
-    void this.descriptions.showScreen(this.params, this.TileName);
+    void this.scope.openOnce(() => this.descriptions.showScreen(this.params, this.TileName, this.scope));
   }
 }
