@@ -280,6 +280,7 @@ export class ParentsCompetitionVideosPage implements OnInit {
         ...place,
         source: entry.FilePath,
         opener: { kind: 'file', mimeType: videoMimeType(extensionOf(entry.Video)) },
+        showWhile: () => this.scope.shown,
         onProgress: ({ bytes, total }) => {
           if (total) row.progress = Math.round((bytes / total) * 100);
         },

@@ -116,6 +116,20 @@ describe('ParentsPdfFilePage', () => {
     for (const path of [a, b]) expect(path.split('/')).toHaveLength(3);
   });
 
+  it('opens one download for a double tap; a download that ends after the parent has left keeps its file and opens nothing', async () => {
+    const { page, fixture } = await openScreen(ParentsPdfFilePage);
+    replyJson(load(), { response: 'success', data: FILES });
+    const attempt = page.pdf_download_and_open(page.PdfData![0]);
+    void page.pdf_download_and_open(page.PdfData![0]);
+    await settle();
+    expect(files.transfer.downloads).toHaveLength(1);
+    fixture.destroy();
+    files.transfer.last().complete('file bytes');
+    await attempt;
+    expect(files.opener.opened).toEqual([]);
+    expect(files.files.files.has(localName(FILES[0]))).toBe(true);
+  });
+
   it('a refused permission downloads nothing; a failed download or opener shows nothing', async () => {
     const { page } = await openScreen(ParentsPdfFilePage);
     replyJson(load(), { response: 'success', data: FILES });

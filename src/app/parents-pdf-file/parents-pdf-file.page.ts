@@ -103,6 +103,8 @@ export class ParentsPdfFilePage implements OnInit {
       subFolder: 'PDF',
       fileName: sourceKeyedName(source, `${PData.Title}.${PData.ext}`),
       opener: { kind: 'file', mimeType: documentMimeType(PData.ext) },
+      // A download that ends after the parent has left opens nothing over the next screen.
+      showWhile: () => this.scope.shown,
     });
   }
 }
