@@ -32,6 +32,8 @@ describe('social interaction sessions', () => {
 
     // The members, on demand.
     await shown.locator('.members-toggle').click();
+    // The list is drawn in the frame after the tap.
+    await waitUntil(async () => (await shown.locator('.member .name').count()) === 4, 'the members show');
     assert.deepEqual(
       (await shown.locator('.member .name').allTextContents()).map((t) => t.trim()),
       ['Aarav Kumar', 'Meher Joshi', 'Rohan Das', 'Sara Iyer'],

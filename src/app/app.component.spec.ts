@@ -340,6 +340,18 @@ describe('AppComponent (the shell)', () => {
       expect(fakes.alerts.shown).toEqual([]);
     });
 
+    it('closes an indicator still waiting at the logout, whose reply will now be dropped', async () => {
+      await start(STORED_PARENT);
+      const waiting = await fakes.loading.create({ message: 'Please wait...' });
+      await waiting.present();
+      const stale = onlySignInRequest();
+      shell.logout();
+      await settle();
+      expect(waiting.dismissed).toBe(true);
+      expect(rootMoves()).toEqual(['/login']);
+      replyJson(stale, CONFIRMED);
+    });
+
     it('keeps the account when "Error!" is closed by a tap outside', async () => {
       await start(STORED_PARENT);
       replyJson(onlySignInRequest(), REFUSED);

@@ -1,6 +1,6 @@
 import { Component, createNgModule, Injector, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
+import { AlertController, IonRouterOutlet, LoadingController, MenuController, NavController } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
 import { AppLifecycleService } from './device/app-lifecycle.service';
@@ -19,6 +19,7 @@ import { BirthdayCheckService, ImportantMessageCheckService } from './provider/s
 import { studentDataPath } from './provider/student-data';
 import { VersionCheckService } from './provider/version-check';
 import { asObject, isSuccess, replyText, textOf } from './shared/reply';
+import { closeIndicator } from './shared/busy-indicator';
 import { SideMenuController } from './shared/side-menu';
 
 export type SignInMode = 'Platform_Initialize' | 'Platform_Resume';
@@ -59,6 +60,7 @@ export class AppComponent {
     private readonly nav: NavController,
     private readonly menu: MenuController,
     private readonly alerts: AlertController,
+    private readonly loading: LoadingController,
     private readonly router: Router,
     private readonly pushRegistration: PushRegistrationService,
     private readonly versionCheck: VersionCheckService,
@@ -182,7 +184,22 @@ export class AppComponent {
   logout(): void {
     this.account.clearForLogout();
     this.gate.close();
+    void this.closeWaitingIndicators();
     void this.nav.navigateRoot('/login');
+  }
+
+  /**
+   * The previous account's replies and failures are dropped from the logout
+   * on, so an indicator still waiting for one (a sign-in refusal's "Ok" while
+   * a description loads) would never close: close them.
+   */
+  private async closeWaitingIndicators(): Promise<void> {
+    // A bounded number of tries: an indicator that refuses to close must not hold this for ever.
+    for (let tries = 0; tries < 10; tries++) {
+      const top = await this.loading.getTop();
+      if (!top) return;
+      await closeIndicator(top);
+    }
   }
 
   setAndroidBackButtonBehavior(): void {
