@@ -1,13 +1,13 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 
-import { asRecord, StudentRecord } from '../models/account';
 import { DialogCloser, DialogHandle, MODAL_SUCCESS, ModalResult, openSendingDialog } from '../provider/modal-result';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
+import { presentOneButtonAlert } from '../shared/one-button-alert';
 import { withQuery } from '../shared/query';
-import { isSuccess, recordList, replyText, textOf } from '../shared/reply';
+import { isSuccess, recordList, replyText } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 
@@ -92,10 +92,9 @@ export class ParentsAskaDoubtsFormPagePage implements OnInit, OnDestroy {
     this.subjectId = this.FSubjectId;
     this.teacherId = this.FTeacherId;
     this.started = this.start
-      .read(['CurrentStudentData'])
-      .then(({ CurrentStudentData }) => {
+      .selectedChild()
+      .then((child) => {
         if (!this.scope.alive) return;
-        const child = asRecord<StudentRecord>(CurrentStudentData);
         this.FStudentId = child?.Id;
         this.FAcademicYearId = child?.FAcademicYearId;
         this.SelectStd = isEmpty(this.FSubjectId);
@@ -135,10 +134,6 @@ export class ParentsAskaDoubtsFormPagePage implements OnInit, OnDestroy {
 
   retrySubjects(): void {
     this.loadvalues(this.FStudentId);
-  }
-
-  subjectName(option: DoubtSubjectOption): string {
-    return textOf(option.SubjectName);
   }
 
   /** The chosen subject's identifiers replace those held, received ones included. */
@@ -192,8 +187,7 @@ export class ParentsAskaDoubtsFormPagePage implements OnInit, OnDestroy {
       await this.confirmSent(replyText(outcome.reply, 'success_message'));
     } else {
       this.closer.notSent();
-      const alert = await this.alerts.create({ header: 'Error!', message: replyText(outcome.reply, 'error_description'), buttons: ['OK'] });
-      await alert.present();
+      await presentOneButtonAlert(this.alerts, { header: 'Error!', message: replyText(outcome.reply, 'error_description') });
     }
   }
 
@@ -208,9 +202,7 @@ export class ParentsAskaDoubtsFormPagePage implements OnInit, OnDestroy {
    */
   private async confirmSent(message: string): Promise<void> {
     if (this.closer.isClosed) this.closer.close(MODAL_SUCCESS);
-    const alert = await this.alerts.create({ header: 'Success!', message, buttons: ['ok'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await presentOneButtonAlert(this.alerts, { header: 'Success!', message, button: 'ok', untilClosed: true });
     this.closer.close(MODAL_SUCCESS);
   }
 

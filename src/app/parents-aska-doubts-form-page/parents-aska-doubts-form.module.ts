@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { IconsModule } from '../shared/icons.module';
 import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsAskaDoubtsFormPagePage } from './parents-aska-doubts-form-page.page';
 
 /**
@@ -12,7 +13,7 @@ import { ParentsAskaDoubtsFormPagePage } from './parents-aska-doubts-form-page.p
  * a lesson's homework page); it has no route of its own here.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, IconsModule, SendWaitComponent],
+  imports: [CommonModule, FormsModule, IonicModule, IconsModule, SendWaitComponent, TextPipe],
   declarations: [ParentsAskaDoubtsFormPagePage],
   exports: [ParentsAskaDoubtsFormPagePage],
 })

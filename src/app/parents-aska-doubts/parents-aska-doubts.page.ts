@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { asRecord, StudentRecord } from '../models/account';
 import { DoubtFormInputs, openDoubtForm } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
@@ -11,7 +10,7 @@ import { NavigationParams } from '../shared/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
+import { asList, asObject } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** An earlier doubt of a re-opened doubt's chain. */
@@ -80,10 +79,9 @@ export class ParentsAskaDoubtsPage {
   ) {
     this.params = readTileLabelParams(navigation.read());
     this.started = start
-      .read(['CurrentStudentData'])
-      .then(({ CurrentStudentData }) => {
+      .selectedChild()
+      .then((child) => {
         if (!this.scope.alive) return;
-        const child = asRecord<StudentRecord>(CurrentStudentData);
         this.FStudentId = child?.Id;
         this.FAcademicYearId = child?.FAcademicYearId;
         this.get_doubt_by_params(this.FStudentId, this.FAcademicYearId);
@@ -120,10 +118,6 @@ export class ParentsAskaDoubtsPage {
 
   previousDoubts(item: DoubtItem): PreviousDoubt[] {
     return asList<unknown>(item.PreviousDoubts).map((row) => asObject(row) ?? {});
-  }
-
-  text(value: unknown): string {
-    return textOf(value);
   }
 
   toggleGroup(position: number): void {
