@@ -44,7 +44,7 @@ describe('ParentsBookChekingIssueStatusPage', () => {
 
   async function opened() {
     const screen = await openScreen(ParentsBookChekingIssueStatusPage);
-    await settle(40);
+    await settle();
     replyJson(listRequest(), LISTS);
     await screen.page.started;
     return screen;
@@ -52,7 +52,7 @@ describe('ParentsBookChekingIssueStatusPage', () => {
 
   it('loads once when created, under "Fetching...", with LoginId then FSchoolId, and not again on a later entry', async () => {
     const { page, render } = await openScreen(ParentsBookChekingIssueStatusPage);
-    await settle(40);
+    await settle();
     const req = listRequest();
     expect(req.request.url.replace(CENTRAL, '').replace(/&randomvalue=.*$/, '')).toBe('web_service/get_book_check_problem_by_params?LoginId=701&FSchoolId=1');
     expect(fakes.loading.last()?.options['message']).toBe('Fetching...');
@@ -81,16 +81,16 @@ describe('ParentsBookChekingIssueStatusPage', () => {
   it('sends a reminder under "Sending..." and shows "Success!", then reloads', async () => {
     const { page } = await opened();
     const sending = page.sendReminder(PENDING);
-    await settle(40);
+    await settle();
     expect(fakes.loading.last()?.options['message']).toBe('Sending...');
     const req = expectRequest(http, 'web_service/add_book_check_problem_Reminder', CENTRAL);
     expect(bodyKeys(req)).toEqual(['RowId', 'LoginId', 'FSchoolId']);
     expect(bodyOf(req)).toEqual({ RowId: 9001, LoginId: 701, FSchoolId: 1 });
     replyJson(req, { response: 'success', success_message: 'Reminder sent.' });
-    await settle(40);
+    await settle();
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Success!', 'Reminder sent.']);
     await fakes.alerts.last()!.tap('OK');
-    await settle(40);
+    await settle();
     expect(fakes.loading.last()?.options['message']).toBe('Fetching...');
     replyJson(listRequest(), { ...LISTS, pendingTask: [{ ...PENDING, ReminderCount: 2 }] });
     await sending;
@@ -100,10 +100,10 @@ describe('ParentsBookChekingIssueStatusPage', () => {
   it('marks done under "Submitting..." after "Ok"; a refusal shows "Error!", a failure "Timeout!"', async () => {
     const { page } = await opened();
     let marking = page.markAsDone(PENDING);
-    await settle(40);
+    await settle();
     expect(fakes.alerts.last()?.header).toBe('Confirm!');
     await fakes.alerts.last()!.tap('Ok');
-    await settle(40);
+    await settle();
     expect(fakes.loading.last()?.options['message']).toBe('Submitting...');
     const req = expectRequest(http, 'web_service/update_book_check_problem_Status', CENTRAL);
     expect(bodyKeys(req)).toEqual(['LoginId', 'RowId', 'FSchoolId']);
@@ -112,9 +112,9 @@ describe('ParentsBookChekingIssueStatusPage', () => {
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Error!', 'Already done.']);
 
     marking = page.markAsDone(PENDING);
-    await settle(40);
+    await settle();
     await fakes.alerts.last()!.tap('Ok');
-    await settle(40);
+    await settle();
     failNetwork(expectRequest(http, 'web_service/update_book_check_problem_Status', CENTRAL));
     await marking;
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Timeout!', 'Refresh or try again...']);
@@ -123,7 +123,7 @@ describe('ParentsBookChekingIssueStatusPage', () => {
   it('with the login id "null" still loads, but sends nothing and says why under "Error!"', async () => {
     fakes.store.seed({ LoginData: { Id: 'null' } });
     const { page } = await openScreen(ParentsBookChekingIssueStatusPage);
-    await settle(40);
+    await settle();
     expect(listRequest().request.url).toContain('LoginId=null');
     await page.sendReminder(PENDING);
     expect(fakes.alerts.last()?.header).toBe('Error!');
@@ -168,7 +168,7 @@ describe('ParentsBookChekingIssueStatusPage, double taps and a parent who moves 
 
   async function opened() {
     const screen = await openScreenAt(router, '/parents-book-cheking-issue-status', ParentsBookChekingIssueStatusPage);
-    await settle(40);
+    await settle();
     replyJson(listRequest(), LISTS);
     await screen.page.started;
     return screen;
@@ -178,10 +178,10 @@ describe('ParentsBookChekingIssueStatusPage, double taps and a parent who moves 
     const { page, render } = await opened();
     const marking = page.markAsDone(PENDING);
     void page.markAsDone(PENDING);
-    await settle(40);
+    await settle();
     expect(fakes.alerts.withHeader('Confirm!')).toHaveLength(1);
     await fakes.alerts.last()!.tap('Ok');
-    await settle(40);
+    await settle();
     const req = done();
     vi.useFakeTimers();
     await vi.advanceTimersByTimeAsync(30000);
@@ -199,12 +199,12 @@ describe('ParentsBookChekingIssueStatusPage, double taps and a parent who moves 
   it('a success that comes once the parent has left still says so, but reloads no screen that is gone', async () => {
     const { page, fixture } = await opened();
     const sending = page.sendReminder(PENDING);
-    await settle(40);
+    await settle();
     const req = expectRequest(http, 'web_service/add_book_check_problem_Reminder', CENTRAL);
     router.end('/parents-tab/parentstab/tab1');
     fixture.destroy();
     replyJson(req, { response: 'success', success_message: 'Reminder sent.' });
-    await settle(40);
+    await settle();
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Success!', 'Reminder sent.']);
     await fakes.alerts.last()!.tap('OK');
     await sending;

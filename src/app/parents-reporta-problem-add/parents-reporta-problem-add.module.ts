@@ -5,11 +5,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { PhotoPickerModule } from '../shared/photo-picker/photo-picker.module';
 import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsReportaProblemAddPageRoutingModule } from './parents-reporta-problem-add-routing.module';
 import { ParentsReportaProblemAddPage } from './parents-reporta-problem-add.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PhotoPickerModule, SendWaitComponent, ParentsReportaProblemAddPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PhotoPickerModule, SendWaitComponent, TextPipe, ParentsReportaProblemAddPageRoutingModule],
   declarations: [ParentsReportaProblemAddPage],
 })
 export class ParentsReportaProblemAddPageModule {}

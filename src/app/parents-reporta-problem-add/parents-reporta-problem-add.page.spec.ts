@@ -96,7 +96,7 @@ describe('ParentsReportaProblemAddPage', () => {
     );
     replyJson(req, { response: 'success', success_message: 'Reported: TK-100' });
     await sending;
-    await settle(40);
+    await settle();
     expect(fakes.loading.last()?.dismissed).toBe(true);
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Success', 'Reported: TK-100']);
     expect(fakes.nav.last()).toEqual({ direction: 'back', url: list, extras: undefined });
@@ -118,7 +118,7 @@ describe('ParentsReportaProblemAddPage', () => {
     ]);
     replyJson(req, { response: 'error', error_description: 'Title too long.' });
     await sending;
-    await settle(40);
+    await settle();
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Error', 'Title too long.']);
     expect(page.picker.selection()).toHaveLength(2);
     expect(page.Title).toBe('Bus late');
@@ -135,7 +135,7 @@ describe('ParentsReportaProblemAddPage', () => {
     await settle();
     answer(expectRequest(http, 'web_service/add_feedbck', CENTRAL));
     await sending;
-    await settle(40);
+    await settle();
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Error', 'Timeout!']);
     expect(fakes.nav.moves).toEqual([]);
     expect(page.sending.busy).toBe(false);
@@ -157,7 +157,7 @@ describe('ParentsReportaProblemAddPage', () => {
     router.end('/parents-reporta-problem-coordinator');
     fixture.destroy();
     replyJson(req, { response: 'success', success_message: 'Reported: TK-101' });
-    await settle(40);
+    await settle();
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Success', 'Reported: TK-101']);
     expect(fakes.nav.moves).toEqual([]);
   });
@@ -173,7 +173,7 @@ describe('ParentsReportaProblemAddPage', () => {
     for (const [change, message] of steps) {
       change();
       await page.submitFeedBack();
-      await settle(40);
+      await settle();
       expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Warning', message]);
       await fakes.alerts.last()!.tap('OK');
     }
@@ -187,7 +187,7 @@ describe('ParentsReportaProblemAddPage', () => {
     replyJson(departments(), DEPARTMENTS);
     fill(page);
     await page.submitFeedBack();
-    await settle(40);
+    await settle();
     expect(fakes.alerts.last()?.message).toBe('Feedback To is required');
   });
 
@@ -204,7 +204,7 @@ describe('ParentsReportaProblemAddPage', () => {
     expect(el.querySelector('.departments-failed')!.textContent).toContain(DEPARTMENTS_FAILED);
     page.SendFeedbackAs = 'Mother';
     await page.submitFeedBack();
-    await settle(40);
+    await settle();
     expect(fakes.alerts.last()?.message).toContain(DEPARTMENTS_FAILED);
 
     el.querySelector<HTMLElement>('.departments-failed ion-button')!.click();

@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
 import { LoadingController, NavController } from '@ionic/angular';
 
-import { asRecord, LoginRecord } from '../models/account';
+import { LoginRecord } from '../models/account';
 import { DepartmentOption } from '../models/tickets';
 import { attachmentMembers, PhotoPicker, PhotoPickers } from '../provider/photo-picker';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
-import { isSuccess, recordList, replyText, textOf } from '../shared/reply';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 
@@ -75,7 +75,7 @@ export class ParentsReportaProblemAddPage {
       .read(['FSchoolId', 'LoginData'])
       .then(({ FSchoolId, LoginData }) => {
         if (!this.scope.alive) return;
-        const login = asRecord<LoginRecord>(LoginData);
+        const login = asObject<LoginRecord>(LoginData);
         this.FSchoolId = FSchoolId;
         this.LoginId = login?.Id;
         this.UserId = login?.FUserId;
@@ -104,10 +104,6 @@ export class ParentsReportaProblemAddPage {
         this.departmentsFailed = true;
       }),
     );
-  }
-
-  departmentName(option: DepartmentOption): string {
-    return textOf(option.DepartmentName);
   }
 
   /** The first failing check's message, or undefined when the ticket can be sent. */

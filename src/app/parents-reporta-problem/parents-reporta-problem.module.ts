@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsReportaProblemPageRoutingModule } from './parents-reporta-problem-routing.module';
 import { ParentsReportaProblemPage } from './parents-reporta-problem.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListMoreComponent, SendWaitComponent, ParentsReportaProblemPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, SendWaitComponent, TextPipe, ParentsReportaProblemPageRoutingModule],
   declarations: [ParentsReportaProblemPage],
 })
 export class ParentsReportaProblemPageModule {}

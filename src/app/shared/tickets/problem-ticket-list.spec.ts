@@ -92,7 +92,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
   async function entered() {
     const screen = await openScreen(Page);
     const entering = screen.page.ionViewWillEnter();
-    await settle(40);
+    await settle();
     replyJson(listRequest(), LISTS);
     await entering;
     return screen;
@@ -101,7 +101,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
   it('asks for the lists with LoginId, FSchoolId and Assigned, under its indicator, and shows the pending cards', async () => {
     const { page, render } = await openScreen(Page);
     const entering = page.ionViewWillEnter();
-    await settle(40);
+    await settle();
     const req = listRequest();
     expect(req.request.url.replace(CENTRAL, '').replace(/&randomvalue=.*$/, '')).toBe(
       `web_service/get_feedback_by_userid?LoginId=701&FSchoolId=1&Assigned=${assigned}`,
@@ -109,7 +109,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
     expect(fakes.loading.last()?.options['message']).toBe('loading...');
     replyJson(req, LISTS);
     await entering;
-    await settle(40);
+    await settle();
     expect(fakes.loading.last()?.dismissed).toBe(true);
 
     const el = render();
@@ -150,7 +150,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
     const { page, render } = await entered();
     const many = Array.from({ length: 2000 }, (_, i) => ({ ...PENDING, Id: i, TicketNo: `T${i}` }));
     const loading = page.getfeedback();
-    await settle(40);
+    await settle();
     replyJson(listRequest(), { pendingTask: many, workingTask: [WORKING] });
     await loading;
     expect(cards(render())).toHaveLength(LIST_STEP);
@@ -180,7 +180,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
     page.board.Report = 'Completed';
     fakes.store.seed({ LoginData: { Id: 705 } });
     const entering = page.ionViewWillEnter();
-    await settle(40);
+    await settle();
     const req = listRequest();
     expect(req.request.url).toContain('LoginId=705&FSchoolId=1');
     replyJson(req, { ...LISTS, completedTask: [COMPLETED, { ...COMPLETED, Id: 34, TicketNo: 'TK-34' }] });
@@ -192,19 +192,19 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
   it('sends a reminder, shows "Success" and reloads once it is read', async () => {
     const { page, render } = await entered();
     const sending = page.sendReminder(PENDING);
-    await settle(40);
+    await settle();
     expect(fakes.loading.last()?.options['message']).toBe('loading...');
     expect(render().querySelector<HTMLElement & { disabled: boolean }>('ion-card.ticket ion-button')!.disabled).toBe(true);
     const req = expectRequest(http, 'web_service/addReminder', CENTRAL);
     expect(bodyKeys(req)).toEqual(['RowId', 'LoginId', 'FSchoolId']);
     expect(bodyOf(req)).toEqual({ RowId: 31, LoginId: 701, FSchoolId: 1 });
     replyJson(req, { response: 'success', success_message: 'Reminder sent.' });
-    await settle(40);
+    await settle();
     const alert = fakes.alerts.last()!;
     expect([alert.header, alert.message, alert.buttonTexts]).toEqual(['Success', 'Reminder sent.', ['OK']]);
     http.expectNone((r) => r.url.includes('get_feedback_by_userid'));
     await alert.tap('OK');
-    await settle(40);
+    await settle();
     replyJson(listRequest(), { ...LISTS, pendingTask: [{ ...PENDING, ReminderCount: 1 }] });
     await sending;
     expect(cards(render())[0]).toContain('No Of Reminders: 1');
@@ -219,7 +219,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
   ])('a reminder answered with %s shows its alert after the indicator and keeps the lists', async (_, answer, header, message) => {
     const { page, render } = await entered();
     const sending = page.sendReminder(PENDING);
-    await settle(40);
+    await settle();
     answer(expectRequest(http, 'web_service/addReminder', CENTRAL));
     await sending;
     expect(fakes.loading.last()?.dismissed).toBe(true);
@@ -231,7 +231,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
     const { page } = await entered();
     const loadingBefore = fakes.loading.created.length;
     let marking = page.markAsDone(PENDING);
-    await settle(40);
+    await settle();
     const confirm = fakes.alerts.last()!;
     expect([confirm.header, confirm.message, confirm.buttonTexts]).toEqual(['Confirm!', 'Are you sure want to do this?', ['Cancel', 'Ok']]);
     expect(fakes.loading.created.length).toBe(loadingBefore);
@@ -240,17 +240,17 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
     http.expectNone((r) => r.url.includes('updateFeedbackStatus'));
 
     marking = page.markAsDone(PENDING);
-    await settle(40);
+    await settle();
     await fakes.alerts.last()!.tap('Ok');
-    await settle(40);
+    await settle();
     expect(fakes.loading.last()?.options['message']).toBe('loading...');
     const req = expectRequest(http, 'web_service/updateFeedbackStatus', CENTRAL);
     expect(bodyKeys(req)).toEqual(['LoginId', 'RowId', 'FSchoolId']);
     replyJson(req, { response: 'success', success_message: 'Done.' });
-    await settle(40);
+    await settle();
     expect(fakes.alerts.last()?.header).toBe('Success');
     await fakes.alerts.last()!.tap('OK');
-    await settle(40);
+    await settle();
     replyJson(listRequest(), { pendingTask: [], workingTask: [WORKING], completedTask: [COMPLETED, PENDING] });
     await marking;
     expect(page.board.lists.Completed).toHaveLength(2);
@@ -288,11 +288,11 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
     const { page } = await entered();
     const marking = page.markAsDone(PENDING);
     const again = page.markAsDone(PENDING);
-    await settle(40);
+    await settle();
     expect(fakes.alerts.withHeader('Confirm!')).toHaveLength(1);
     await again;
     await fakes.alerts.last()!.tap('Ok');
-    await settle(40);
+    await settle();
     const req = expectRequest(http, 'web_service/updateFeedbackStatus', CENTRAL);
     // In flight: another tap neither asks nor sends.
     await page.markAsDone(PENDING);
@@ -320,7 +320,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
     fakes.store.seed({ LoginData: { Id: id } });
     const { page } = await openScreen(Page);
     const entering = page.ionViewWillEnter();
-    await settle(40);
+    await settle();
     replyJson(listRequest(), LISTS);
     await entering;
 
@@ -328,7 +328,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
     expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Error', UNUSABLE_LOGIN_MESSAGE]);
     await fakes.alerts.last()!.tap('OK');
     const marking = page.markAsDone(PENDING);
-    await settle(40);
+    await settle();
     await fakes.alerts.last()!.tap('Ok');
     await marking;
     expect(fakes.alerts.last()?.message).toBe(UNUSABLE_LOGIN_MESSAGE);
@@ -344,7 +344,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
   ])('a reload answered with %s never throws and shows the pending cards it can', async (_, answer, pendingCards) => {
     const { page, render } = await entered();
     const loading = page.getfeedback();
-    await settle(40);
+    await settle();
     answer(listRequest());
     await loading;
     expect(cards(render())).toHaveLength(pendingCards);

@@ -1,12 +1,8 @@
-import { Directive, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 
 import { FeedbackTicket, ticketImages } from '../../models/tickets';
-import { TileDescription, TileLabelParams, readTileLabelParams } from '../../provider/tile-description';
-import { NavigationParams } from '../navigation-params';
-import { endRefreshLater } from '../pull-to-refresh';
 import { textOf } from '../reply';
-import { ScreenScope } from '../screen-scope/screen-scope';
-import { TicketBoard, TicketBoards } from './ticket-board';
+import { TicketListScreen } from './ticket-list-screen';
 
 export const PROBLEM_TICKET_TILE_NAME = 'ReportProblemToManagement';
 
@@ -21,38 +17,18 @@ export type TicketAddressee = 1 | 2;
  * Each page provides its own `ScreenScope` (`providers: [ScreenScope]`).
  */
 @Directive()
-export abstract class ProblemTicketListPage {
+export abstract class ProblemTicketListPage extends TicketListScreen<FeedbackTicket> {
   abstract readonly Assigned: TicketAddressee;
   readonly TileName = PROBLEM_TICKET_TILE_NAME;
-  readonly params: TileLabelParams;
-  readonly board: TicketBoard<FeedbackTicket>;
-  protected readonly scope = inject(ScreenScope);
 
-  constructor(
-    private readonly navigation: NavigationParams,
-    private readonly descriptions: TileDescription,
-    boards: TicketBoards,
-  ) {
-    this.params = readTileLabelParams(navigation.read());
-    this.board = boards.create<FeedbackTicket>(
-      {
-        listPath: 'web_service/get_feedback_by_userid',
-        listExtra: () => [['Assigned', this.Assigned]],
-        reminderPath: 'web_service/addReminder',
-        donePath: 'web_service/updateFeedbackStatus',
-        texts: { listLoading: 'loading...', reminderLoading: 'loading...', doneLoading: 'loading...', success: 'Success', error: 'Error' },
-      },
-      this.scope,
-    );
-  }
-
-  /** The selected segment's tickets, in the order of the reply. */
-  get shownTickets(): FeedbackTicket[] {
-    return this.board.steps.shown;
-  }
-
-  get txtlabel(): string {
-    return this.params.txtlabel;
+  constructor() {
+    super({
+      listPath: 'web_service/get_feedback_by_userid',
+      listExtra: () => [['Assigned', this.Assigned]],
+      reminderPath: 'web_service/addReminder',
+      donePath: 'web_service/updateFeedbackStatus',
+      texts: { listLoading: 'loading...', reminderLoading: 'loading...', doneLoading: 'loading...', success: 'Success', error: 'Error' },
+    });
   }
 
   /** Every entry, the first included: the stored login again, then the lists. */
@@ -63,14 +39,6 @@ export abstract class ProblemTicketListPage {
 
   getfeedback(): Promise<void> {
     return this.board.load();
-  }
-
-  sendReminder(ticket: FeedbackTicket): Promise<void> {
-    return this.board.sendReminder(ticket);
-  }
-
-  markAsDone(ticket: FeedbackTicket): Promise<void> {
-    return this.board.markAsDone(ticket);
   }
 
   hasImages(ticket: FeedbackTicket): boolean {
@@ -88,25 +56,6 @@ export abstract class ProblemTicketListPage {
 
   goto_add_feedback(): void {
     void this.scope.openOnce(() => this.navigation.forward('/parents-reporta-problem-add', { Assigned: this.Assigned }));
-  }
-
-  doRefresh(event: unknown): void {
-    void this.getfeedback();
-    endRefreshLater(event);
-  }
-
-  get_desc(): void {
-    void this.descriptions.showScreen(this.params, this.TileName);
-  }
-
-  selectSegment(event: unknown): void {
-    const value = (event as { detail?: { value?: unknown } } | null)?.detail?.value;
-    if (value === 'Pending' || value === 'Working' || value === 'Completed') this.board.Report = value;
-  }
-
-  /** A value as received: texts and numbers, anything else nothing. */
-  text(value: unknown): string {
-    return textOf(value);
   }
 
   /** "(author) " before a comment, or nothing when no author is named. */

@@ -1,14 +1,15 @@
 import { Injectable } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular';
 
-import { asRecord, LoginRecord } from '../../models/account';
+import { LoginRecord } from '../../models/account';
 import { isUsableLoginId, TicketLists, ticketListsOf, TicketSegment } from '../../models/tickets';
 import { ScreenStart } from '../../provider/screen-start';
 import { showTimedIndicator, TimedIndicator } from '../../provider/timed-indicator';
 import { ServiceService } from '../../provider/service.service';
 import { ListSteps } from '../list-steps/list-steps';
+import { presentOneButtonAlert } from '../one-button-alert';
 import { withQuery } from '../query';
-import { isSuccess, replyText } from '../reply';
+import { asObject, isSuccess, replyText } from '../reply';
 import { ScreenScope } from '../screen-scope/screen-scope';
 import { SendGuard } from '../screen-scope/send-guard';
 
@@ -88,7 +89,7 @@ export class TicketBoard<T extends { Id?: unknown }> {
   async readAccount(): Promise<void> {
     const { FSchoolId, LoginData } = await this.start.read(['FSchoolId', 'LoginData']);
     this.FSchoolId = FSchoolId;
-    this.LoginId = asRecord<LoginRecord>(LoginData)?.Id;
+    this.LoginId = asObject<LoginRecord>(LoginData)?.Id;
   }
 
   /** The selected segment; changing it draws that segment's tickets. */
@@ -161,20 +162,7 @@ export class TicketBoard<T extends { Id?: unknown }> {
 
   async sendReminder(ticket: T): Promise<void> {
     if (this.isSending(ticket)) return;
-    if (!isUsableLoginId(this.LoginId)) {
-      await this.refuse(this.config.texts.error, UNUSABLE_LOGIN_MESSAGE);
-      return;
-    }
-    const done = this.guardOf(ticket).begin();
-    if (!done) return;
-    await this.send(
-      this.config.reminderPath,
-      { RowId: ticket.Id, LoginId: this.LoginId, FSchoolId: this.FSchoolId },
-      this.config.texts.reminderLoading,
-      ticket,
-      'reminder',
-      done,
-    );
+    await this.send(ticket, 'reminder', this.config.reminderPath, { RowId: ticket.Id, LoginId: this.LoginId, FSchoolId: this.FSchoolId });
   }
 
   /**
@@ -185,25 +173,19 @@ export class TicketBoard<T extends { Id?: unknown }> {
     if (this.isSending(ticket)) return;
     const confirmed = await this.scope.openOnce(() => this.confirm());
     if (!confirmed) return;
+    await this.send(ticket, 'done', this.config.donePath, { LoginId: this.LoginId, RowId: ticket.Id, FSchoolId: this.FSchoolId });
+  }
+
+  /** One send of the ticket: refused without a usable login, else guarded from here until its reply. */
+  private async send(ticket: T, kind: TicketSend, path: string, body: Record<string, unknown>): Promise<void> {
     if (!isUsableLoginId(this.LoginId)) {
       await this.refuse(this.config.texts.error, UNUSABLE_LOGIN_MESSAGE);
       return;
     }
     const done = this.guardOf(ticket).begin();
     if (!done) return;
-    await this.send(
-      this.config.donePath,
-      { LoginId: this.LoginId, RowId: ticket.Id, FSchoolId: this.FSchoolId },
-      this.config.texts.doneLoading,
-      ticket,
-      'done',
-      done,
-    );
-  }
-
-  private async send(path: string, body: Record<string, unknown>, loadingText: string, ticket: T, kind: TicketSend, done: () => void): Promise<void> {
     this.under.set(ticket.Id, kind);
-    const indicator = this.openIndicator(loadingText);
+    const indicator = this.openIndicator(kind === 'reminder' ? this.config.texts.reminderLoading : this.config.texts.doneLoading);
     const outcome = await new Promise<{ reply?: unknown; failed?: true }>((answered) => {
       this.service.QELM_Admin_httppostcall(
         path,
@@ -215,13 +197,17 @@ export class TicketBoard<T extends { Id?: unknown }> {
     await indicator.finish();
     if (outcome.failed) {
       done();
-      await this.alert(TIMEOUT_HEADER, TIMEOUT_MESSAGE);
+      await presentOneButtonAlert(this.alerts, { header: TIMEOUT_HEADER, message: TIMEOUT_MESSAGE });
     } else if (isSuccess(outcome.reply)) {
       // The lists reload once the parent has read the confirmation, so that the
       // reload's indicator never stacks over the alert. Until the reload shows
       // the ticket's new state, its buttons would send again.
       try {
-        await this.alert(this.config.texts.success, replyText(outcome.reply, 'success_message'), true);
+        await presentOneButtonAlert(this.alerts, {
+          header: this.config.texts.success,
+          message: replyText(outcome.reply, 'success_message'),
+          untilClosed: true,
+        });
         let reloaded: Promise<void> | undefined;
         this.scope.whileAlive(() => (reloaded = this.load()));
         await reloaded;
@@ -230,7 +216,7 @@ export class TicketBoard<T extends { Id?: unknown }> {
       }
     } else {
       done();
-      await this.alert(this.config.texts.error, replyText(outcome.reply, 'error_description'));
+      await presentOneButtonAlert(this.alerts, { header: this.config.texts.error, message: replyText(outcome.reply, 'error_description') });
     }
   }
 
@@ -262,13 +248,6 @@ export class TicketBoard<T extends { Id?: unknown }> {
     await alert.present();
     await alert.onDidDismiss();
     return confirmed;
-  }
-
-  /** Shows the alert; resolves once it is open, or with `untilClosed` once it has closed. */
-  private async alert(header: string, message: string, untilClosed = false): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
-    await alert.present();
-    if (untilClosed) await alert.onDidDismiss();
   }
 
   private openIndicator(message: string): TimedIndicator {
