@@ -1,14 +1,15 @@
 import { Component } from '@angular/core';
 import { AlertController, LoadingController, NavController } from '@ionic/angular';
 
-import { asRecord, LoginRecord } from '../models/account';
+import { LoginRecord } from '../models/account';
 import { refreshOpener } from '../provider/opener-refresh';
 import { attachmentMembers, PhotoPicker, PhotoPickers } from '../provider/photo-picker';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
-import { isSuccess, replyText } from '../shared/reply';
+import { presentOneButtonAlert } from '../shared/one-button-alert';
+import { asObject, isSuccess, replyText } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 
@@ -72,7 +73,7 @@ export class ParentsBookCheckingReportPagePage {
     this.stored = start
       .read(['LoginData', 'FSchoolId'])
       .then(({ LoginData, FSchoolId }) => {
-        const login = asRecord<LoginRecord>(LoginData);
+        const login = asObject<LoginRecord>(LoginData);
         this.loginId = login?.Id;
         this.userId = login?.FUserId;
         this.schoolId = FSchoolId;
@@ -158,8 +159,7 @@ export class ParentsBookCheckingReportPagePage {
 
   private async showAlert(header: string, message: string): Promise<void> {
     try {
-      const alert = await this.alerts.create({ header, message, buttons: ['Ok'] });
-      await alert.present();
+      await presentOneButtonAlert(this.alerts, { header, message, button: 'Ok' });
     } catch {
       // Nothing more to tell.
     }

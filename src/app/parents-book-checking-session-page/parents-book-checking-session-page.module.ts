@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { PlaceholderGroupsModule } from '../shared/placeholder-groups';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsBookCheckingSessionPagePageRoutingModule } from './parents-book-checking-session-page-routing.module';
 import { ParentsBookCheckingSessionPagePage } from './parents-book-checking-session-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ListMoreComponent, ParentsBookCheckingSessionPagePageRoutingModule],
+  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ListMoreComponent, TextPipe, ParentsBookCheckingSessionPagePageRoutingModule],
   declarations: [ParentsBookCheckingSessionPagePage],
 })
 export class ParentsBookCheckingSessionPagePageModule {}

@@ -1,13 +1,11 @@
 import { Component, OnInit } from '@angular/core';
 
-import { asRecord, StudentRecord } from '../models/account';
 import { BookCheckSession, bookCheckSessionsPath, canReport, hasReason, rowsOf } from '../models/book-checking';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { AccordionState } from '../shared/accordion';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The book-check sessions of one subject, one accordion row each; a checked book can be reported. */
@@ -39,9 +37,8 @@ export class ParentsBookCheckingSessionPagePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+    void this.start.selectedChild().then((child) => {
       if (!this.scope.alive) return;
-      const child = asRecord<StudentRecord>(CurrentStudentData);
       this.FStudentId = child?.Id;
       this.FAcademicYearId = child?.FAcademicYearId;
       this.FClassId = child?.FClassId;
@@ -87,9 +84,5 @@ export class ParentsBookCheckingSessionPagePage implements OnInit {
 
   hasReason(session: BookCheckSession): boolean {
     return hasReason(session);
-  }
-
-  text(value: unknown): string {
-    return textOf(value);
   }
 }

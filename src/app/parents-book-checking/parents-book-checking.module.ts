@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { PlaceholderGroupsModule } from '../shared/placeholder-groups';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsBookCheckingPageRoutingModule } from './parents-book-checking-routing.module';
 import { ParentsBookCheckingPage } from './parents-book-checking.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ListMoreComponent, ParentsBookCheckingPageRoutingModule],
+  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ListMoreComponent, TextPipe, ParentsBookCheckingPageRoutingModule],
   declarations: [ParentsBookCheckingPage],
 })
 export class ParentsBookCheckingPageModule {}

@@ -1,13 +1,11 @@
 import { Component, OnInit } from '@angular/core';
 
-import { asRecord, StudentRecord } from '../models/account';
 import { BookCheckSubject, bookCheckSubjectsPath, rowsOf } from '../models/book-checking';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { NavigationParams } from '../shared/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
-import { textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The child's subjects whose books the school checks. */
@@ -35,9 +33,8 @@ export class ParentsBookCheckingPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+    void this.start.selectedChild().then((child) => {
       if (!this.scope.alive) return;
-      const child = asRecord<StudentRecord>(CurrentStudentData);
       this.FAcademicYearId = child?.FAcademicYearId;
       this.FClassId = child?.FClassId;
       this.FDivisionId = child?.FDivisionId;
@@ -63,9 +60,5 @@ export class ParentsBookCheckingPage implements OnInit {
 
   go_to_parent_book_check_session(Sub: BookCheckSubject): void {
     void this.scope.openOnce(() => this.params.forward('/parents-book-checking-session-page', { FSubjectId: Sub.FSubjectId }));
-  }
-
-  text(value: unknown): string {
-    return textOf(value);
   }
 }
