@@ -8,6 +8,7 @@ import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
 import { openScreenAt } from '../../testing/scoped-screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
+import { SiGroupPageModule } from './si-group.module';
 import { SiGroupPage } from './si-group.page';
 
 describe('SiGroupPage', () => {
@@ -16,8 +17,7 @@ describe('SiGroupPage', () => {
 
   beforeEach(() => {
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
-      declarations: [SiGroupPage],
+      imports: [IonicModule, SiGroupPageModule],
       providers: [{ provide: NavigationParams, useValue: { read: () => ({ label: 'SocialInteraction', txtlabel: 'SI Group' }) } }],
     }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 7 } });
@@ -124,8 +124,7 @@ describe('SiGroupPage once the parent has moved on', () => {
   beforeEach(() => {
     router = new FakeRouter();
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
-      declarations: [SiGroupPage],
+      imports: [IonicModule, SiGroupPageModule],
       providers: [
         { provide: Router, useValue: router },
         { provide: NavigationParams, useValue: { read: () => ({ label: 'SocialInteraction', txtlabel: 'SI Group' }) } },

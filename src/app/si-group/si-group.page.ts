@@ -10,7 +10,7 @@ import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { asObject, isSuccess, replyText } from '../shared/reply';
 
 export const SI_GROUP_PATH = 'app_web_service/get_si_group_details_by_FStudentId';
 
@@ -32,7 +32,6 @@ export class SiGroupPage implements OnInit {
 
   readonly badgeColour = badgeColour;
   readonly badgeLetter = badgeLetter;
-  readonly textOf = textOf;
   private readonly failure: LeaveOnFailure;
 
   constructor(
@@ -53,11 +52,10 @@ export class SiGroupPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+    void this.start.selectedChild().then((child) => {
       if (!this.scope.alive) return;
-      const child = asObject(CurrentStudentData);
-      this.FStudentId = child?.['Id'];
-      this.FAcademicYearId = child?.['FAcademicYearId'];
+      this.FStudentId = child?.Id;
+      this.FAcademicYearId = child?.FAcademicYearId;
       this.get_si_group();
     });
   }

@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { TextPipe } from '../shared/text.pipe';
 import { SIPreferenceListPageRoutingModule } from './si-preference-list-routing.module';
 import { SIPreferenceListPage } from './si-preference-list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SendWaitComponent, SIPreferenceListPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SendWaitComponent, TextPipe, SIPreferenceListPageRoutingModule],
   declarations: [SIPreferenceListPage],
 })
 export class SIPreferenceListPageModule {}

@@ -9,7 +9,8 @@ import { NavigationParams } from '../shared/navigation-params';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 import { withQuery } from '../shared/query';
-import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
+import { presentOneButtonAlert } from '../shared/one-button-alert';
+import { asObject, isSuccess, recordList, replyText } from '../shared/reply';
 import { sameValue } from '../models/si-group';
 
 export const CANDIDATES_PATH = 'app_web_service/get_students_by_params_with_Preference';
@@ -59,7 +60,6 @@ export class SIPreferenceListPage implements OnInit {
   /** A save on its way: "Submit" waits for its reply, and after a success for the reload that tells whether it is saved. */
   readonly saving = new SendGuard();
 
-  readonly textOf = textOf;
   readonly cannotSaveText = CANNOT_SAVE_TEXT;
 
   constructor(
@@ -93,15 +93,14 @@ export class SIPreferenceListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+    void this.start.selectedChild().then((child) => {
       if (!this.scope.alive) return;
-      const child = asObject(CurrentStudentData);
-      this.FStudentId = child?.['Id'];
-      this.FBoardId = child?.['FBoardId'];
-      this.FMediumId = child?.['FMediumId'];
-      this.FAcademicYearId = child?.['FAcademicYearId'];
-      this.FClassId = child?.['FClassId'];
-      this.FDivisionId = child?.['FDivisionId'];
+      this.FStudentId = child?.Id;
+      this.FBoardId = child?.FBoardId;
+      this.FMediumId = child?.FMediumId;
+      this.FAcademicYearId = child?.FAcademicYearId;
+      this.FClassId = child?.FClassId;
+      this.FDivisionId = child?.FDivisionId;
       this.get_students_by_params();
     });
   }
@@ -155,7 +154,7 @@ export class SIPreferenceListPage implements OnInit {
         const index = this.SIPreferenceList.findIndex((c) => sameValue(c.Id, candidate.Id));
         this.SIPreferenceList.splice(index === -1 ? this.SIPreferenceList.length - 1 : index, 1);
         candidate.Checked = false;
-        void this.showAlert('Error', 'You can select only 5 students.');
+        void presentOneButtonAlert(this.alerts, { header: 'Error', message: 'You can select only 5 students.' });
       } else {
         candidate.Checked = true;
       }
@@ -172,7 +171,7 @@ export class SIPreferenceListPage implements OnInit {
   async add_SIPreferenceList(): Promise<void> {
     if (this.saving.busy) return;
     if (this.SIPreferenceList.length === 0) {
-      void this.scope.openOnce(() => this.showAlert('Error', 'Please select student.', true));
+      void this.scope.openOnce(() => presentOneButtonAlert(this.alerts, { header: 'Error', message: 'Please select student.', untilClosed: true }));
       return;
     }
     const done = this.saving.begin();
@@ -189,30 +188,23 @@ export class SIPreferenceListPage implements OnInit {
       this.scope.send(async (reply) => {
         await indicator.finish();
         if (isSuccess(reply)) {
-          void this.showAlert('Success', replyText(reply, 'message'));
+          void presentOneButtonAlert(this.alerts, { header: 'Success', message: replyText(reply, 'message') });
           // Until the reload says the list is saved, "Submit" would save it again.
           if (!this.scope.whileAlive(() => this.get_students_by_params(done))) done();
         } else {
           done();
-          void this.showAlert('Error', replyText(reply, 'message'));
+          void presentOneButtonAlert(this.alerts, { header: 'Error', message: replyText(reply, 'message') });
         }
       }),
       this.scope.send(async () => {
         done();
         await indicator.finish();
-        void this.showAlert(SAVE_FAILED.header, SAVE_FAILED.message);
+        void presentOneButtonAlert(this.alerts, SAVE_FAILED);
       }),
     );
   }
 
   get_desc(): void {
     void this.descriptions.showScreen(this.params, this.TileName);
-  }
-
-  /** Shows the alert; resolves once it is open, or with `untilClosed` once it has closed. */
-  private async showAlert(header: string, message: string, untilClosed = false): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
-    await alert.present();
-    if (untilClosed) await alert.onDidDismiss();
   }
 }

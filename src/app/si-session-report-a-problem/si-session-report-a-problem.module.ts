@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { TextPipe } from '../shared/text.pipe';
 import { SiSessionReportAProblemPageRoutingModule } from './si-session-report-a-problem-routing.module';
 import { SiSessionReportAProblemPage } from './si-session-report-a-problem.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SendWaitComponent, SiSessionReportAProblemPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SendWaitComponent, TextPipe, SiSessionReportAProblemPageRoutingModule],
   declarations: [SiSessionReportAProblemPage],
 })
 export class SiSessionReportAProblemPageModule {}

@@ -6,7 +6,8 @@ import { DialogCloser, DialogHandle, MODAL_SUCCESS } from '../provider/modal-res
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { presentOneButtonAlert } from '../shared/one-button-alert';
+import { asObject, isSuccess, replyText } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 
@@ -37,7 +38,6 @@ export class SiSessionReportAProblemPage implements OnInit, OnDestroy {
   /** A report on its way: "Submit" waits for its reply or its failure. */
   readonly sending = new SendGuard();
 
-  readonly textOf = textOf;
   private readonly closer: DialogCloser;
 
   constructor(
@@ -71,7 +71,7 @@ export class SiSessionReportAProblemPage implements OnInit, OnDestroy {
   async submit_si_problem(): Promise<void> {
     if (this.sending.busy) return;
     if (this.Comment === undefined || this.Comment === '') {
-      void this.scope.openOnce(() => this.showAlert('Empty fields!', 'You have to fill the fields..', true));
+      void this.scope.openOnce(() => presentOneButtonAlert(this.alerts, { header: 'Empty fields!', message: 'You have to fill the fields..', untilClosed: true }));
       return;
     }
     const done = this.sending.begin();
@@ -92,18 +92,18 @@ export class SiSessionReportAProblemPage implements OnInit, OnDestroy {
         done();
         await indicator.finish();
         if (isSuccess(reply)) {
-          void this.showAlert('Success', replyText(reply, 'success_message'));
+          void presentOneButtonAlert(this.alerts, { header: 'Success', message: replyText(reply, 'success_message') });
           this.closer.close(MODAL_SUCCESS);
         } else {
           this.closer.notSent();
-          void this.showAlert('Error', replyText(reply, 'error_description'));
+          void presentOneButtonAlert(this.alerts, { header: 'Error', message: replyText(reply, 'error_description') });
         }
       }),
       this.scope.send(async () => {
         done();
         this.closer.notSent();
         await indicator.finish();
-        void this.showAlert('Timeout!', 'The problem could not be sent. Refresh or try again...');
+        void presentOneButtonAlert(this.alerts, { header: 'Timeout!', message: 'The problem could not be sent. Refresh or try again...' });
       }),
     );
   }
@@ -114,12 +114,5 @@ export class SiSessionReportAProblemPage implements OnInit, OnDestroy {
 
   dismiss(): void {
     this.closer.close({ response: 'close' });
-  }
-
-  /** Shows the alert; resolves once it is open, or with `untilClosed` once it has closed. */
-  private async showAlert(header: string, message: string, untilClosed = false): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
-    await alert.present();
-    if (untilClosed) await alert.onDidDismiss();
   }
 }

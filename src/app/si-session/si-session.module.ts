@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { TextPipe } from '../shared/text.pipe';
 import { SISessionPageRoutingModule } from './si-session-routing.module';
 import { SISessionPage } from './si-session.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SendWaitComponent, SISessionPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SendWaitComponent, TextPipe, SISessionPageRoutingModule],
   declarations: [SISessionPage],
 })
 export class SISessionPageModule {}

@@ -56,7 +56,6 @@ export class SISessionPage implements OnInit {
 
   readonly badgeColour = badgeColour;
   readonly badgeLetter = badgeLetter;
-  readonly textOf = textOf;
   readonly isSet = isSet;
   private readonly failure: LeaveOnFailure;
 
@@ -90,11 +89,10 @@ export class SISessionPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+    void this.start.selectedChild().then((child) => {
       if (!this.scope.alive) return;
-      const child = asObject(CurrentStudentData);
-      this.FStudentId = child?.['Id'];
-      this.FAcademicYearId = child?.['FAcademicYearId'];
+      this.FStudentId = child?.Id;
+      this.FAcademicYearId = child?.FAcademicYearId;
       this.get_si_session();
     });
   }
