@@ -290,6 +290,18 @@ describe('ParentHomeworkPage', () => {
     expect(files.viewer.opened[2].src).toBe(files.viewer.opened[0].src);
   });
 
+  it('keeps a teacher picture whose download ends after the parent left, but opens no viewer over the next screen', async () => {
+    const { render } = await open([PLAN], [{ HomeworkImage: 'board.png', HomeworkImagePath: `${SCHOOL}files/a/board.png` }]);
+    replyJson(request(STATUS), { response: 'error' });
+    render().querySelector<HTMLElement>('button.teacher-picture')!.click();
+    await settle();
+    router.end('/parent-timetable');
+    files.transfer.last().complete();
+    await settle();
+    expect(files.files.files.size).toBe(1);
+    expect(files.viewer.opened).toEqual([]);
+  });
+
   it('opens the doubt form for this subject and teacher, once per tap', async () => {
     const { render } = await open();
     replyJson(request(STATUS), { response: 'error' });

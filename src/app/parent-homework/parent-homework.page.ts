@@ -223,6 +223,8 @@ export class ParentHomeworkPage implements OnInit, OpenerRefresh {
         // The whole server name, keyed by its address: two pictures never share one copy.
         fileName: sourceKeyedName(source, picture.name),
         opener: { kind: 'viewer', title: textOf(this.SubjectName) },
+        // A download that ends after the parent left opens no viewer over the next screen.
+        showWhile: () => this.scope.shown,
       }),
     );
   }
