@@ -76,7 +76,7 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
   async function submit(): Promise<TestRequest> {
     // The send runs until its reply: start it, let it reach the request.
     void page.submit_transaction_details();
-    await settle(30);
+    await settle();
     return http.expectOne(ADD);
   }
 
@@ -174,7 +174,7 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
     await settle();
     expect(fakes.loading.last()!.message).toBe('loading...');
     replyJson(req, { response: 'success', success_message: 'Transaction details submitted.' });
-    await settle(30);
+    await settle();
     expect(fakes.loading.last()!.dismissed).toBe(true);
     expect(alerts()).toEqual([['Success', 'Transaction details submitted.']]);
     expect(opener.refresh).toHaveBeenCalledTimes(1);
@@ -186,9 +186,9 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
     fill();
     await addPhoto(fakePhoto(800, 600));
     replyJson(await submit(), { response: 'error', error_description: 'Already reported.' });
-    await settle(30);
+    await settle();
     failNetwork(await submit());
-    await settle(30);
+    await settle();
     expect(alerts()).toEqual([
       ['Error', 'Already reported.'],
       ['Timeout!', 'Refresh or try again...'],
@@ -205,11 +205,11 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
     fill();
     void page.submit_transaction_details();
     void page.submit_transaction_details();
-    await settle(30);
+    await settle();
     const req = http.expectOne(ADD);
     expect((el().querySelector('ion-button.submit') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
     replyJson(req, { response: 'error', error_description: 'x' });
-    await settle(30);
+    await settle();
     expect((el().querySelector('ion-button.submit') as HTMLElement & { disabled: boolean }).disabled).toBe(false);
   });
 
@@ -244,7 +244,7 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
     replyJson(years(), YEARS);
     fill();
     fail(await submit());
-    await settle(30);
+    await settle();
     expect(fakes.alerts.shown.map((a) => [a.header, a.message, a.buttonTexts])).toEqual([['Timeout!', 'Refresh or try again...', ['OK']]]);
     expect((el().querySelector('ion-button.submit') as HTMLElement & { disabled: boolean }).disabled).toBe(false);
     expect(fakes.nav.moves).toEqual([]);

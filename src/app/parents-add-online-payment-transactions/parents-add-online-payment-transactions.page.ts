@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { LoadingController, NavController } from '@ionic/angular';
 
-import { AcademicYearOption, recordList } from '../models/fees';
+import { AcademicYearOption } from '../models/fees';
 import {
   ACADEMIC_YEARS_PATH,
   ADD_ONLINE_PAYMENT_PATH,
@@ -15,7 +15,7 @@ import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { nowDayValue } from '../shared/day-picker/day';
 import { NavigationParams } from '../shared/navigation-params';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 

@@ -16,7 +16,7 @@ import {
 import { DialogCloser, DialogHandle } from '../provider/modal-result';
 import { ServiceService } from '../provider/service.service';
 import { endRefreshLater } from '../shared/pull-to-refresh';
-import { asList, asObject, isSuccess, textOf } from '../shared/reply';
+import { asList, asObject, isSuccess } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** How many transactions of the year the dialog asks for. */
@@ -128,6 +128,4 @@ export class ParentsFeesDetailsReportPage implements OnInit, OnDestroy {
   dismiss(): void {
     this.closer.close();
   }
-
-  textOf = textOf;
 }

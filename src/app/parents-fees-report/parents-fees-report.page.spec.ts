@@ -89,7 +89,7 @@ describe('ParentsFeesReportPage (the fees tab)', () => {
 
   async function enter(url = TAB): Promise<TestRequest[]> {
     router.end(url);
-    await settle(30);
+    await settle();
     return open();
   }
 
@@ -98,7 +98,7 @@ describe('ParentsFeesReportPage (the fees tab)', () => {
   }
 
   it('waits for its navigation to end, then sends the four fees requests together', async () => {
-    await settle(30);
+    await settle();
     expect(open()).toHaveLength(0);
     const requests = await enter();
     expect(requests.map(schoolPath)).toEqual(AARAV_REQUESTS);

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { ClipboardService } from '../device/clipboard.service';
-import { asRecord, StudentRecord } from '../models/account';
+import { studentRecord } from '../models/account';
 import {
   AcademicYearFeesRow,
   academicYearRows,
@@ -83,7 +83,7 @@ export class ParentsFeesReportPage implements OnDestroy {
   async enter(): Promise<void> {
     const stored = await this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData']);
     if (!this.scope.alive) return;
-    const child = asRecord<StudentRecord>(stored.CurrentStudentData) ?? {};
+    const child = studentRecord(stored.CurrentStudentData) ?? {};
     if (child.Id !== this.FStudentId) {
       // Another child: the rows kept from the last one must not show under this child's name.
       this.StudentFees = undefined;
@@ -183,6 +183,4 @@ export class ParentsFeesReportPage implements OnDestroy {
   go_to_add_online_payment_transaction(): void {
     void this.scope.openOnce(() => this.params.forward('/parents-online-payment-transactions'));
   }
-
-  textOf = textOf;
 }

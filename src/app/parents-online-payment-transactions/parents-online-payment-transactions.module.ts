@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsOnlinePaymentTransactionsPageRoutingModule } from './parents-online-payment-transactions-routing.module';
 import { ParentsOnlinePaymentTransactionsPage } from './parents-online-payment-transactions.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsOnlinePaymentTransactionsPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsOnlinePaymentTransactionsPageRoutingModule, TextPipe],
   declarations: [ParentsOnlinePaymentTransactionsPage],
 })
 export class ParentsOnlinePaymentTransactionsPageModule {}

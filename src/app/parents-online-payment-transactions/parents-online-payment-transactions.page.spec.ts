@@ -8,6 +8,7 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsOnlinePaymentTransactionsPage } from './parents-online-payment-transactions.page';
 
 const LIST = 'app_web_service/get_online_payment_transaction_by_params?FStudentId=1001';
@@ -24,7 +25,7 @@ describe('ParentsOnlinePaymentTransactionsPage', () => {
   beforeEach(() => {
     navigation = new FakeNavigationParams();
     ({ fakes, http } = setUpFakes({
-      imports: [IonicModule, ListMoreComponent],
+      imports: [IonicModule, ListMoreComponent, TextPipe],
       declarations: [ParentsOnlinePaymentTransactionsPage],
       providers: [{ provide: NavigationParams, useValue: navigation }],
     }));

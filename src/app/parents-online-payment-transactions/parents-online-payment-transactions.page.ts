@@ -1,7 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-import { recordList } from '../models/fees';
 import { ADD_ONLINE_PAYMENT_ROUTE, OnlinePaymentRecord, onlinePaymentsPath } from '../models/online-payments';
 import { OpenerRefresh } from '../provider/opener-refresh';
 import { ScreenStart } from '../provider/screen-start';
@@ -10,7 +9,7 @@ import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { textOf } from '../shared/reply';
+import { recordList } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The indicator of a load closes on the reply, and at the latest after this long. */
@@ -75,6 +74,4 @@ export class ParentsOnlinePaymentTransactionsPage implements OnInit, OpenerRefre
   go_to_add_online_payment_transaction(): void {
     void this.scope.openOnce(() => this.params.forward(ADD_ONLINE_PAYMENT_ROUTE, { parentPage: this }));
   }
-
-  textOf = textOf;
 }
