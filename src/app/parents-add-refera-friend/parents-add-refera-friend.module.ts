@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsAddReferaFriendPageRoutingModule } from './parents-add-refera-friend-routing.module';
 import { ParentsAddReferaFriendPage } from './parents-add-refera-friend.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ParentsAddReferaFriendPageRoutingModule, SendWaitComponent],
+  imports: [CommonModule, FormsModule, IonicModule, ParentsAddReferaFriendPageRoutingModule, TextPipe, SendWaitComponent],
   declarations: [ParentsAddReferaFriendPage],
 })
 export class ParentsAddReferaFriendPageModule {}

@@ -9,6 +9,7 @@ import { showsSendWait } from '../../testing/scoped-screen';
 import { bodyOf, CENTRAL, failNetwork, replyJson, settle } from '../../testing/server';
 import { NavigationParams } from '../shared/navigation-params';
 import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsAddReferaFriendPage } from './parents-add-refera-friend.page';
 
 const AARAV = { Id: 1001, FirstName: 'Aarav', MiddleName: '', LastName: 'Kumar', EnrolmentId: 'GVS2019001' };
@@ -24,7 +25,7 @@ describe('ParentsAddReferaFriendPage (the add referral dialog)', () => {
 
   function setUp(stored: Record<string, unknown>): void {
     ({ fakes, http } = setUpFakes({
-      imports: [IonicModule, FormsModule, SendWaitComponent],
+      imports: [IonicModule, FormsModule, SendWaitComponent, TextPipe],
       declarations: [ParentsAddReferaFriendPage],
       providers: [{ provide: NavigationParams, useValue: { read: () => routeParams } }],
     }));

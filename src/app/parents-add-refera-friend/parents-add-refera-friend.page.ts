@@ -1,14 +1,14 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 
-import { asRecord, StudentRecord, TeacherRecord } from '../models/account';
+import { studentRecord, TeacherRecord } from '../models/account';
 import { StandardOption, STANDARDS_PATH, SUBMIT_WEB_ENQUIRY_PATH, WebEnquiryForm } from '../models/referrals';
 import { DialogCloser, DialogHandle } from '../provider/modal-result';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator, TimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
-import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 
@@ -87,14 +87,14 @@ export class ParentsAddReferaFriendPage implements OnInit, OnDestroy {
   }
 
   private fixReferrer(studentData: unknown, teacherData: unknown): void {
-    const child = asRecord<StudentRecord>(studentData);
+    const child = studentRecord(studentData);
     if (child) {
       const name = [child.FirstName, child.MiddleName, child.LastName].map(textOf).join(' ');
       this.UserName = `${name} (${textOf(child.EnrolmentId)})`;
       this.Bit = '2';
       return;
     }
-    const teacher = asRecord<TeacherRecord>(teacherData);
+    const teacher = asObject<TeacherRecord>(teacherData);
     if (teacher) {
       this.UserName = `${textOf(teacher.Name)} (${textOf(teacher.EmployeeId)})`;
       this.Bit = '1';
@@ -106,7 +106,7 @@ export class ParentsAddReferaFriendPage implements OnInit, OnDestroy {
     this.service.QELM_Admin_httpcall(
       STANDARDS_PATH,
       this.scope.load((reply) => {
-        this.StandardData = asList<unknown>(reply).filter((option) => asObject(option)) as StandardOption[];
+        this.StandardData = recordList<StandardOption>(reply);
       }),
       () => undefined,
     );
@@ -132,7 +132,7 @@ export class ParentsAddReferaFriendPage implements OnInit, OnDestroy {
     if (this.sending.busy) return;
     const failed = CHECKS.find(([fails]) => fails(this));
     if (failed) {
-      void this.presentToast(failed[1]);
+      void this.service.presentToast(failed[1]);
       return;
     }
     const done = this.sending.begin();
@@ -172,9 +172,4 @@ export class ParentsAddReferaFriendPage implements OnInit, OnDestroy {
     this.closer.close();
   }
 
-  presentToast(msg: string): Promise<void> {
-    return this.service.presentToast(msg);
-  }
-
-  textOf = textOf;
 }

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsReferAFriendPageRoutingModule } from './parents-refer-afriend-routing.module';
 import { ParentsReferAFriendPage } from './parents-refer-afriend.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsReferAFriendPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsReferAFriendPageRoutingModule, TextPipe],
   declarations: [ParentsReferAFriendPage],
 })
 export class ParentsReferAFriendPageModule {}

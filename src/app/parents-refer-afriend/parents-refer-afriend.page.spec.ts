@@ -7,6 +7,7 @@ import { openScreen } from '../../testing/screen';
 import { CENTRAL, failNetwork, replyJson, replyStatus, settle } from '../../testing/server';
 import { ParentsAddReferaFriendPage } from '../parents-add-refera-friend/parents-add-refera-friend.page';
 import { NavigationParams } from '../shared/navigation-params';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsReferAFriendPage } from './parents-refer-afriend.page';
 
 const centralPath = (req: TestRequest) => req.request.url.replace(CENTRAL, '').replace(/&randomvalue=0?\.\d+$/, '');
@@ -19,7 +20,7 @@ describe('ParentsReferAFriendPage', () => {
   beforeEach(() => {
     params = { FUserId: 1001, Teacher: '8' };
     ({ fakes, http } = setUpFakes({
-      imports: [IonicModule, ListMoreComponent],
+      imports: [IonicModule, ListMoreComponent, TextPipe],
       declarations: [ParentsReferAFriendPage],
       providers: [{ provide: NavigationParams, useValue: { read: () => params } }],
     }));

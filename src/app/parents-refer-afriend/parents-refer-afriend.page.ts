@@ -8,7 +8,7 @@ import { ServiceService } from '../provider/service.service';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { asList, asObject, textOf } from '../shared/reply';
+import { asObject, recordList, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The enquiry source of parents: the home tile opens the screen with it. */
@@ -63,7 +63,7 @@ export class ParentsReferAFriendPage implements OnInit {
     this.service.QELM_Admin_httpcall(
       webEnquiriesPath(FSchoolId, FUserId, Bit),
       this.scope.load((reply) => {
-        this.show(asList<unknown>(asObject(reply)?.['data']).filter((item) => asObject(item)) as WebEnquiryItem[]);
+        this.show(recordList<WebEnquiryItem>(asObject(reply)?.['data']));
       }),
       () => undefined,
     );
@@ -92,6 +92,4 @@ export class ParentsReferAFriendPage implements OnInit {
     this.loadvalue(this.FUserId, this.Bit, this.FSchoolId);
     endRefreshLater(event);
   }
-
-  textOf = textOf;
 }

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 
-import { asRecord, LoginRecord } from '../models/account';
+import { LoginRecord } from '../models/account';
 import { referenceNotificationPath } from '../models/referrals';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
@@ -36,7 +36,7 @@ export class ParentsReferencesPage implements OnInit {
   ngOnInit(): void {
     void this.start.read(['LoginData', 'FSchoolId']).then((stored) => {
       if (!this.scope.alive) return;
-      this.FUserId = asRecord<LoginRecord>(stored.LoginData)?.FUserId;
+      this.FUserId = asObject<LoginRecord>(stored.LoginData)?.FUserId;
       this.FSchoolId = stored.FSchoolId;
       this.ReferenceNotification(this.FUserId, this.FSchoolId);
     });

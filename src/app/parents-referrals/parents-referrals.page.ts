@@ -1,12 +1,11 @@
 import { Component, OnInit } from '@angular/core';
 
-import { asRecord, StudentRecord } from '../models/account';
 import { ReferralCard, referralCard, ReferralItem, referralsPath } from '../models/referrals';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { asList, asObject, isSuccess, replyText } from '../shared/reply';
+import { asObject, isSuccess, recordList, replyText } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const REFERRALS_TIMEOUT_LABEL = 'Timeout!...Pull to refresh and try again';
@@ -38,9 +37,9 @@ export class ParentsReferralsPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then((stored) => {
+    void this.start.selectedChild().then((child) => {
       if (!this.scope.alive) return;
-      this.FParentId = asRecord<StudentRecord>(stored.CurrentStudentData)?.FParentId;
+      this.FParentId = child?.FParentId;
       this.loadValues();
     });
   }
@@ -53,7 +52,7 @@ export class ParentsReferralsPage implements OnInit {
       // Held while another screen covers the tab: its alert shows only over the tab itself.
       this.scope.load((reply) => {
         if (isSuccess(reply)) {
-          this.show(asList<unknown>(asObject(reply)?.['data']).filter((item) => asObject(item)) as ReferralItem[]);
+          this.show(recordList<ReferralItem>(asObject(reply)?.['data']));
           return;
         }
         const description = replyText(reply, 'error_description');
