@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 
+import { studentRecord } from '../models/account';
 import { PhoneRecordId } from '../models/phone-record-id';
 import { PhoneRecordSender } from '../provider/phone-record-sender';
 import { ScreenStart } from '../provider/screen-start';
@@ -8,7 +9,7 @@ import { nowDayValue } from '../shared/day-picker/day';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asObject, textOf } from '../shared/reply';
+import { recordList, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 
@@ -59,7 +60,7 @@ export class ParentsAddAppointmentRequestPage implements OnInit {
     void this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData']).then(({ CurrentStudentData }) => {
       if (!this.scope.alive) return;
       if (this.date === '') this.date = nowDayValue();
-      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+      this.FStudentId = studentRecord(CurrentStudentData)?.Id;
       this.get_teacher_for_appointment(this.FStudentId);
     });
   }
@@ -70,10 +71,7 @@ export class ParentsAddAppointmentRequestPage implements OnInit {
       withQuery(TEACHERS_PATH, [['FStudentId', FStudentId]]),
       this.scope.load((reply) => {
         this.teachersFailed = false;
-        this.TeacherData = (Array.isArray(reply) ? reply : []).flatMap((item) => {
-          const teacher = asObject(item);
-          return teacher ? [{ Id: textOf(teacher['Id']), Name: textOf(teacher['Name']) }] : [];
-        });
+        this.TeacherData = recordList(reply).map((teacher) => ({ Id: textOf(teacher['Id']), Name: textOf(teacher['Name']) }));
       }),
       this.scope.load(() => {
         if (this.TeacherData === undefined) this.teachersFailed = true;

@@ -1,11 +1,11 @@
 import { Component, OnInit } from '@angular/core';
 
+import { studentRecord } from '../models/account';
 import { PhoneRecordId } from '../models/phone-record-id';
 import { PhoneRecordSender } from '../provider/phone-record-sender';
 import { ScreenStart } from '../provider/screen-start';
 import { nowDayValue } from '../shared/day-picker/day';
 import { NavigationParams } from '../shared/navigation-params';
-import { asObject } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 
@@ -42,9 +42,9 @@ export class ParentsAddLeaveNotesPage implements OnInit {
       if (!this.scope.alive) return;
       // The moment the form became ready is the day sent when the parent picks none.
       if (this.date === '') this.date = nowDayValue();
-      const child = asObject(CurrentStudentData);
-      this.FStudentId = child?.['Id'];
-      this.FAcademicYearId = child?.['FAcademicYearId'];
+      const child = studentRecord(CurrentStudentData);
+      this.FStudentId = child?.Id;
+      this.FAcademicYearId = child?.FAcademicYearId;
     });
   }
 

@@ -29,7 +29,7 @@ describe('ParentsAppointmentRequestPage', () => {
 
   async function open() {
     const screen = await openScreen(ParentsAppointmentRequestPage);
-    await settle(60);
+    await settle();
     return screen;
   }
   const load = (): TestRequest => expectRequest(http, 'web_service/get_appappointment_for_student?');
@@ -75,7 +75,7 @@ describe('ParentsAppointmentRequestPage', () => {
   it('opens the form once for a double tap, and a reload asked for once the list is gone sends nothing', async () => {
     const fixture = TestBed.createComponent(ParentsAppointmentRequestPage);
     fixture.detectChanges();
-    await settle(60);
+    await settle();
     replyJson(load(), []);
     fixture.detectChanges();
     const add = fixture.nativeElement.querySelector('.add') as HTMLElement;

@@ -28,7 +28,7 @@ describe('ParentsLeaveNotesPage', () => {
   /** The screen, once its four stored keys have been read. */
   async function open() {
     const screen = await openScreen(ParentsLeaveNotesPage);
-    await settle(60);
+    await settle();
     return screen;
   }
 
@@ -78,7 +78,7 @@ describe('ParentsLeaveNotesPage', () => {
   it('opens the form once for a double tap, and a reload asked for once the list is gone sends nothing', async () => {
     const fixture = TestBed.createComponent(ParentsLeaveNotesPage);
     fixture.detectChanges();
-    await settle(60);
+    await settle();
     replyJson(load(), []);
     fixture.detectChanges();
     const add = fixture.nativeElement.querySelector('.add') as HTMLElement;
