@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsTeacherRatingViewSubmitedPageRoutingModule } from './parents-teacher-rating-view-submited-routing.module';
 import { ParentsTeacherRatingViewSubmitedPage } from './parents-teacher-rating-view-submited.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ParentsTeacherRatingViewSubmitedPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ParentsTeacherRatingViewSubmitedPageRoutingModule, TextPipe],
   declarations: [ParentsTeacherRatingViewSubmitedPage],
 })
 export class ParentsTeacherRatingViewSubmitedPageModule {}

@@ -6,6 +6,7 @@ import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, schoolPath, settle } from '../../testing/server';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsTeacherRatingViewSubmitedPage } from './parents-teacher-rating-view-submited.page';
 
 describe('ParentsTeacherRatingViewSubmitedPage', () => {
@@ -14,7 +15,7 @@ describe('ParentsTeacherRatingViewSubmitedPage', () => {
 
   beforeEach(() => {
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule],
+      imports: [IonicModule, TextPipe],
       declarations: [ParentsTeacherRatingViewSubmitedPage],
       providers: [{ provide: NavigationParams, useValue: new FakeNavigationParams({ FTeacherId: '9' }) }],
     }));

@@ -8,7 +8,7 @@ import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const SUBMITTED_RATING_PATH = 'app_web_service/get_Submitted_teacher_rating';
@@ -27,8 +27,6 @@ export class ParentsTeacherRatingViewSubmitedPage implements OnInit {
   RatingData: TeacherRatingParam[] = [];
   datanotfound = '';
 
-  readonly textOf = textOf;
-
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
@@ -40,9 +38,9 @@ export class ParentsTeacherRatingViewSubmitedPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+    void this.start.selectedChild().then((child) => {
       if (!this.scope.alive) return;
-      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+      this.FStudentId = child?.Id;
       this.loadRatingData(this.FTeacherId, this.FStudentId);
     });
   }
@@ -59,7 +57,7 @@ export class ParentsTeacherRatingViewSubmitedPage implements OnInit {
       this.scope.load((reply) => {
         if (isSuccess(reply)) {
           const data = asObject(reply)?.['data'];
-          this.RatingData = Array.isArray(data) ? data.filter((row): row is TeacherRatingParam => asObject(row) !== undefined) : [];
+          this.RatingData = recordList<TeacherRatingParam>(data);
           this.datanotfound = '';
         } else {
           this.datanotfound = replyText(reply, 'error_description');

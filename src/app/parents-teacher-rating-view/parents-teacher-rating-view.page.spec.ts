@@ -9,6 +9,7 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { showsSendWait } from '../../testing/scoped-screen';
 import { openScreen } from '../../testing/screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
+import { TextPipe } from '../shared/text.pipe';
 import { DATA_NOT_FOUND, LOAD_FAILED_TEXT, ParentsTeacherRatingViewPage } from './parents-teacher-rating-view.page';
 
 describe('ParentsTeacherRatingViewPage', () => {
@@ -18,7 +19,7 @@ describe('ParentsTeacherRatingViewPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule, SendWaitComponent],
+      imports: [IonicModule, SendWaitComponent, TextPipe],
       declarations: [ParentsTeacherRatingViewPage],
       providers: [{ provide: NavigationParams, useValue: new FakeNavigationParams({ FTeacherId: '9' }) }],
     }));

@@ -8,7 +8,7 @@ import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 
@@ -46,8 +46,6 @@ export class ParentsTeacherRatingViewPage implements OnInit {
   /** A rating is under way: "Submit" waits for its reply or failure. */
   readonly sending = new SendGuard();
 
-  readonly textOf = textOf;
-
   constructor(
     private readonly service: ServiceService,
     private readonly start: ScreenStart,
@@ -59,9 +57,9 @@ export class ParentsTeacherRatingViewPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+    void this.start.selectedChild().then((child) => {
       if (!this.scope.alive) return;
-      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+      this.FStudentId = child?.Id;
       this.loadRatingData(this.FTeacherId, this.FStudentId);
     });
   }
@@ -79,7 +77,7 @@ export class ParentsTeacherRatingViewPage implements OnInit {
       path,
       this.scope.load((reply) => {
         const data = asObject(reply)?.['data'];
-        const rows = Array.isArray(data) ? data.filter((row): row is TeacherRatingParam => asObject(row) !== undefined) : undefined;
+        const rows = Array.isArray(data) ? recordList<TeacherRatingParam>(data) : undefined;
         if (isSuccess(reply)) {
           // No list, or an empty one, leaves nothing to rate: say so rather than offer "Submit" for nothing.
           if (rows === undefined || rows.length === 0) {
@@ -142,15 +140,15 @@ export class ParentsTeacherRatingViewPage implements OnInit {
           let reloaded: Promise<void> | undefined;
           this.scope.whileAlive(() => (reloaded = this.loadRatingData(this.FTeacherId, this.FStudentId)));
           await reloaded;
-          void this.alert('Success', replyText(reply, 'success_message'));
+          void this.service.presentAlert('Success', replyText(reply, 'success_message'));
         } else {
-          void this.alert('Error', replyText(reply, 'error_description'));
+          void this.service.presentAlert('Error', replyText(reply, 'error_description'));
         }
       }),
       this.scope.send(async () => {
         await indicator.finish();
         done();
-        void this.alert('Timeout!', 'Please try again latar..');
+        void this.service.presentAlert('Timeout!', 'Please try again latar..');
       }),
     );
   }
@@ -158,10 +156,6 @@ export class ParentsTeacherRatingViewPage implements OnInit {
   doRefresh(event: unknown): void {
     void this.loadRatingData(this.FTeacherId, this.FStudentId);
     endRefreshLater(event);
-  }
-
-  private alert(header: string, message: string): Promise<void> {
-    return this.service.presentAlert(header, message);
   }
 }
 

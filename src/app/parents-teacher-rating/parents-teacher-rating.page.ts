@@ -8,7 +8,7 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { subjectIcon } from '../shared/subject-icon';
 
@@ -29,18 +29,12 @@ export interface RatingTeacherItem {
 }
 
 function teacherItems(value: unknown): RatingTeacherItem[] {
-  return asList<unknown>(value).flatMap((item) => {
-    const row = asObject(item);
-    if (!row) return [];
-    return [
-      {
-        FTeacherId: row['FTeacherId'],
-        Name: textOf(row['Name']),
-        SubjectName: textOf(row['SubjectName']),
-        picture: subjectIcon(row['Icon']),
-      },
-    ];
-  });
+  return recordList(value).map((row) => ({
+    FTeacherId: row['FTeacherId'],
+    Name: textOf(row['Name']),
+    SubjectName: textOf(row['SubjectName']),
+    picture: subjectIcon(row['Icon']),
+  }));
 }
 
 /** The child's teachers to rate and those already rated, in two tabs. */
@@ -73,13 +67,12 @@ export class ParentsTeacherRatingPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+    void this.start.selectedChild().then((child) => {
       if (!this.scope.alive) return;
-      const child = asObject(CurrentStudentData);
-      this.FAcademicYearId = child?.['FAcademicYearId'];
-      this.FClassId = child?.['FClassId'];
-      this.FDivisionId = child?.['FDivisionId'];
-      this.FStudentId = child?.['Id'];
+      this.FAcademicYearId = child?.FAcademicYearId;
+      this.FClassId = child?.FClassId;
+      this.FDivisionId = child?.FDivisionId;
+      this.FStudentId = child?.Id;
       this.started = true;
       this.loadBoth();
     });
