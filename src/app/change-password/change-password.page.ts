@@ -1,11 +1,10 @@
 import { Component } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-import { AppLifecycleService } from '../device/app-lifecycle.service';
-import { asRecord, LoginRecord } from '../models/account';
-import { PersistentStore } from '../provider/persistent-store';
+import { LoginRecord } from '../models/account';
+import { ScreenStart } from '../provider/screen-start';
 import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
-import { isSuccess, replyText } from '../shared/reply';
+import { asObject, isSuccess, replyText } from '../shared/reply';
 import { closeIndicator } from '../shared/busy-indicator';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
@@ -45,16 +44,14 @@ export class ChangePasswordPage {
 
   constructor(
     private readonly service: ServiceService,
-    private readonly store: PersistentStore,
-    private readonly lifecycle: AppLifecycleService,
+    start: ScreenStart,
     private readonly loading: LoadingController,
     private readonly scope: ScreenScope,
   ) {
-    this.loginRead = this.lifecycle
-      .ready()
-      .then(() => this.store.get('LoginData'))
-      .then((stored) => {
-        const login = asRecord<LoginRecord>(stored);
+    this.loginRead = start
+      .read(['LoginData'])
+      .then(({ LoginData }) => {
+        const login = asObject<LoginRecord>(LoginData);
         this.userId = login?.FUserId;
         this.userType = login?.FUserTypeId;
       })
@@ -90,6 +87,8 @@ export class ChangePasswordPage {
       newpasswords: this.newPassword,
       userType: this.userType,
     });
+    // The change goes once the indicator is up, and its time limit counts from then (the shared
+    // timed indicator would send at once, and count from the tap).
     const indicator = await this.loading.create({ message: 'loading...' });
     await indicator.present();
     const close = () => void closeIndicator(indicator);

@@ -1,15 +1,14 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { DeviceInfoService } from '../device/device-info.service';
-import { asRecord, DeviceInfo, StudentRecord, studentId } from '../models/account';
+import { DeviceInfo, StudentRecord, studentId } from '../models/account';
 import { AccountStore } from '../provider/account-records';
 import { DialogCloser, DialogHandle } from '../provider/modal-result';
-import { PersistentStore } from '../provider/persistent-store';
+import { ScreenStart } from '../provider/screen-start';
 import { studentDataPath } from '../provider/student-data';
 import { ServiceService } from '../provider/service.service';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 
@@ -39,10 +38,9 @@ export class ParentsSiblingPage implements OnInit, OnDestroy {
 
   constructor(
     private readonly service: ServiceService,
-    private readonly store: PersistentStore,
+    private readonly start: ScreenStart,
     private readonly account: AccountStore,
     private readonly deviceInfo: DeviceInfoService,
-    private readonly lifecycle: AppLifecycleService,
     private readonly scope: ScreenScope,
     modals: ModalController,
   ) {
@@ -51,13 +49,11 @@ export class ParentsSiblingPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.closer.watch(this.modal);
-    void this.lifecycle.ready().then(async () => {
-      const [list, device] = await Promise.all([this.store.get('StudentData'), this.deviceInfo.getDeviceInfo()]);
+    void this.start.read(['StudentData']).then(async ({ StudentData }) => {
+      const device = await this.deviceInfo.getDeviceInfo();
       if (!this.scope.alive) return;
       this.device = device;
-      this.StudentData = Array.isArray(list)
-        ? list.filter((entry): entry is StudentRecord => asRecord<StudentRecord>(entry) !== undefined)
-        : [];
+      this.StudentData = recordList<StudentRecord>(StudentData);
     });
   }
 

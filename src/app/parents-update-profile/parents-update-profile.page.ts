@@ -5,7 +5,8 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { withQuery } from '../shared/query';
 import { asList, asObject, isSuccess, replyText } from '../shared/reply';
-import { closeIndicator, indicatorsClosed } from '../shared/busy-indicator';
+import { closeIndicator } from '../shared/busy-indicator';
+import { presentOneButtonAlert } from '../shared/one-button-alert';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 
@@ -92,6 +93,8 @@ export class ParentsUpdateProfilePage implements OnInit {
     const done = this.sending.begin();
     if (!done) return;
 
+    // The save goes once the indicator is up, and its time limit counts from then (the shared
+    // timed indicator would send at once, and count from the tap).
     const indicator = await this.loading.create({ message: 'loading...' });
     await indicator.present();
     const timer = setTimeout(() => void closeIndicator(indicator), SAVE_INDICATOR_MS);
@@ -113,26 +116,23 @@ export class ParentsUpdateProfilePage implements OnInit {
       this.scope.send((reply) => {
         done();
         close();
-        if (isSuccess(reply)) void this.presentAlert('Success', replyText(reply, 'success_message'));
-        else void this.presentAlert('Error', replyText(reply, 'error_description'));
+        const alert = isSuccess(reply)
+          ? { header: 'Success', message: replyText(reply, 'success_message') }
+          : { header: 'Error', message: replyText(reply, 'error_description') };
+        void presentOneButtonAlert(this.alerts, alert);
       }),
       this.scope.send(() => {
         done();
         close();
         // The entries keep their values for another try.
-        void this.presentAlert(...SAVE_FAILED);
+        const [header, message] = SAVE_FAILED;
+        void presentOneButtonAlert(this.alerts, { header, message });
       }),
     );
   }
 
   isMarked(value: ProfileValue): boolean {
     return value === REQUIRED;
-  }
-
-  private async presentAlert(header: string, message: string): Promise<void> {
-    await indicatorsClosed();
-    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
-    await alert.present();
   }
 }
 
