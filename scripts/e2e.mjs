@@ -13,8 +13,12 @@ import { join, relative, resolve } from 'node:path';
 
 import { DEMO_BUILD, ROOT, findChromium, ng, run, startDemoServers, startStaticServer } from './harness.mjs';
 
-/** Longest time one browser test may take before it counts as failed. */
-const TEST_TIMEOUT_MS = 60000;
+/**
+ * Longest time a browser test may take before it counts as failed. Node's
+ * test runner holds a file's `describe` to the same limit, so it must fit a
+ * whole file's tests on a busy machine, not one test's.
+ */
+const TEST_TIMEOUT_MS = 180000;
 
 function testFiles(args) {
   if (args.length > 0) return args.map((file) => relative(ROOT, resolve(file)));
