@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsCompetitionsPageRoutingModule } from './parents-competitions-routing.module';
 import { ParentsCompetitionsPage } from './parents-competitions.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsCompetitionsPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, TextPipe, ParentsCompetitionsPageRoutingModule],
   declarations: [ParentsCompetitionsPage],
 })
 export class ParentsCompetitionsPageModule {}

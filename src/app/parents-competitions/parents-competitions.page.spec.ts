@@ -7,6 +7,7 @@ import { openScreen } from '../../testing/screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, schoolPath, settle } from '../../testing/server';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsCompetitionsPage } from './parents-competitions.page';
 
 const PICTURES = [{ InstructionImagePath: 'http://school.test/files/rules.png' }];
@@ -28,7 +29,7 @@ describe('ParentsCompetitionsPage', () => {
   beforeEach(() => {
     navigation = new FakeNavigationParams({ label: 'YearPlanner', txtlabel: 'Competitions' });
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule, ListMoreComponent],
+      imports: [IonicModule, ListMoreComponent, TextPipe],
       declarations: [ParentsCompetitionsPage],
       providers: [{ provide: NavigationParams, useValue: navigation }],
     }));

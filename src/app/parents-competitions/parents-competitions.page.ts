@@ -1,14 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { sameCode, UPLOAD_TYPE, YEAR_PLAN_TYPE, YearPlanEntry } from '../models/year-plan';
-import { ScreenStart } from '../provider/screen-start';
-import { StudentYearPlan } from '../provider/student-year-plan';
-import { readTileLabelParams, TileDescription, TileLabelParams } from '../provider/tile-description';
-import { ListSteps } from '../shared/list-steps/list-steps';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { asObject, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { YearPlanScreen } from '../shared/year-plan-screen';
 
 export const COMPETITIONS_TILE_NAME = 'Competitions';
 
@@ -24,56 +18,13 @@ export const COMPETITIONS_TILE_NAME = 'Competitions';
   standalone: false,
   providers: [ScreenScope],
 })
-export class ParentsCompetitionsPage implements OnInit {
+export class ParentsCompetitionsPage extends YearPlanScreen {
   readonly TileName = COMPETITIONS_TILE_NAME;
-  readonly tile: TileLabelParams;
-  FStudentId?: unknown;
-  FAcademicYearId?: unknown;
-  AcademicYearName = '';
-  EventData: YearPlanEntry[] = [];
-  /** Drawn in steps: the first entries show at once, however long the list. */
-  readonly steps = new ListSteps<YearPlanEntry>();
-  /** Members shown as text, as received (anything but a text or a number shows as nothing). */
-  readonly text = textOf;
+  protected readonly planType = YEAR_PLAN_TYPE.competition;
 
-  constructor(
-    private readonly navigation: NavigationParams,
-    private readonly start: ScreenStart,
-    private readonly yearPlan: StudentYearPlan,
-    private readonly descriptions: TileDescription,
-    private readonly scope: ScreenScope,
-  ) {
-    this.tile = readTileLabelParams(navigation.read());
-  }
-
-  get txtlabel(): string {
-    return this.tile.txtlabel;
-  }
-
-  ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(
-      this.scope.load(({ CurrentStudentData }) => {
-        const child = asObject(CurrentStudentData);
-        this.FStudentId = child?.['Id'];
-        this.FAcademicYearId = child?.['FAcademicYearId'];
-        this.get_student_year_plan(this.FStudentId, this.FAcademicYearId);
-      }),
-    );
-  }
-
-  get_student_year_plan(FStudentId: unknown, FAcademicYearId: unknown): void {
-    this.yearPlan.get_student_year_plan(FStudentId, FAcademicYearId, YEAR_PLAN_TYPE.competition, {
-      onYearName: this.scope.load((name: string) => (this.AcademicYearName = name)),
-      onRows: this.scope.load((rows: YearPlanEntry[]) => {
-        this.EventData = rows;
-        this.steps.set(rows);
-      }),
-    });
-  }
-
-  doRefresh(event: unknown): void {
-    this.get_student_year_plan(this.FStudentId, this.FAcademicYearId);
-    endRefreshLater(event);
+  /** The rows of the last reply, as received. */
+  get EventData(): YearPlanEntry[] {
+    return this.list ?? [];
   }
 
   takesPictures(row: YearPlanEntry): boolean {
@@ -107,11 +58,6 @@ export class ParentsCompetitionsPage implements OnInit {
       DownloadUpload: row.DownloadUpload,
       VideoSize: row.VideoSize,
     });
-  }
-
-  /** "Details": the screen's description, once for a double tap. */
-  async get_desc(): Promise<void> {
-    await this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName, this.scope));
   }
 
   /** One screen for a double tap on a card's button. */

@@ -1,15 +1,9 @@
 import { Component } from '@angular/core';
 
-import { ScreenStart } from '../provider/screen-start';
-import { ServiceService } from '../provider/service.service';
-import { readTileLabelParams, TileDescription, TileLabelParams } from '../provider/tile-description';
-import { AccordionState } from '../shared/accordion';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
-import { ListSteps } from '../shared/list-steps/list-steps';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { AccordionListScreen } from '../shared/tile-list-screen';
 
 export const SCHEDULE_PATH = 'app_web_service/exam_timetable_by_params_';
 export const PATTERN_PATH = 'exam/get_exam_paper_pattern';
@@ -70,17 +64,11 @@ export function examSchedule(reply: unknown[]): ExamTypeGroup[] {
   standalone: false,
   providers: [ScreenScope],
 })
-export class ParentsExamPage {
+export class ParentsExamPage extends AccordionListScreen<ExamTypeGroup> {
   readonly title = 'Exam Schedule';
   readonly TileName = SCHEDULE_TILE_NAME;
-  readonly tile: TileLabelParams;
   FStudentId?: unknown;
   FAcademicYearId?: unknown;
-  /** Not set until the first reply: the body stays empty meanwhile. */
-  ExamData?: ExamTypeGroup[];
-  /** Drawn in steps: the first entries show at once, however long the list. */
-  readonly steps = new ListSteps<ExamTypeGroup>();
-  readonly groups = new AccordionState();
   /**
    * The "View Paper Pattern" taps so far: every tap sends its own request and
    * the schedule stays usable meanwhile, but only the reply to the last tap
@@ -89,53 +77,31 @@ export class ParentsExamPage {
    */
   private patternTaps = 0;
 
-  constructor(
-    private readonly navigation: NavigationParams,
-    private readonly service: ServiceService,
-    private readonly start: ScreenStart,
-    private readonly descriptions: TileDescription,
-    private readonly scope: ScreenScope,
-  ) {
-    this.tile = readTileLabelParams(navigation.read());
+  /** Not set until the first reply: the body stays empty meanwhile. */
+  get ExamData(): ExamTypeGroup[] | undefined {
+    return this.list;
   }
 
   /** Every entry (the first and each return) reads the child afresh and reloads. */
   ionViewWillEnter(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
-      const child = asObject(CurrentStudentData);
-      this.FStudentId = child?.['Id'];
-      this.FAcademicYearId = child?.['FAcademicYearId'];
+    void this.start.selectedChild().then((child) => {
+      this.FStudentId = child?.Id;
+      this.FAcademicYearId = child?.FAcademicYearId;
       this.get_student_exam_timetable();
     });
   }
 
+  /** The server answers with a bare list; anything else leaves the screen as it was. */
   get_student_exam_timetable(): void {
     const path = withQuery(SCHEDULE_PATH, [
       ['FStudentId', this.FStudentId],
       ['FAcademicYearId', this.FAcademicYearId],
     ]);
-    this.service.httpcall(
-      path,
-      this.scope.load((reply) => {
-        // The server answers with a bare list; anything else leaves the screen as it was.
-        if (!Array.isArray(reply)) return;
-        this.ExamData = examSchedule(reply);
-        this.steps.set(this.ExamData);
-      }),
-    );
+    this.loadList(path, examSchedule);
   }
 
-  doRefresh(event: unknown): void {
+  protected reload(): void {
     this.get_student_exam_timetable();
-    endRefreshLater(event);
-  }
-
-  toggleGroup(position: number): void {
-    this.groups.toggleGroup(position);
-  }
-
-  isGroupShown(position: number): boolean {
-    return this.groups.isGroupShown(position);
   }
 
   /**
@@ -155,10 +121,5 @@ export class ParentsExamPage {
       }),
       () => undefined,
     );
-  }
-
-  /** "Details": the screen's description, asked for afresh at every tap; a double tap asks once. */
-  get_desc(): Promise<unknown> {
-    return this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName, this.scope));
   }
 }

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsHolidaysPageRoutingModule } from './parents-holidays-routing.module';
 import { ParentsHolidaysPage } from './parents-holidays.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsHolidaysPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, TextPipe, ParentsHolidaysPageRoutingModule],
   declarations: [ParentsHolidaysPage],
 })
 export class ParentsHolidaysPageModule {}

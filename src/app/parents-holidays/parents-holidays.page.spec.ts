@@ -7,6 +7,7 @@ import { openScreen } from '../../testing/screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { LIST_STEP, ListMoreComponent } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsHolidaysPage } from './parents-holidays.page';
 
 const HOLIDAYS = [
@@ -22,7 +23,7 @@ describe('ParentsHolidaysPage', () => {
 
   beforeEach(() => {
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule, ListMoreComponent],
+      imports: [IonicModule, ListMoreComponent, TextPipe],
       declarations: [ParentsHolidaysPage],
       providers: [{ provide: NavigationParams, useValue: new FakeNavigationParams({ label: 'YearPlanner', txtlabel: 'Holidays' }) }],
     }));

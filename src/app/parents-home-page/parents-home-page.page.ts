@@ -192,12 +192,8 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   }
 
   /** A section's "Details": its description, asked for afresh at every tap; a double tap asks once. */
-  get_description(label: string, txtlabel: string): void {
-    void this.scope.openOnce(() => this.descriptions.showSection(label, txtlabel, this.scope));
-  }
-
   showSectionDescription(section: HomeSection): void {
-    this.get_description(section.key, section.descriptionTitle);
+    void this.descriptions.showSection(section.key, section.descriptionTitle, this.scope);
   }
 
   GotoParentsTimeTable(): void {

@@ -185,6 +185,6 @@ export class ParentsOnlineExamPage implements OnInit {
 
   /** "Details": the screen's description, shown only while this screen is shown; once for a double tap. */
   get_desc(): void {
-    void this.scope.openOnce(() => this.descriptions.showScreen(this.params, this.TileName, this.scope));
+    void this.descriptions.showScreen(this.params, this.TileName, this.scope);
   }
 }

@@ -1,16 +1,11 @@
 import { Component } from '@angular/core';
 
-import { ScreenStart } from '../provider/screen-start';
-import { ServiceService } from '../provider/service.service';
-import { readTileLabelParams, TileDescription, TileLabelParams } from '../provider/tile-description';
 import { AccordionState } from '../shared/accordion';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
-import { textRows } from '../shared/text-rows';
-import { ListSteps } from '../shared/list-steps/list-steps';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { textRows } from '../shared/text-rows';
+import { AccordionListScreen } from '../shared/tile-list-screen';
 
 export const SYLLABUS_PATH = 'app_web_service/get_student_syllabus';
 export const SYLLABUS_TILE_NAME = 'ExamWiseSyllabus';
@@ -59,58 +54,32 @@ export function syllabusOf(reply: unknown[]): SyllabusSubjectGroup[] {
   standalone: false,
   providers: [ScreenScope],
 })
-export class ParentsSyllabusPage {
+export class ParentsSyllabusPage extends AccordionListScreen<SyllabusSubjectGroup> {
   readonly title = 'Exam wise Syllabus';
   readonly TileName = SYLLABUS_TILE_NAME;
-  readonly tile: TileLabelParams;
   FStudentId?: unknown;
-  /** Not set until the first reply: the body stays empty meanwhile. */
-  SyllabusData?: SyllabusSubjectGroup[];
-  /** Drawn in steps: the first entries show at once, however long the list. */
-  readonly steps = new ListSteps<SyllabusSubjectGroup>();
-  readonly subjects = new AccordionState();
+  /** The open exam type, by its position: one for every subject. */
   readonly examTypes = new AccordionState();
 
-  constructor(
-    navigation: NavigationParams,
-    private readonly service: ServiceService,
-    private readonly start: ScreenStart,
-    private readonly descriptions: TileDescription,
-    private readonly scope: ScreenScope,
-  ) {
-    this.tile = readTileLabelParams(navigation.read());
+  /** Not set until the first reply: the body stays empty meanwhile. */
+  get SyllabusData(): SyllabusSubjectGroup[] | undefined {
+    return this.list;
   }
 
   ionViewWillEnter(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
-      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+    void this.start.selectedChild().then((child) => {
+      this.FStudentId = child?.Id;
       this.get_student_syllabus();
     });
   }
 
+  /** The server answers with a bare list; anything else leaves the screen as it was. */
   get_student_syllabus(): void {
-    this.service.httpcall(
-      withQuery(SYLLABUS_PATH, [['FStudentId', this.FStudentId]]),
-      this.scope.load((reply) => {
-        // The server answers with a bare list; anything else leaves the screen as it was.
-        if (!Array.isArray(reply)) return;
-        this.SyllabusData = syllabusOf(reply);
-        this.steps.set(this.SyllabusData);
-      }),
-    );
+    this.loadList(withQuery(SYLLABUS_PATH, [['FStudentId', this.FStudentId]]), syllabusOf);
   }
 
-  doRefresh(event: unknown): void {
+  protected reload(): void {
     this.get_student_syllabus();
-    endRefreshLater(event);
-  }
-
-  toggleGroup(position: number): void {
-    this.subjects.toggleGroup(position);
-  }
-
-  isGroupShown(position: number): boolean {
-    return this.subjects.isGroupShown(position);
   }
 
   toggleGroup1(position: number): void {
@@ -119,10 +88,5 @@ export class ParentsSyllabusPage {
 
   isGroupShown1(position: number): boolean {
     return this.examTypes.isGroupShown(position);
-  }
-
-  /** "Details": the screen's description, asked for afresh at every tap; a double tap asks once. */
-  get_desc(): Promise<unknown> {
-    return this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName, this.scope));
   }
 }

@@ -1,15 +1,10 @@
 import { Component, OnInit } from '@angular/core';
 
-import { ScreenStart } from '../provider/screen-start';
-import { ServiceService } from '../provider/service.service';
-import { readTileLabelParams, TileDescription, TileLabelParams } from '../provider/tile-description';
-import { AccordionState } from '../shared/accordion';
+import { StudentRecord } from '../models/account';
 import { sameCode } from '../shared/codes';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
-import { ListSteps } from '../shared/list-steps/list-steps';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { AccordionListScreen } from '../shared/tile-list-screen';
 
 export const WRITTEN_EXAMS_PATH = 'app_web_service/get_written_exam_?';
 export const WRITTEN_EXAM_TILE_NAME = 'WrittenExam';
@@ -81,32 +76,17 @@ export function hasStarted(entry: WrittenExamEntry): boolean {
   standalone: false,
   providers: [ScreenScope],
 })
-export class ParentsWrittenExamPage implements OnInit {
+export class ParentsWrittenExamPage extends AccordionListScreen<WrittenExamGroupView> implements OnInit {
   readonly title = 'Written Exam';
   readonly TileName = WRITTEN_EXAM_TILE_NAME;
   readonly examPicture = EXAM_PICTURE;
-  readonly tile: TileLabelParams;
-  private child?: Record<string, unknown>;
-  groupsData: WrittenExamGroupView[] = [];
-  /** Drawn in steps: the first entries show at once, however long the list. */
-  readonly steps = new ListSteps<WrittenExamGroupView>();
+  private child?: StudentRecord;
   /** The last failure reply's text; "Data Not Found" shows while it is not empty. */
   failureText?: string;
-  readonly groups = new AccordionState();
-
-  constructor(
-    private readonly navigation: NavigationParams,
-    private readonly service: ServiceService,
-    private readonly start: ScreenStart,
-    private readonly descriptions: TileDescription,
-    private readonly scope: ScreenScope,
-  ) {
-    this.tile = readTileLabelParams(navigation.read());
-  }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
-      this.child = asObject(CurrentStudentData);
+    void this.start.selectedChild().then((child) => {
+      this.child = child;
       this.get_student_exam();
     });
   }
@@ -116,10 +96,10 @@ export class ParentsWrittenExamPage implements OnInit {
     this.failureText = undefined;
     const child = this.child;
     const body = {
-      FAcademicYearId: child?.['FAcademicYearId'],
-      FStudentId: child?.['Id'],
-      FDivisionId: child?.['FDivisionId'],
-      FClassId: child?.['FClassId'],
+      FAcademicYearId: child?.FAcademicYearId,
+      FStudentId: child?.Id,
+      FDivisionId: child?.FDivisionId,
+      FClassId: child?.FClassId,
     };
     // Each reply sets both the groups and the failure text: with two loads under
     // way the last reply decides, and "Data Not Found" never stands over groups.
@@ -139,22 +119,8 @@ export class ParentsWrittenExamPage implements OnInit {
     );
   }
 
-  private show(groups: WrittenExamGroupView[]): void {
-    this.groupsData = groups;
-    this.steps.set(groups);
-  }
-
-  doRefresh(event: unknown): void {
+  protected reload(): void {
     this.get_student_exam();
-    endRefreshLater(event);
-  }
-
-  toggleGroup(position: number): void {
-    this.groups.toggleGroup(position);
-  }
-
-  isGroupShown(position: number): boolean {
-    return this.groups.isGroupShown(position);
   }
 
   /**
@@ -179,10 +145,5 @@ export class ParentsWrittenExamPage implements OnInit {
         'Exam will be start on ' + textOf(entry.DisplayDate) + ' at ' + textOf(entry.FromTime),
       );
     });
-  }
-
-  /** "Details": the screen's description, asked for afresh at every tap; a double tap asks once. */
-  get_desc(): Promise<unknown> {
-    return this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName, this.scope));
   }
 }

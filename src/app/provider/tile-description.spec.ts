@@ -95,11 +95,37 @@ describe('TileDescription', () => {
     expect(fakes.loading.last()!.dismissed).toBe(true);
     expect(fakes.alerts.shown.map((a) => [a.header, a.message, a.buttonTexts])).toEqual([[header, message, ['OK']]]);
     expect(fakes.modals.shown.length).toBe(0);
+    // The next tap comes once the alert is closed: while it shows, taps are dropped.
+    void descriptions.showSection('Results', 'Results');
+    await settle();
+    expect(http.match((r) => r.url.includes('get_homescreen_tiles_description'))).toHaveLength(0);
+    await fakes.alerts.last()!.dismiss();
+    await settle();
     void descriptions.showSection('Results', 'Results');
     await settle();
     replyJson(expectRequest(http, 'app_web_service/get_homescreen_tiles_description', CENTRAL), { response: 'success', data: 'x' });
     await settle();
     expect(fakes.modals.shown.length).toBe(1);
+  });
+
+  it('asks once for a double tap on one "Details", and again once the dialog is up', async () => {
+    const first = descriptions.showSection('Results', 'Results');
+    void descriptions.showSection('Results', 'Results');
+    // Another section's "Details" is a control of its own.
+    void descriptions.showSection('YearPlanner', 'Year Planner');
+    await settle();
+    const asked = http.match((r) => r.url.includes('get_homescreen_tiles_description'));
+    expect(asked.map((r) => r.request.url.replace(CENTRAL, '').replace(/&randomvalue=.*$/, ''))).toEqual([
+      'app_web_service/get_homescreen_tiles_description?Label=Results',
+      'app_web_service/get_homescreen_tiles_description?Label=YearPlanner',
+    ]);
+    asked.forEach((req) => replyJson(req, { response: 'success', data: 'x' }));
+    await first;
+    void descriptions.showSection('Results', 'Results');
+    await settle();
+    replyJson(expectRequest(http, 'app_web_service/get_homescreen_tiles_description', CENTRAL), { response: 'success', data: 'y' });
+    await settle();
+    expect(fakes.modals.shown).toHaveLength(3);
   });
 
   it('reads TileLabelParams as texts, "" for anything missing or not a text', () => {
@@ -130,7 +156,7 @@ describe('TileDescription', () => {
       router.end('/parents-exam');
     });
 
-    const details = () => scope.openOnce(() => descriptions.showScreen({ label: 'ExamResult', txtlabel: 'Exams' }, 'Tile', scope));
+    const details = () => descriptions.showScreen({ label: 'ExamResult', txtlabel: 'Exams' }, 'Tile', scope);
 
     it.each([
       ['a success', (r: any) => replyJson(r, { response: 'success', data: 'x' })],

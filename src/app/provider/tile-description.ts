@@ -36,14 +36,19 @@ export const SCREEN_DESCRIPTION_PATH = 'app_web_service/get_tiles_description_by
  * from the central server when tapped (nothing is cached) and shows it in the
  * one description dialog.
  *
- * Given the scope of the screen that asks, the reply belongs to that screen:
- * the dialog (or the "Error!"/"Timeout!" alert) shows only while that screen
- * is the one shown, never over the screen the parent went on to; the loading
- * indicator closes either way. Each call resolves once the dialog is up or
- * the alert has closed, so that a control opening it through
- * `scope.openOnce` opens it once for a double tap:
+ * One at a time: while a "Details" is loading or showing its alert, further
+ * taps are dropped; each tap once it has settled (the dialog is up, the alert
+ * closed) sends its own request. Given the scope of the screen that asks, the
+ * screen's own one opening at a time is that guard (a "Details" tapped while
+ * the screen opens something else, or once it is no longer shown, opens
+ * nothing), and the reply belongs to that screen: the dialog (or the
+ * "Error!"/"Timeout!" alert) shows only while that screen is the one shown,
+ * never over the screen the parent went on to; the loading indicator closes
+ * either way. Without a scope each description is asked for once at a time.
  *
- *   void this.scope.openOnce(() => this.descriptions.showScreen(this.tile, this.TileName, this.scope));
+ *   get_desc(): Promise<void> {
+ *     return this.descriptions.showScreen(this.tile, this.TileName, this.scope);
+ *   }
  */
 @Injectable({ providedIn: 'root' })
 export class TileDescription {
@@ -53,9 +58,12 @@ export class TileDescription {
     private readonly modals: ModalController,
   ) {}
 
+  /** The descriptions asked for without a screen's scope that are still loading or showing. */
+  private readonly pending = new Set<string>();
+
   /** A home section's description, by section key, under the section's title. */
   showSection(label: string, title: string, scope?: ScreenScope): Promise<void> {
-    return this.show(withQuery(SECTION_DESCRIPTION_PATH, [['Label', label]]), title, scope);
+    return this.once(withQuery(SECTION_DESCRIPTION_PATH, [['Label', label]]), title, scope);
   }
 
   /** A feature screen's description, by its section key and its own tile name, under `txtlabel`. */
@@ -65,7 +73,24 @@ export class TileDescription {
       ['TileLable', params.label],
       ['TileName', tileName],
     ]);
-    return this.show(path, params.txtlabel, scope);
+    return this.once(path, params.txtlabel, scope);
+  }
+
+  /** Resolves once the dialog is up or the alert has closed, or at once for a tap that is dropped; never rejects. */
+  private async once(path: string, title: string, scope: ScreenScope | undefined): Promise<void> {
+    if (scope) {
+      await scope.openOnce(() => this.show(path, title, scope));
+      return;
+    }
+    if (this.pending.has(path)) return;
+    this.pending.add(path);
+    try {
+      await this.show(path, title, undefined);
+    } catch {
+      // A dialog that cannot open leaves the screen as it was.
+    } finally {
+      this.pending.delete(path);
+    }
   }
 
   private async show(path: string, title: string, scope: ScreenScope | undefined): Promise<void> {
