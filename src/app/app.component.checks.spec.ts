@@ -75,7 +75,7 @@ describe('AppComponent start-up checks', () => {
   async function start(stored: Record<string, unknown> = {}): Promise<void> {
     fakes.store.seed(stored);
     shell = TestBed.createComponent(AppComponent).componentInstance;
-    await settle(60);
+    await settle();
   }
 
   /** Takes the requests the checks have sent since the last call, by check. */
@@ -105,7 +105,7 @@ describe('AppComponent start-up checks', () => {
     let s = sent();
     expect(s.counts).toEqual({ version: 1, message: 0, birthday: 0, position: 1, signIn: 1 });
     replyJson(s.requests.signIn[0], { response: 'success', CurrentStudentData: CHILD, student: [CHILD], login: LOGIN });
-    await settle(30);
+    await settle();
     s = sent();
     expect(s.counts).toEqual({ version: 0, message: 1, birthday: 0, position: 0, signIn: 0 });
     replyJson(s.requests.message[0], { response: 'success', data: [{ Message: 'Sports day on Friday.' }] });
@@ -114,7 +114,7 @@ describe('AppComponent start-up checks', () => {
 
     // Creating the tab shell: the birthday check and a second version check.
     TestBed.inject(ParentsTabPage);
-    await settle(30);
+    await settle();
     expect(sent().counts).toEqual({ version: 1, message: 0, birthday: 1, position: 0, signIn: 0 });
   });
 
@@ -122,11 +122,11 @@ describe('AppComponent start-up checks', () => {
     await start(STORED_PARENT);
     sent();
     fakes.lifecycle.resume();
-    await settle(30);
+    await settle();
     const s = sent();
     expect(s.counts).toEqual({ version: 1, message: 0, birthday: 0, position: 0, signIn: 1 });
     replyJson(s.requests.signIn[0], { response: 'success', CurrentStudentData: CHILD, login: LOGIN });
-    await settle(30);
+    await settle();
     expect(sent().counts).toEqual({ version: 0, message: 0, birthday: 0, position: 0, signIn: 0 });
   });
 
@@ -135,7 +135,7 @@ describe('AppComponent start-up checks', () => {
     sent();
     fakes.store.seed(STORED_PARENT);
     TestBed.inject(EventsService).publishSomeData({ userTypeId: 4, checkPopUpMessage: 1, checkLocation: 1 });
-    await settle(30);
+    await settle();
     const s = sent();
     expect(s.counts).toEqual({ version: 0, message: 1, birthday: 0, position: 1, signIn: 0 });
     expect(JSON.parse(s.requests.position[0].request.body as string)).toMatchObject({ FStudentId: 1001, FLoginId: 701, FUserTypeId: 4 });
@@ -144,7 +144,7 @@ describe('AppComponent start-up checks', () => {
   it('an outdated installation shows one "Update Available" per check in flight', async () => {
     await start(STORED_PARENT);
     TestBed.inject(ParentsTabPage);
-    await settle(30);
+    await settle();
     const versions = sent().requests.version;
     expect(versions.length).toBe(2);
     versions.forEach((r) => replyJson(r, [{ VersionNumber: '1.0.13', AppLink: 'https://store.example/app' }]));

@@ -83,7 +83,7 @@ describe('AppComponent (the shell)', () => {
     fakes.store.seed(stored);
     fixture = TestBed.createComponent(AppComponent);
     shell = fixture.componentInstance;
-    await settle(60);
+    await settle();
   }
 
   /** Open sign-in check requests, by their path without the random field. */
@@ -99,7 +99,7 @@ describe('AppComponent (the shell)', () => {
 
   async function later(ms: number): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms);
-    await settle(60);
+    await settle();
   }
 
   const warnings = () => fakes.alerts.withHeader('Warning!');
@@ -183,7 +183,7 @@ describe('AppComponent (the shell)', () => {
 
       await later(2000);
       replyJson(req, CONFIRMED);
-      await settle(60);
+      await settle();
       expect(fakes.store.value('StudentData')).toEqual(CONFIRMED.student);
       expect(fakes.store.value('CurrentStudentData')).toEqual(CONFIRMED.CurrentStudentData);
       expect(fakes.store.value('ParentData')).toEqual(CONFIRMED.parent);
@@ -200,7 +200,7 @@ describe('AppComponent (the shell)', () => {
     it('takes the text "4" as a parent', async () => {
       await start({ ...STORED_PARENT, FUserTypeId: '4' });
       replyJson(onlySignInRequest(), CONFIRMED);
-      await settle(60);
+      await settle();
       expect(rootMoves()).toEqual(['/parents-tab/parentstab/tab1']);
     });
 
@@ -229,7 +229,7 @@ describe('AppComponent (the shell)', () => {
     it('warns after 10 s without a reply; "Ok" asks again and arms a new timer', async () => {
       await start(STORED_PARENT);
       failNetwork(onlySignInRequest());
-      await settle(60);
+      await settle();
       expect(fakes.alerts.shown).toEqual([]);
       await later(9999);
       expect(warnings()).toEqual([]);
@@ -242,13 +242,13 @@ describe('AppComponent (the shell)', () => {
       expect(fakes.nav.moves).toEqual([]);
 
       await warning.tap('Ok');
-      await settle(60);
+      await settle();
       expect(warning.dismissed).toBe(true);
       const retry = onlySignInRequest();
       await later(10000);
       expect(warnings()).toHaveLength(2);
       failNetwork(retry);
-      await settle(60);
+      await settle();
     });
 
     it('still opens the home tab for a reply that comes after the warning; "Ok" then checks once more', async () => {
@@ -258,14 +258,14 @@ describe('AppComponent (the shell)', () => {
       const [warning] = warnings();
       await later(2000);
       replyJson(first, CONFIRMED);
-      await settle(60);
+      await settle();
       expect(rootMoves()).toEqual(['/parents-tab/parentstab/tab1']);
       expect(warning.dismissed).toBe(false);
 
       await warning.tap('Ok');
-      await settle(60);
+      await settle();
       replyJson(onlySignInRequest(), CONFIRMED);
-      await settle(60);
+      await settle();
       expect(rootMoves()).toEqual(['/parents-tab/parentstab/tab1', '/parents-tab/parentstab/tab1']);
       await later(10000);
       expect(warnings()).toHaveLength(1);
@@ -277,10 +277,10 @@ describe('AppComponent (the shell)', () => {
       const first = onlySignInRequest();
       await later(3000);
       replyJson(first, CONFIRMED);
-      await settle(60);
+      await settle();
       await later(2000);
       fakes.lifecycle.resume();
-      await settle(60);
+      await settle();
       const second = onlySignInRequest();
       await later(4999);
       expect(warnings()).toEqual([]);
@@ -290,7 +290,7 @@ describe('AppComponent (the shell)', () => {
       expect(warnings()).toHaveLength(2);
       expect(rootMoves()).toEqual(['/parents-tab/parentstab/tab1']);
       failNetwork(second);
-      await settle(60);
+      await settle();
     });
   });
 
@@ -300,7 +300,7 @@ describe('AppComponent (the shell)', () => {
     it('shows "Error!" with the server\'s text; "Ok" logs out', async () => {
       await start(STORED_PARENT);
       replyJson(onlySignInRequest(), REFUSED);
-      await settle(60);
+      await settle();
       const error = fakes.alerts.last()!;
       expect(error.header).toBe('Error!');
       expect(error.message).toBe('Your account is inactive.');
@@ -308,7 +308,7 @@ describe('AppComponent (the shell)', () => {
       expect(fakes.nav.moves).toEqual([]);
 
       await error.tap('Ok');
-      await settle(60);
+      await settle();
       expect(emptied()).toEqual(TEN_KEYS);
       for (const key of TEN_KEYS) expect(fakes.store.value(key)).toBe('');
       expect(fakes.store.value('IsBirthDatModelPrompt')).toBe(1);
@@ -324,14 +324,14 @@ describe('AppComponent (the shell)', () => {
       await start(STORED_PARENT);
       const stale = onlySignInRequest();
       shell.logout();
-      await settle(60);
+      await settle();
       // Another parent signs in on the login screen meanwhile.
       fakes.store.seed({ FUserTypeId: 4, CurrentStudentData: SIBLING });
       writes.length = 0;
       const movesBefore = fakes.nav.moves.length;
       const menuBefore = fakes.menu.enabled.length;
       replyJson(stale, reply);
-      await settle(60);
+      await settle();
       await later(10000);
       expect(writes).toEqual([]);
       expect(fakes.store.value('CurrentStudentData')).toEqual(SIBLING);
@@ -355,10 +355,10 @@ describe('AppComponent (the shell)', () => {
     it('keeps the account when "Error!" is closed by a tap outside', async () => {
       await start(STORED_PARENT);
       replyJson(onlySignInRequest(), REFUSED);
-      await settle(60);
+      await settle();
       const error = fakes.alerts.last()!;
       await error.tapOutside();
-      await settle(60);
+      await settle();
       expect(error.dismissed).toBe(true);
       expect(emptied()).toEqual([]);
       expect(fakes.store.value('FUserTypeId')).toBe(4);
@@ -374,7 +374,7 @@ describe('AppComponent (the shell)', () => {
     ])('takes %s as a refusal: "Error!" with no text, nothing stored', async (_label, body) => {
       await start(STORED_PARENT);
       onlySignInRequest().flush(body);
-      await settle(60);
+      await settle();
       expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Error!', '']]);
       expect(writes).toEqual([]);
       expect(fakes.nav.moves).toEqual([]);
@@ -387,7 +387,7 @@ describe('AppComponent (the shell)', () => {
     ])('takes %s as no reply: only the warning, after 10 s', async (_label, answer) => {
       await start(STORED_PARENT);
       answer(onlySignInRequest());
-      await settle(60);
+      await settle();
       expect(fakes.alerts.shown).toEqual([]);
       expect(writes).toEqual([]);
       await later(10000);
@@ -401,7 +401,7 @@ describe('AppComponent (the shell)', () => {
       await start(STORED_PARENT);
       const before = fakes.store.value('CurrentStudentData');
       replyJson(onlySignInRequest(), reply);
-      await settle(60);
+      await settle();
       expect(fakes.alerts.shown).toEqual([]);
       expect(writes).toEqual([]);
       expect(fakes.store.value('CurrentStudentData')).toEqual(before);
@@ -413,7 +413,7 @@ describe('AppComponent (the shell)', () => {
     it('checks the account again, then the version, and keeps the current screen', async () => {
       await start(STORED_PARENT);
       replyJson(onlySignInRequest(), CONFIRMED);
-      await settle(60);
+      await settle();
       const order: string[] = [];
       checks.check_app_up_to_date.mockImplementation(() => order.push('version'));
       const signIn = vi.spyOn(shell, 'is_logged_in');
@@ -424,12 +424,12 @@ describe('AppComponent (the shell)', () => {
       fakes.menu.enabled.length = 0;
 
       fakes.lifecycle.resume();
-      await settle(60);
+      await settle();
       expect(order).toEqual(['Platform_Resume', 'version']);
       expect(calls('firebaseNotification')).toBe(1);
       expect(calls('checkLocationPermission')).toBe(1);
       replyJson(onlySignInRequest(), CONFIRMED);
-      await settle(60);
+      await settle();
       expect(fakes.menu.enabled).toEqual([true]);
       expect(rootMoves()).toEqual(['/parents-tab/parentstab/tab1']);
       expect(calls('check_pop_up_message')).toBe(1);
@@ -438,11 +438,11 @@ describe('AppComponent (the shell)', () => {
     it('shows "Error!" over the current screen for a refusal; "Ok" logs out', async () => {
       await start(STORED_PARENT);
       replyJson(onlySignInRequest(), CONFIRMED);
-      await settle(60);
+      await settle();
       fakes.lifecycle.resume();
-      await settle(60);
+      await settle();
       replyJson(onlySignInRequest(), { response: 'error', error_description: 'Blocked' });
-      await settle(60);
+      await settle();
       const error = fakes.alerts.last()!;
       expect([error.header, error.message]).toEqual(['Error!', 'Blocked']);
       expect(rootMoves()).toEqual(['/parents-tab/parentstab/tab1']);
@@ -454,7 +454,7 @@ describe('AppComponent (the shell)', () => {
       await start();
       writes.length = 0;
       fakes.lifecycle.resume();
-      await settle(60);
+      await settle();
       expect(writes).toEqual([['FUserTypeId', '""']]);
       expect(rootMoves()).toEqual(['/login']);
       expect(calls('check_app_up_to_date')).toBe(2);
@@ -477,7 +477,7 @@ describe('AppComponent (the shell)', () => {
       expect(calls('checkLocationPermission')).toBe(1);
       expect(calls('check_app_up_to_date')).toBe(1); // the start's own
       expect(calls('check_birthday')).toBe(0);
-      await settle(60);
+      await settle();
       expect(shell.SchoolName).toBe('Hill Top School');
     });
 
@@ -485,7 +485,7 @@ describe('AppComponent (the shell)', () => {
       await start();
       shell.SchoolName = 'kept';
       TestBed.inject(EventsService).publishSomeData({ checkBirthday: 1 });
-      await settle(60);
+      await settle();
       expect(calls('check_birthday')).toBe(1);
       expect(calls('check_app_up_to_date')).toBe(2);
       expect(calls('check_pop_up_message')).toBe(0);
@@ -502,7 +502,7 @@ describe('AppComponent (the shell)', () => {
       TestBed.inject(EventsService).publishSomeData({ userTypeId: 10, checkPopUpMessage: 0, checkLocation: '' });
       expect(calls('check_app_up_to_date')).toBe(2);
       expect(calls('checkLocationPermission')).toBe(1);
-      await settle(60);
+      await settle();
     });
   });
 
@@ -552,7 +552,7 @@ describe('AppComponent (the shell)', () => {
       await start(STORED_PARENT);
       fixture.detectChanges();
       entries()[1].click();
-      await settle(60);
+      await settle();
       expect(fakes.menu.closed).toBe(1);
       expect(fakes.nav.moves).toEqual([{ direction: 'forward', url: 'parents-tab/parentstab/tab2', extras: undefined }]);
       failNetwork(onlySignInRequest());
@@ -563,12 +563,12 @@ describe('AppComponent (the shell)', () => {
       await start(STORED_PARENT);
       fixture.detectChanges();
       replyJson(onlySignInRequest(), CONFIRMED);
-      await settle(60);
+      await settle();
       writes.length = 0;
       const logOut = entries()[4];
 
       logOut.click();
-      await settle(60);
+      await settle();
       const confirm = fakes.alerts.last()!;
       expect([confirm.header, confirm.message, confirm.buttonTexts]).toEqual(['Logout!', 'Do you want to logout?', ['Close', 'Ok']]);
       expect(fakes.menu.closed).toBe(1);
@@ -579,9 +579,9 @@ describe('AppComponent (the shell)', () => {
       expect(writes).toEqual([]);
 
       logOut.click();
-      await settle(60);
+      await settle();
       await fakes.alerts.last()!.tap('Ok');
-      await settle(60);
+      await settle();
       expect(emptied()).toEqual(TEN_KEYS);
       expect(fakes.store.value('IsBirthDatModelPrompt')).toBe(1);
       expect(fakes.store.data.has('UserData')).toBe(false);
@@ -615,7 +615,7 @@ describe('AppComponent (the shell)', () => {
         fakes.lifecycle.pressBack();
         fakes.lifecycle.pressBack();
         fakes.lifecycle.pressBack();
-        await settle(60);
+        await settle();
         expect(fakes.alerts.shown).toHaveLength(1);
         const confirm = fakes.alerts.last()!;
         expect(confirm.header).toBeUndefined();
@@ -628,7 +628,7 @@ describe('AppComponent (the shell)', () => {
         await confirm.tap('Stay');
         expect(shell.backClick).toBe(0);
         fakes.lifecycle.pressBack();
-        await settle(60);
+        await settle();
         expect(fakes.alerts.shown).toHaveLength(2);
         await fakes.alerts.last()!.tap('Exit');
         expect(fakes.lifecycle.exited).toBe(1);
@@ -638,7 +638,7 @@ describe('AppComponent (the shell)', () => {
     it('goes back one screen elsewhere', async () => {
       router.url = '/parents-holidays';
       fakes.lifecycle.pressBack();
-      await settle(60);
+      await settle();
       expect(outlet.pop).toHaveBeenCalledTimes(1);
       expect(fakes.alerts.shown).toEqual([]);
     });
@@ -648,7 +648,7 @@ describe('AppComponent (the shell)', () => {
       outlet.canGoBack.mockReturnValue(false);
       fakes.lifecycle.pressBack();
       fakes.lifecycle.pressBack();
-      await settle(60);
+      await settle();
       expect(outlet.pop).not.toHaveBeenCalled();
       expect(fakes.alerts.shown).toEqual([]);
       expect(fakes.lifecycle.exited).toBe(0);

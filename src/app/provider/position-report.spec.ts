@@ -189,7 +189,7 @@ describe('PositionReportService', () => {
       // Granted in the settings this time: the chain runs to the post.
       device.permissions.requests = [true];
       await fakes.alerts.last()!.tap('Allow Permission');
-      await settle(30);
+      await settle();
       expect(device.settings.opened).toBe(2);
       expect(reports().length).toBe(1);
     });
