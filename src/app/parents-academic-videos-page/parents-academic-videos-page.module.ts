@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsAcademicVideosPagePageRoutingModule } from './parents-academic-videos-page-routing.module';
 import { ParentsAcademicVideosPagePage } from './parents-academic-videos-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListMoreComponent, ParentsAcademicVideosPagePageRoutingModule],
+  imports: [CommonModule, IonicModule, ListMoreComponent, TextPipe, ParentsAcademicVideosPagePageRoutingModule],
   declarations: [ParentsAcademicVideosPagePage],
 })
 export class ParentsAcademicVideosPagePageModule {}

@@ -4,12 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { ParentsFeedbackOnVideosPage } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
 import { AccountStore } from '../provider/account-records';
-import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, schoolPath, settle } from '../../testing/server';
+import { ParentsAcademicVideosPagePageModule } from './parents-academic-videos-page.module';
 import { CHAPTERS_FAILED_TEXT, ParentsAcademicVideosPagePage } from './parents-academic-videos-page.page';
 
 describe('ParentsAcademicVideosPagePage', () => {
@@ -20,8 +20,7 @@ describe('ParentsAcademicVideosPagePage', () => {
   beforeEach(() => {
     navigation = new FakeNavigationParams({ FSubjectId: 31, SubjectName: 'Mathematics' });
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule, ListMoreComponent],
-      declarations: [ParentsAcademicVideosPagePage],
+      imports: [IonicModule, ParentsAcademicVideosPagePageModule],
       providers: [{ provide: NavigationParams, useValue: navigation }],
     }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FClassId: 5 } });

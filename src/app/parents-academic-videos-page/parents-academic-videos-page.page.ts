@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { VideoRecord, hasLink } from '../models/video';
+import { VideoRecord, hasLink, videoListReply } from '../models/video';
 import { feedbackThenReload } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
@@ -10,7 +10,7 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { asObject, recordList, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const CHAPTERS_PATH = 'app_web_service/getSubjectChapters_total';
@@ -45,7 +45,6 @@ export class ParentsAcademicVideosPagePage implements OnInit {
   chaptersFailed = false;
   readonly steps = new ListSteps<VideoRecord>();
   readonly chaptersFailedText = CHAPTERS_FAILED_TEXT;
-  readonly textOf = textOf;
   readonly mediaAddress = mediaAddress;
   readonly hasLink = hasLink;
 
@@ -62,9 +61,9 @@ export class ParentsAcademicVideosPagePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(
-      this.scope.load(({ CurrentStudentData }) => {
-        this.FClassId = asObject(CurrentStudentData)?.['FClassId'];
+    void this.start.selectedChild().then(
+      this.scope.load((child) => {
+        this.FClassId = child?.FClassId;
         this.loadChapters();
       }),
     );
@@ -79,10 +78,11 @@ export class ParentsAcademicVideosPagePage implements OnInit {
     this.service.httpcall(
       path,
       this.scope.load((reply) => {
-        this.Chapters = asList<unknown>(asObject(reply)?.['Topics']).flatMap((item) => {
-          const topic = asObject(item);
-          return topic ? [{ Id: topic['Id'], TopicNumber: textOf(topic['TopicNumber']), Name: textOf(topic['Name']) }] : [];
-        });
+        this.Chapters = recordList(asObject(reply)?.['Topics']).map((topic) => ({
+          Id: topic['Id'],
+          TopicNumber: textOf(topic['TopicNumber']),
+          Name: textOf(topic['Name']),
+        }));
         if (this.Chapters.length > 0) this.chooseChapter(this.Chapters[0].Id);
       }),
       this.scope.load(() => {
@@ -112,17 +112,15 @@ export class ParentsAcademicVideosPagePage implements OnInit {
       this.scope.load((reply) => {
         // The videos of a chapter no longer chosen are not shown under another.
         if (chapter !== this.ChooseChapter) return;
-        if (!isSuccess(reply)) {
-          this.datanotfound = replyText(reply, 'error_description');
-          return;
-        }
-        this.datanotfound = '';
-        this.show(
-          asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
-            const video = asObject(item);
-            return video ? [{ Id: video['Id'], Title: video['Title'], Link: video['Link'], Thumb: video['Thumb'], Chapter: video['Chapter'] }] : [];
-          }),
-        );
+        const { rows, datanotfound } = videoListReply(reply, (video): VideoRecord => ({
+          Id: video['Id'],
+          Title: video['Title'],
+          Link: video['Link'],
+          Thumb: video['Thumb'],
+          Chapter: video['Chapter'],
+        }));
+        this.datanotfound = datanotfound;
+        if (rows) this.show(rows);
       }),
     );
   }

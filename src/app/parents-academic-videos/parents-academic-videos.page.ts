@@ -1,12 +1,13 @@
 import { Component, OnInit } from '@angular/core';
 
+import { videoListReply } from '../models/video';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { subjectIcon } from '../shared/subject-icon';
 
@@ -43,12 +44,11 @@ export class ParentsAcademicVideosPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(
-      this.scope.load(({ CurrentStudentData }) => {
-        const child = asObject(CurrentStudentData);
-        this.FAcademicYearId = child?.['FAcademicYearId'];
-        this.FClassId = child?.['FClassId'];
-        this.FDivisionId = child?.['FDivisionId'];
+    void this.start.selectedChild().then(
+      this.scope.load((child) => {
+        this.FAcademicYearId = child?.FAcademicYearId;
+        this.FClassId = child?.FClassId;
+        this.FDivisionId = child?.FDivisionId;
         this.loadSubjects();
       }),
     );
@@ -64,19 +64,13 @@ export class ParentsAcademicVideosPage implements OnInit {
     this.service.httpcall(
       path,
       this.scope.load((reply) => {
-        if (!isSuccess(reply)) {
-          this.datanotfound = replyText(reply, 'error_description');
-          return;
-        }
-        this.datanotfound = '';
-        this.show(
-          asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
-            const subject = asObject(item);
-            return subject
-              ? [{ FSubjectId: subject['FSubjectId'], SubjectName: textOf(subject['SubjectName']), picture: subjectIcon(subject['Icon']) }]
-              : [];
-          }),
-        );
+        const { rows, datanotfound } = videoListReply(reply, (subject) => ({
+          FSubjectId: subject['FSubjectId'],
+          SubjectName: textOf(subject['SubjectName']),
+          picture: subjectIcon(subject['Icon']),
+        }));
+        this.datanotfound = datanotfound;
+        if (rows) this.show(rows);
       }),
     );
   }

@@ -1,14 +1,15 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 
+import { studentRecord } from '../models/account';
 import { VideoFeedbackType, feedbackTypeNumber } from '../models/video';
-
 import { DialogCloser, DialogHandle } from '../provider/modal-result';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { withQuery } from '../shared/query';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { presentOneButtonAlert } from '../shared/one-button-alert';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 
@@ -71,7 +72,7 @@ export class ParentsFeedbackOnVideosPage implements OnInit, OnDestroy {
     this.closer.watch(this.modal);
     void this.start.read(['CurrentStudentData', 'FSchoolId']).then(
       this.scope.load(({ CurrentStudentData, FSchoolId }) => {
-        this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+        this.FStudentId = studentRecord(CurrentStudentData)?.Id;
         this.FSchoolId = FSchoolId;
         this.get_problems();
       }),
@@ -98,10 +99,7 @@ export class ParentsFeedbackOnVideosPage implements OnInit, OnDestroy {
           this.problemsFailed = this.ProblemData.length === 0;
           return;
         }
-        this.ProblemData = data.flatMap((item) => {
-          const option = asObject(item);
-          return option ? [{ Id: option['Id'], Problem: textOf(option['Problem']) }] : [];
-        });
+        this.ProblemData = recordList(data).map((option) => ({ Id: option['Id'], Problem: textOf(option['Problem']) }));
       }),
       this.scope.load(() => {
         this.loadingProblems = false;
@@ -152,20 +150,26 @@ export class ParentsFeedbackOnVideosPage implements OnInit, OnDestroy {
           // However the alert closes, the feedback was sent: the dialog goes too (if it is still open).
           void alert.onDidDismiss().then(() => this.closeSent());
         } else {
-          await this.showAlert('Error', replyText(reply, 'error_description'));
+          await presentOneButtonAlert(this.alerts, { header: 'Error', message: replyText(reply, 'error_description'), untilClosed: true });
         }
       }),
       this.scope.send(async () => {
         done();
         await indicator.finish();
-        await this.showAlert('Timeout!', 'The feedback could not be sent. Please try again...');
+        await presentOneButtonAlert(this.alerts, {
+          header: 'Timeout!',
+          message: 'The feedback could not be sent. Please try again...',
+          untilClosed: true,
+        });
       }),
     );
   }
 
   /** A missing entry: its alert, once for a double tap. */
   private async requireField(header: string): Promise<void> {
-    await this.scope.openOnce(() => this.showAlert(header, 'Please fill all required fields.'));
+    await this.scope.openOnce(() =>
+      presentOneButtonAlert(this.alerts, { header, message: 'Please fill all required fields.', untilClosed: true }),
+    );
   }
 
   /** The close control: nothing was sent. */
@@ -177,13 +181,6 @@ export class ParentsFeedbackOnVideosPage implements OnInit, OnDestroy {
 
   private closeSent(): void {
     this.closer.close();
-  }
-
-  /** An alert with one "OK"; resolves once it has closed. */
-  private async showAlert(header: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
   }
 }
 

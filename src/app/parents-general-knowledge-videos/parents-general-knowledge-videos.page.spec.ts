@@ -1,12 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 
-import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, schoolPath, settle } from '../../testing/server';
+import { ParentsGeneralKnowledgeVideosPageModule } from './parents-general-knowledge-videos.module';
 import { OPTIONS_FAILED_TEXT, ParentsGeneralKnowledgeVideosPage } from './parents-general-knowledge-videos.page';
 
 describe('ParentsGeneralKnowledgeVideosPage', () => {
@@ -17,8 +17,7 @@ describe('ParentsGeneralKnowledgeVideosPage', () => {
   beforeEach(() => {
     navigation = new FakeNavigationParams();
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule, ListMoreComponent],
-      declarations: [ParentsGeneralKnowledgeVideosPage],
+      imports: [IonicModule, ParentsGeneralKnowledgeVideosPageModule],
       providers: [{ provide: NavigationParams, useValue: navigation }],
     }));
   });

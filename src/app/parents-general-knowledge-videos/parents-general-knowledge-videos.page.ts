@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
-import { VideoRecord } from '../models/video';
+import { VideoRecord, videoListReply } from '../models/video';
 import { feedbackThenReload } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
@@ -11,7 +11,7 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { asObject, recordList, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const GK_CATEGORIES_PATH = 'app_web_service/get_gk_category';
@@ -33,10 +33,7 @@ export interface GkOption {
 function optionsOf(reply: unknown, idField: string, textField: string): GkOption[] | undefined {
   const data = asObject(reply)?.['data'];
   if (!Array.isArray(data)) return undefined;
-  return data.flatMap((item) => {
-    const option = asObject(item);
-    return option ? [{ id: option[idField], text: textOf(option[textField]) }] : [];
-  });
+  return recordList(data).map((option) => ({ id: option[idField], text: textOf(option[textField]) }));
 }
 
 /** The school's general-knowledge videos for one category and one standard at a time. */
@@ -60,7 +57,6 @@ export class ParentsGeneralKnowledgeVideosPage implements OnInit {
   standardsFailed = false;
   readonly steps = new ListSteps<VideoRecord>();
   readonly optionsFailedText = OPTIONS_FAILED_TEXT;
-  readonly textOf = textOf;
   readonly mediaAddress = mediaAddress;
 
   constructor(
@@ -145,12 +141,9 @@ export class ParentsGeneralKnowledgeVideosPage implements OnInit {
       this.scope.load((reply) => {
         // A reply for a choice since changed is not shown under the new one.
         if (category !== this.ChooseCategory || standard !== this.ChooseStandard) return;
-        if (!isSuccess(reply)) {
-          this.datanotfound = replyText(reply, 'error_description');
-          return;
-        }
-        this.datanotfound = '';
-        this.show(asList<unknown>(asObject(reply)?.['data']).flatMap((item) => gkRow(asObject(item))));
+        const { rows, datanotfound } = videoListReply(reply, gkRow);
+        this.datanotfound = datanotfound;
+        if (rows) this.show(rows);
       }),
     );
   }
@@ -178,20 +171,16 @@ export class ParentsGeneralKnowledgeVideosPage implements OnInit {
 }
 
 /** A video of the list reply as a row: the nine members it carries, each unchanged. */
-function gkRow(v: Record<string, unknown> | undefined): VideoRecord[] {
-  return v
-    ? [
-        {
-          Id: v['Id'],
-          Title: v['Title'],
-          Link: v['Link'],
-          Thumb: v['Thumb'],
-          FGkCategoryId: v['FGkCategoryId'],
-          FGkCategoryName: v['FGkCategoryName'],
-          FGkStandardId: v['FGkStandardId'],
-          FGkStandardName: v['FGkStandardName'],
-          CreatedDate: v['CreatedDate'],
-        },
-      ]
-    : [];
+function gkRow(v: Record<string, unknown>): VideoRecord {
+  return {
+    Id: v['Id'],
+    Title: v['Title'],
+    Link: v['Link'],
+    Thumb: v['Thumb'],
+    FGkCategoryId: v['FGkCategoryId'],
+    FGkCategoryName: v['FGkCategoryName'],
+    FGkStandardId: v['FGkStandardId'],
+    FGkStandardName: v['FGkStandardName'],
+    CreatedDate: v['CreatedDate'],
+  };
 }

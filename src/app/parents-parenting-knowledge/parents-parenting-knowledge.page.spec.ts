@@ -1,12 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 
-import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, replyJson, schoolPath, settle } from '../../testing/server';
+import { ParentsParentingKnowledgePageModule } from './parents-parenting-knowledge.module';
 import { ParentsParentingKnowledgePage, knowledgeRow } from './parents-parenting-knowledge.page';
 
 describe('ParentsParentingKnowledgePage', () => {
@@ -17,8 +17,7 @@ describe('ParentsParentingKnowledgePage', () => {
   beforeEach(() => {
     navigation = new FakeNavigationParams();
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule, ListMoreComponent],
-      declarations: [ParentsParentingKnowledgePage],
+      imports: [IonicModule, ParentsParentingKnowledgePageModule],
       providers: [{ provide: NavigationParams, useValue: navigation }],
     }));
   });

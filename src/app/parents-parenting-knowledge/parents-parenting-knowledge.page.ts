@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
-import { VideoRecord, hasLink } from '../models/video';
+import { VideoRecord, hasLink, videoListReply } from '../models/video';
 import { feedbackThenReload } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
 import { ServiceService } from '../provider/service.service';
 import { sameCode } from '../shared/codes';
@@ -11,7 +11,7 @@ import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
-import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 export const KNOWLEDGE_PATH = 'app_web_service/get_parenting_knowledge_details';
@@ -49,7 +49,6 @@ export class ParentsParentingKnowledgePage implements OnInit {
   VideosData: VideoRecord[] = [];
   datanotfound = '';
   readonly steps = new ListSteps<VideoRecord>();
-  readonly textOf = textOf;
   readonly hasLink = hasLink;
   readonly mediaAddress = mediaAddress;
 
@@ -78,17 +77,9 @@ export class ParentsParentingKnowledgePage implements OnInit {
       this.scope.load((reply) => {
         // A reply for a segment since left is not shown under another.
         if (segment !== this.User) return;
-        if (!isSuccess(reply)) {
-          this.datanotfound = replyText(reply, 'error_description');
-          return;
-        }
-        this.datanotfound = '';
-        this.show(
-          asList<unknown>(asObject(reply)?.['data']).flatMap((item) => {
-            const record = asObject(item);
-            return record ? [knowledgeRow(record)] : [];
-          }),
-        );
+        const { rows, datanotfound } = videoListReply(reply, knowledgeRow);
+        this.datanotfound = datanotfound;
+        if (rows) this.show(rows);
       }),
     );
   }
