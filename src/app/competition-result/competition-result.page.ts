@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 
+import { studentRecord } from '../models/account';
 import { PersistentStore } from '../provider/persistent-store';
 import { ServiceService } from '../provider/service.service';
 import { withQuery } from '../shared/query';
@@ -34,10 +35,10 @@ export class CompetitionResultPage implements OnInit {
   ngOnInit(): void {
     void this.store.get('CurrentStudentData').then(
       this.scope.load((stored) => {
-        const child = asObject(stored);
-        this.FAcademicYearId = child?.['FAcademicYearId'];
-        this.FClassId = child?.['FClassId'];
-        this.FDivisionId = child?.['FDivisionId'];
+        const child = studentRecord(stored);
+        this.FAcademicYearId = child?.FAcademicYearId;
+        this.FClassId = child?.FClassId;
+        this.FDivisionId = child?.FDivisionId;
         this.getCompetition();
       }),
     );

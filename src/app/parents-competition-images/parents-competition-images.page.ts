@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
 import { ImageViewer } from '../device/image-viewer.service';
+import { studentRecord } from '../models/account';
 import { isUploadOpen } from '../models/year-plan';
 import { PhotoPicker, PhotoPickers } from '../provider/photo-picker';
 import { ScreenStart } from '../provider/screen-start';
@@ -71,7 +72,7 @@ export class ParentsCompetitionImagesPage implements OnInit {
   ngOnInit(): void {
     void this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData']).then(
       this.scope.load(({ CurrentStudentData }) => {
-        this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+        this.FStudentId = studentRecord(CurrentStudentData)?.Id;
         this.get_event_competition_image_by_params();
       }),
     );

@@ -3,6 +3,7 @@ import { AlertController, LoadingController, NavController } from '@ionic/angula
 
 import { FileTransferService } from '../device/file-transfer.service';
 import { PickedVideo, VideoPickerService } from '../device/video-picker.service';
+import { studentRecord } from '../models/account';
 import { isUploadOpen, videoSizeLimit } from '../models/year-plan';
 import { DiagnosticLog } from '../provider/diagnostic-log';
 import { DownloadTarget } from '../provider/download-target';
@@ -12,6 +13,7 @@ import { ServiceService } from '../provider/service.service';
 import { StoragePermissionPrompt } from '../provider/storage-permission-prompt';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { NavigationParams } from '../shared/navigation-params';
+import { presentOneButtonAlert } from '../shared/one-button-alert';
 import { withQuery } from '../shared/query';
 import { asList, asObject, replyText, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
@@ -110,7 +112,7 @@ export class ParentsCompetitionVideosPage implements OnInit {
     void this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData']).then(
       this.scope.load(({ SchoolName, CurrentStudentData }) => {
         this.SchoolName = SchoolName;
-        this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+        this.FStudentId = studentRecord(CurrentStudentData)?.Id;
         this.get_event_competition_videos_by_params();
       }),
     );
@@ -151,7 +153,7 @@ export class ParentsCompetitionVideosPage implements OnInit {
       const refusal = this.testVideo(video);
       await indicator.finish();
       if (refusal) {
-        await this.presentAlert('Error', refusal);
+        await presentOneButtonAlert(this.alerts, { header: 'Error', message: refusal, button: 'Dismiss' });
         return;
       }
       this.picked = video;
@@ -290,11 +292,5 @@ export class ParentsCompetitionVideosPage implements OnInit {
       row.busy = false;
       row.downloading = false;
     }
-  }
-
-  /** The screen's own alert for a refused pick, with its one button "Dismiss". */
-  async presentAlert(header: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: ['Dismiss'] });
-    await alert.present();
   }
 }

@@ -8,7 +8,7 @@ import { LoadingController } from '@ionic/angular';
 import { attachmentMembers, PhotoPicker } from '../provider/photo-picker';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
-import { asObject, isSuccess, replyText, textOf } from './reply';
+import { isSuccess, replyText } from './reply';
 import { ScreenScope } from './screen-scope/screen-scope';
 import { SendGuard } from './screen-scope/send-guard';
 
@@ -78,7 +78,7 @@ export class PhotoSend {
             this.picker.release(sent);
             if (scope) scope.whileAlive(this.options.reload);
             else this.options.reload();
-            void indicator.finish().then(() => this.service.presentAlert('Success', textOf(asObject(reply)?.['success_message'])));
+            void indicator.finish().then(() => this.service.presentAlert('Success', replyText(reply, 'success_message')));
           } else {
             void indicator.finish().then(() => this.service.presentAlert('Error!', replyText(reply, 'error_description')));
           }
