@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { IconsModule } from '../shared/icons.module';
 import { NoticeAttachmentModule } from '../shared/notice-attachments/notice-attachment.module';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsNoticesDetailsPageRoutingModule } from './parents-notices-details-routing.module';
 import { ParentsNoticesDetailsPage } from './parents-notices-details.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, IconsModule, NoticeAttachmentModule, ParentsNoticesDetailsPageRoutingModule],
+  imports: [CommonModule, IonicModule, IconsModule, NoticeAttachmentModule, TextPipe, ParentsNoticesDetailsPageRoutingModule],
   declarations: [ParentsNoticesDetailsPage],
 })
 export class ParentsNoticesDetailsPageModule {}

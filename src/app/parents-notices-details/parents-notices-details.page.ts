@@ -45,10 +45,6 @@ export class ParentsNoticesDetailsPage implements OnInit, OnDestroy {
     return textOf(this.notice?.Title);
   }
 
-  text(value: unknown): string {
-    return textOf(value);
-  }
-
   ngOnInit(): void {
     this.closer.watch(this.modal);
     void this.start.selectedStudentId().then(

@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { IconsModule } from '../shared/icons.module';
 import { NoticeAttachmentModule } from '../shared/notice-attachments/notice-attachment.module';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsNoticesModalPageRoutingModule } from './parents-notices-modal-routing.module';
 import { ParentsNoticesModalPage } from './parents-notices-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, IconsModule, NoticeAttachmentModule, ParentsNoticesModalPageRoutingModule],
+  imports: [CommonModule, IonicModule, IconsModule, NoticeAttachmentModule, TextPipe, ParentsNoticesModalPageRoutingModule],
   declarations: [ParentsNoticesModalPage],
 })
 export class ParentsNoticesModalPageModule {}

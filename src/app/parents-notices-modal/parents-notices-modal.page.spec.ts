@@ -208,7 +208,7 @@ describe('ParentsNoticesModalPage', () => {
     await press('next');
     expect(marks()).toEqual([]);
     slow.makeReady();
-    await settle(20);
+    await settle();
     expect(marks()).toEqual([1, 2]);
   });
 });

@@ -66,10 +66,6 @@ export class ParentsNoticesModalPage implements OnInit, AfterViewInit, OnDestroy
     return hasAttachment(this.current);
   }
 
-  text(value: unknown): string {
-    return textOf(value);
-  }
-
   ngOnInit(): void {
     this.closer.watch(this.modal);
     this.child = this.start.selectedStudentId();

@@ -7,10 +7,9 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { mediaAddress } from '../shared/frame-address';
 import { ListSteps } from '../shared/list-steps/list-steps';
+import { endRefreshLater } from '../shared/pull-to-refresh';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
-
-export const REFRESH_END_MS = 2000;
 
 /** What a row's round badge holds. */
 export type NoticeBadge = { picture: string } | { letter: string } | 'empty';
@@ -72,9 +71,9 @@ export class ParentsNoticesPage implements OnInit {
     this.rows.set(list);
   }
 
-  doRefresh(refresher: { target?: { complete?: () => unknown } } | undefined): void {
+  doRefresh(event: unknown): void {
     this.get_notice(this.FStudentId);
-    setTimeout(() => void refresher?.target?.complete?.(), REFRESH_END_MS);
+    endRefreshLater(event);
   }
 
   /** The notice's dialog, once for a double tap; the list reloads as it closes, while the list still exists. */
@@ -104,9 +103,5 @@ export class ParentsNoticesPage implements OnInit {
       return first ? { letter: first.toUpperCase() } : 'empty';
     }
     return 'empty';
-  }
-
-  text(value: unknown): string {
-    return textOf(value);
   }
 }
