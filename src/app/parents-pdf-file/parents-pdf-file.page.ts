@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 
+import { studentRecord } from '../models/account';
 import { DownloadTarget } from '../provider/download-target';
 import { documentMimeType, sourceKeyedName } from '../provider/local-download-folder';
 import { ScreenStart } from '../provider/screen-start';
@@ -55,7 +56,7 @@ export class ParentsPdfFilePage implements OnInit {
     void this.start.read(['SchoolName', 'CurrentStudentData']).then(
       this.scope.load(({ SchoolName, CurrentStudentData }) => {
         this.SchoolName = SchoolName;
-        this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+        this.FStudentId = studentRecord(CurrentStudentData)?.Id;
         this.get_student_pdf(this.FStudentId);
       }),
     );

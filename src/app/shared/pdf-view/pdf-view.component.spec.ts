@@ -33,7 +33,7 @@ describe('PdfViewComponent', () => {
     fixture.componentInstance.src = src;
     Object.defineProperty(view(), 'clientWidth', { configurable: true, get: () => width });
     fixture.detectChanges();
-    await settle(20);
+    await settle();
     fixture.detectChanges();
   }
 
@@ -124,7 +124,7 @@ describe('PdfViewComponent', () => {
     await render('https://school.test/files/a.pdf');
     fixture.componentInstance.src = 'https://school.test/files/b.pdf';
     fixture.detectChanges();
-    await settle(20);
+    await settle();
 
     expect(pdf.opened).toEqual(['https://school.test/files/a.pdf', 'https://school.test/files/b.pdf']);
     expect(pdf.destroyed).toEqual(['https://school.test/files/a.pdf']);
