@@ -1,9 +1,4 @@
-import { formatDate } from '@angular/common';
-
-/** How a notification's time is shown, on the device's clock: "05-Mar-2024, 2:07 PM". */
-export const NOTIFICATION_TIME_FORMAT = 'dd-MMM-yyyy, h:mm a';
-/** The month names and the AM/PM markers are the English ones, whatever the device's language. */
-const NOTIFICATION_TIME_LOCALE = 'en-US';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 // "2024-03-05 14:07", "2024-03-05T14:07:00.000", "2024/03/05 14:07:00+05:30", "2024-03-05".
 const DATE_TIME =
@@ -41,7 +36,13 @@ export function readDateTime(text: string): Date | undefined {
 
 /** A moment as "dd-MMM-yyyy, h:mm a" on the device's clock, e.g. "05-Mar-2024, 2:07 PM". */
 export function formatNotificationTime(moment: Date): string {
-  return formatDate(moment, NOTIFICATION_TIME_FORMAT, NOTIFICATION_TIME_LOCALE);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hours = moment.getHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  return (
+    `${two(moment.getDate())}-${MONTHS[moment.getMonth()]}-${String(moment.getFullYear()).padStart(4, '0')}, ` +
+    `${hour12}:${two(moment.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`
+  );
 }
 
 /**
