@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 
-import { asRecord, LoginRecord, StudentRecord } from '../models/account';
+import { LoginRecord, studentRecord } from '../models/account';
 import { noticesPath } from '../models/notice';
 import { referenceNotificationPath } from '../models/referrals';
-import { PersistentStore } from '../provider/persistent-store';
+import { ScreenStart } from '../provider/screen-start';
 import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
 import { withQuery } from '../shared/query';
 import { asList, asObject, textOf } from '../shared/reply';
@@ -55,7 +55,7 @@ export class HomeDashboard {
 
   constructor(
     private readonly service: ServiceService,
-    private readonly store: PersistentStore,
+    private readonly start: ScreenStart,
     private readonly scope: ScreenScope,
   ) {}
 
@@ -72,7 +72,7 @@ export class HomeDashboard {
     return value === 0 || value === '0';
   }
 
-  /** Reads the stored account, then starts the seven loaders without waiting for any reply. */
+  /** Once the device is ready, reads the stored account, then starts the seven loaders without waiting for any reply. */
   async reload(): Promise<void> {
     await this.loadFromStore();
     // A read that was under way when the tab went (a logout) asks for nobody.
@@ -98,14 +98,14 @@ export class HomeDashboard {
   }
 
   private async loadFromStore(): Promise<void> {
-    const stored = await this.store.getMany(['CurrentStudentData', 'StudentData', 'LoginData', 'FSchoolId']);
-    const child = asRecord<StudentRecord>(stored.CurrentStudentData) ?? {};
+    const stored = await this.start.read(['CurrentStudentData', 'StudentData', 'LoginData', 'FSchoolId']);
+    const child = studentRecord(stored.CurrentStudentData) ?? {};
     this.StudentName = `${textOf(child.FirstName)} ${textOf(child.LastName)} (${textOf(child.Class)} ${textOf(
       child.Division,
     )})`;
     this.FStudentId = child.Id;
     this.StudentData = Array.isArray(stored.StudentData) ? stored.StudentData : undefined;
-    this.FUserId = asRecord<LoginRecord>(stored.LoginData)?.FUserId;
+    this.FUserId = asObject<LoginRecord>(stored.LoginData)?.FUserId;
     this.FSchoolId = stored.FSchoolId;
     this.FClassId = child.FClassId;
     this.FDivisionId = child.FDivisionId;

@@ -143,7 +143,7 @@ describe('ParentsHomePagePage', () => {
   /** Runs an entry and returns its requests, still open. */
   async function enter(url = HOME): Promise<TestRequest[]> {
     router.end(url);
-    await settle(50);
+    await settle();
     return open();
   }
 
@@ -153,10 +153,10 @@ describe('ParentsHomePagePage', () => {
 
   /** Closes the unread pop-up an entry opened: while it is open, it covers the tab and nothing else opens. */
   async function closePopUp(): Promise<void> {
-    await settle(50);
+    await settle();
     const popUp = fakes.modals.shown.find((m) => m.options['component'] === ParentsNoticesModalPage && !m.dismissed);
     await popUp?.dismiss();
-    await settle(50);
+    await settle();
   }
 
   describe('entry', () => {
@@ -189,7 +189,7 @@ describe('ParentsHomePagePage', () => {
 
     it('fills each card from its reply and opens the unread pop-up with the unread list', async () => {
       answerAll(await enter());
-      await settle(50);
+      await settle();
       expect([text('.fees-total'), text('.fees-paid'), text('.fees-pending')]).toEqual(['45000', '30000', '15000']);
       expect([text('.mcq-todays'), text('.mcq-solved'), text('.mcq-remaining')]).toEqual(['4', '3', '1']);
       expect(el().querySelector('.mcq-remaining')!.className).toContain('blink');
@@ -227,7 +227,7 @@ describe('ParentsHomePagePage', () => {
       const requests = await enter();
       meanwhile();
       answerAll(requests);
-      await settle(50);
+      await settle();
       expect(fakes.modals.shown.filter((m) => m.options['component'] === ParentsNoticesModalPage)).toEqual([]);
     });
 
@@ -271,11 +271,11 @@ describe('ParentsHomePagePage', () => {
       ['a reply that is not JSON', (r: TestRequest) => r.flush('<html>busy</html>')],
     ])('changes nothing and shows nothing for %s', async (_name, fail) => {
       answerAll(await enter());
-      await settle(50);
+      await settle();
       const before = el().querySelector('ion-content')!.textContent;
       const dialogs = fakes.modals.shown.length;
       (await enter()).forEach(fail);
-      await settle(50);
+      await settle();
       expect(el().querySelector('ion-content')!.textContent).toBe(before);
       expect(el().querySelectorAll('swiper-slide').length).toBe(2);
       expect(fakes.modals.shown.length).toBe(dialogs);
@@ -289,11 +289,11 @@ describe('ParentsHomePagePage', () => {
       ['a text', 'ok'],
     ])('empties the values of replies that are %s, with no pop-up and no error', async (_name, bad) => {
       answerAll(await enter());
-      await settle(50);
+      await settle();
       const dialogs = fakes.modals.shown.length;
       const requests = await enter();
       for (const req of requests) replyJson(req, bad);
-      await settle(50);
+      await settle();
       expect([text('.fees-total'), text('.fees-paid'), text('.fees-pending')]).toEqual(['', '', '']);
       expect([text('.mcq-todays'), text('.mcq-solved'), text('.mcq-remaining')]).toEqual(['', '', '']);
       expect(text('.notifications-count')).toBe(Array.isArray(bad) ? '0' : '');
@@ -309,7 +309,7 @@ describe('ParentsHomePagePage', () => {
       answerAll(await enter(), notices({ data: [] }));
       expect(fakes.modals.shown.length).toBe(0);
       answerAll(await enter(), notices({ data: [], IsNotRead: [] }));
-      await settle(50);
+      await settle();
       expect(fakes.modals.shown.map((m) => m.options['componentProps'])).toEqual([{ Data: [] }]);
       expect(text('.notices-count')).toBe('0');
     });
@@ -327,7 +327,7 @@ describe('ParentsHomePagePage', () => {
     it('never writes the stored account', async () => {
       const stored = new Map(fakes.store.data);
       answerAll(await enter());
-      await settle(50);
+      await settle();
       expect(fakes.store.data).toEqual(stored);
     });
   });
@@ -338,10 +338,10 @@ describe('ParentsHomePagePage', () => {
       setUp(lifecycle);
       create();
       router.end(HOME);
-      await settle(50);
+      await settle();
       expect(open().length).toBe(0);
       lifecycle.makeReady();
-      await settle(50);
+      await settle();
       const requests = open();
       expect(requests.length).toBe(7);
       answerAll(requests);
@@ -351,19 +351,19 @@ describe('ParentsHomePagePage', () => {
       setUp();
       router.url = HOME;
       create();
-      await settle(50);
+      await settle();
       answerAll(open());
       expect(open().length).toBe(0);
 
       TestBed.resetTestingModule();
       setUp();
       router.url = '/parents-tab';
-      router.navigation = { id: 9, finalUrl: HOME };
+      router.begin(HOME);
       create();
-      await settle(50);
+      await settle();
       expect(open().length).toBe(0);
       router.end(HOME);
-      await settle(50);
+      await settle();
       const requests = open();
       expect(requests.length).toBe(7);
       answerAll(requests);
@@ -419,7 +419,7 @@ describe('ParentsHomePagePage', () => {
       const modalsBefore = fakes.modals.shown.length;
 
       (el().querySelector('.siblings-button') as HTMLElement).click();
-      await settle(50);
+      await settle();
       const dialog = fakes.modals.last()!;
       expect(fakes.modals.shown.length).toBe(modalsBefore + 1);
       expect(dialog.options['component']).toBe(ParentsSiblingPage);
@@ -431,7 +431,7 @@ describe('ParentsHomePagePage', () => {
       // The dialog stored the other child, then closed.
       fakes.store.seed({ CurrentStudentData: DIYA });
       await dialog.dismiss();
-      await settle(50);
+      await settle();
       const second = open().filter((r) => r !== lateFees);
       expect(second.map(described)).toEqual([
         'GET app_web_service/get_student_current_AcademicYearFees?FStudentId=1002&FAcademicYearId=13',
@@ -453,9 +453,9 @@ describe('ParentsHomePagePage', () => {
       answerAll(await enter());
       await closePopUp();
       void page.go_to_SiblingsModal();
-      await settle(50);
+      await settle();
       await fakes.modals.last()!.dismiss();
-      await settle(50);
+      await settle();
       const requests = open();
       expect(requests.map(described)).toEqual(AARAV_ENTRY);
       answerAll(requests);
@@ -540,7 +540,7 @@ describe('ParentsHomePagePage', () => {
       fixture.destroy();
       create(false);
       answerAll(await enter());
-      await settle(50);
+      await settle();
       expect(el().querySelector('.fees-card')).not.toBeNull();
       expect(el().querySelector('.notifications-card')).not.toBeNull();
       expect(tiles()).toEqual([]);
@@ -589,12 +589,6 @@ describe('ParentsHomePagePage', () => {
       expect(open().length).toBe(0);
     });
 
-    it('does nothing for a results type other than 1, 2 or 3', () => {
-      page.gotoExam(0);
-      page.gotoExam(4);
-      expect(fakes.nav.moves).toEqual([]);
-    });
-
     function tile(name: string): HTMLElement {
       return tiles()[TILES.findIndex(([n]) => n === name)];
     }
@@ -619,7 +613,7 @@ describe('ParentsHomePagePage', () => {
     ])('stays on the home screen after %s of the SI session', async (_name, answer, alerts) => {
       tile('SI Session').click();
       answer(expectRequest(http, 'app_web_service/add_click_si_session'));
-      await settle(50);
+      await settle();
       expect(fakes.nav.moves).toEqual([]);
       expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual(alerts);
     });
@@ -636,12 +630,12 @@ describe('ParentsHomePagePage', () => {
     async function ask(name: 'Call' | 'WhatsApp', contacts: unknown) {
       const tile = Array.from(el().querySelectorAll('.tile')).find((t) => t.textContent!.trim() === name) as HTMLElement;
       tile.click();
-      await settle(50);
+      await settle();
       expect(fakes.loading.last()!.options['message']).toBe('Please wait...');
       const req = expectRequest(http, 'school_contacts/get_school_contacts_by_params');
       const sent = schoolPath(req);
       replyJson(req, contacts);
-      await settle(50);
+      await settle();
       expect(fakes.loading.last()!.dismissed).toBe(true);
       return { sent, choice: fakes.alerts.withHeader('School Contacts')[0] };
     }
@@ -695,9 +689,9 @@ describe('ParentsHomePagePage', () => {
 
     it('shows "Timeout!" when the request fails', async () => {
       (Array.from(el().querySelectorAll('.tile')).find((t) => t.textContent!.trim() === 'Call') as HTMLElement).click();
-      await settle(50);
+      await settle();
       failNetwork(expectRequest(http, 'school_contacts/get_school_contacts_by_params'));
-      await settle(50);
+      await settle();
       expect(fakes.loading.last()!.dismissed).toBe(true);
       expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Timeout!', 'Refresh or try again...']]);
     });
@@ -731,11 +725,11 @@ describe('ParentsHomePagePage', () => {
       expect(details()[0].querySelector('ion-icon')!.getAttribute('name')).toBe('information-circle-outline');
       for (const [i, [, key, title]] of sections.entries()) {
         details()[i].click();
-        await settle(50);
+        await settle();
         const req = expectRequest(http, 'app_web_service/get_homescreen_tiles_description', CENTRAL);
         expect(req.request.url).toMatch(new RegExp(`^${CENTRAL}app_web_service/get_homescreen_tiles_description\\?Label=${key}&randomvalue=`));
         replyJson(req, { response: 'success', data: `<p>${key}</p>` });
-        await settle(50);
+        await settle();
         const dialog = fakes.modals.last()!;
         expect(dialog.options['component']).toBe(ModelTilesDescriptionsPage);
         expect(dialog.options['componentProps']).toEqual({ Description: `<p>${key}</p>`, txtLabel: title });
@@ -744,19 +738,19 @@ describe('ParentsHomePagePage', () => {
 
     it('shows "Error!" for a refusal and "Timeout!" for a failed request', async () => {
       details()[3].click();
-      await settle(50);
+      await settle();
       replyJson(expectRequest(http, 'app_web_service/get_homescreen_tiles_description', CENTRAL), {
         response: 'error',
         error_description: 'Not found',
       });
       // The alert covers the tab until it is closed.
-      await settle(50);
+      await settle();
       await fakes.alerts.last()!.dismiss();
-      await settle(50);
+      await settle();
       details()[5].click();
-      await settle(50);
+      await settle();
       failNetwork(expectRequest(http, 'app_web_service/get_homescreen_tiles_description', CENTRAL));
-      await settle(50);
+      await settle();
       expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([
         ['Error!', 'Not found'],
         ['Timeout!', 'Refresh or try again...'],
@@ -788,7 +782,7 @@ describe('ParentsHomePagePage', () => {
       const [req] = siRequests();
       meanwhile();
       replyJson(req, { response: 'success' });
-      await settle(50);
+      await settle();
       expect(fakes.nav.moves).toEqual([]);
     });
 
@@ -798,7 +792,7 @@ describe('ParentsHomePagePage', () => {
       const requests = siRequests();
       expect(requests).toHaveLength(2);
       requests.forEach((req) => replyJson(req, { response: 'success' }));
-      await settle(50);
+      await settle();
       expect(fakes.nav.moves.map((m) => m.url)).toEqual(['/si-session']);
     });
 
@@ -811,50 +805,50 @@ describe('ParentsHomePagePage', () => {
       });
       tileNamed('Holidays').click();
       tileNamed('Holidays').click();
-      await settle(50);
+      await settle();
       expect(fakes.nav.moves.map((m) => m.url)).toEqual(['/parents-holidays']);
       arrive(true);
       moving.mockRestore();
-      await settle(50);
+      await settle();
 
       (el().querySelector('.siblings-button') as HTMLElement).click();
       (el().querySelector('.siblings-button') as HTMLElement).click();
-      await settle(50);
+      await settle();
       const siblings = fakes.modals.shown.filter((m) => m.options['component'] === ParentsSiblingPage);
       expect(siblings).toHaveLength(1);
       await siblings[0].dismiss();
-      await settle(50);
+      await settle();
       answerAll(open());
       await closePopUp();
 
       const details = el().querySelector<HTMLElement>('.home-section .details-button')!;
       details.click();
       details.click();
-      await settle(50);
+      await settle();
       const described = http.match((r) => r.url.includes('get_homescreen_tiles_description'));
       expect(described).toHaveLength(1);
       replyJson(described[0], { response: 'success', data: 'x' });
-      await settle(50);
+      await settle();
       await fakes.modals.last()!.dismiss();
 
       tileNamed('Call').click();
       tileNamed('Call').click();
-      await settle(50);
+      await settle();
       const contacts = http.match((r) => r.url.includes('school_contacts/get_school_contacts_by_params'));
       expect(contacts).toHaveLength(1);
       replyJson(contacts[0], [{ Contact: '9876543210' }]);
-      await settle(50);
+      await settle();
       expect(fakes.alerts.withHeader('School Contacts')).toHaveLength(1);
     });
 
     it('shows no contact choice and no "Timeout!" once the parent has gone on', async () => {
       tileNamed('Call').click();
       tileNamed('WhatsApp').click();
-      await settle(50);
+      await settle();
       const [req] = http.match((r) => r.url.includes('school_contacts/get_school_contacts_by_params'));
       router.end('/parents-notices');
       replyJson(req, [{ Contact: '9876543210' }]);
-      await settle(50);
+      await settle();
       expect(fakes.loading.last()!.dismissed).toBe(true);
       expect(fakes.alerts.shown).toEqual([]);
     });
@@ -864,12 +858,12 @@ describe('ParentsHomePagePage', () => {
       // The parent opens a screen over the tab before the replies come.
       router.end('/parents-notices');
       answerAll(first);
-      await settle(50);
+      await settle();
       expect(fakes.modals.shown.filter((m) => !m.dismissed)).toEqual([]);
       // Back at the tab: the held replies are applied and the entry asks again.
       const again = await enter();
       answerAll(again);
-      await settle(50);
+      await settle();
       const popUps = fakes.modals.shown.filter((m) => m.options['component'] === ParentsNoticesModalPage && !m.dismissed);
       expect(popUps).toHaveLength(1);
       expect(text('.fees-total')).toBe('45000');

@@ -1,32 +1,26 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, QueryList, ViewChildren } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { AlertInput, ModalController, NavController } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { AppLifecycleService } from '../device/app-lifecycle.service';
-import { studentId } from '../models/account';
 import { ParentsNoticesModalPage } from '../parents-notices-modal/parents-notices-modal.page';
 import { ParentsSiblingPage } from '../parents-sibling/parents-sibling.page';
-import { PersistentStore } from '../provider/persistent-store';
+import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { TileDescription } from '../provider/tile-description';
+import { IdleWork } from '../shared/idle-work';
 import { NavigationParams } from '../shared/navigation-params';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { isSuccess, replyText } from '../shared/reply';
-import { RESULT_ROUTES } from '../shared/result-routes';
-import { IdleWork } from '../shared/idle-work';
-import { HOME_TAB_PATH } from '../shared/home-path';
+import { onEveryEntry } from '../shared/screen-entry';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { HomeDashboard } from './home-dashboard';
-import { HOME_SECTIONS, HomeSection, HomeTile, LOWER_TILES, rowsOfFive, UPPER_TILES } from './home-tiles';
+import { HOME_SECTIONS, HomeSection, HomeTile, LOWER_TILES, rowsOfFive, tileParams, UPPER_TILES } from './home-tiles';
 import { SchoolContacts } from './school-contacts';
 
 /** The longest the tiles wait for the browser to be idle. */
 export const TILES_LIMIT_MS = 500;
-
-/** Every navigation that ends at the home tab's path enters the home screen. */
-export { HOME_TAB_PATH };
 
 /** The Swiper element, started by hand (it is written with init="false"). */
 type CarouselElement = HTMLElement & {
@@ -67,7 +61,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
 
   @ViewChildren('carousel') carousels?: QueryList<ElementRef<CarouselElement>>;
 
-  private readonly navigations: Subscription;
+  private readonly entries: Subscription;
   private carouselChanges?: Subscription;
   private cancelTiles?: () => void;
 
@@ -75,8 +69,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     /** The figures and the child's identifiers; the page only shows them. */
     readonly dashboard: HomeDashboard,
     private readonly service: ServiceService,
-    private readonly store: PersistentStore,
-    private readonly lifecycle: AppLifecycleService,
+    private readonly start: ScreenStart,
     private readonly nav: NavController,
     private readonly navigation: NavigationParams,
     private readonly modals: ModalController,
@@ -87,14 +80,9 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     private readonly idle: IdleWork,
   ) {
     dashboard.onUnreadNotices = (unread, child) => void this.openUnreadNotices(unread, child);
-    // Entering the home screen: its first display, every switch back to the Home
-    // tab and every return from a screen opened over the tab shell all end a
-    // navigation at the home tab's path.
-    const creatingNavigation = router.currentNavigation()?.id;
-    this.navigations = router.events.subscribe((event) => {
-      if (event instanceof NavigationEnd && isHomePath(event.urlAfterRedirects)) void this.enter();
-    });
-    if (creatingNavigation === undefined && isHomePath(router.url)) void this.enter();
+    // Its first display, every switch back to the Home tab and every return
+    // from a screen opened over the tab shell enter the home screen.
+    this.entries = onEveryEntry(router, () => void this.enter());
   }
 
   ngAfterViewInit(): void {
@@ -104,7 +92,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.navigations.unsubscribe();
+    this.entries.unsubscribe();
     this.cancelTiles?.();
     this.carouselChanges?.unsubscribe();
   }
@@ -120,9 +108,8 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
   }
 
   /** The entry routine: once the device is ready, read the account and ask for every figure. */
-  async enter(): Promise<void> {
-    await this.lifecycle.ready();
-    await this.dashboard.reload();
+  enter(): Promise<void> {
+    return this.dashboard.reload();
   }
 
   /** Pull-to-refresh: the same figures for the identifiers of the last entry, in the pull's order. */
@@ -142,7 +129,7 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
    */
   private async openUnreadNotices(unread: unknown[], child: unknown): Promise<void> {
     await this.scope.openOnce(async () => {
-      const selected = studentId(await this.store.get('CurrentStudentData'));
+      const selected = await this.start.selectedStudentId();
       if (selected === undefined || String(selected) !== String(child)) return;
       const dialog = await this.modals.create({
         component: ParentsNoticesModalPage,
@@ -185,119 +172,22 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
 
   // Tiles ------------------------------------------------------------------
 
-  /** Runs a tile's handler with the tile's arguments. */
+  /** Every tile opens what its row names: its screen with its parameters, or the school's numbers. */
   tap(tile: HomeTile): void {
-    const handler = this[tile.handler] as (...args: unknown[]) => unknown;
-    void handler.apply(this, tile.args ?? []);
+    if (tile.contacts !== undefined) {
+      // The school's numbers to choose from, then the link.
+      void this.scope.openOnce(() => this.contacts.ask(tile.contacts!));
+      return;
+    }
+    if (tile.route === undefined) return;
+    const params = tileParams(tile, this.dashboard.FStudentId);
+    if (tile.recordsVisit) this.recordVisitThenOpen(tile.route, params);
+    else this.forward(tile.route, params);
   }
 
   /** A section's "Details": its description, asked for afresh at every tap; a double tap asks once. */
   showSectionDescription(section: HomeSection): void {
     void this.descriptions.showSection(section.key, section.descriptionTitle, this.scope);
-  }
-
-  GotoParentsTimeTable(): void {
-    this.forward('/parent-timetable');
-  }
-  GotoParentsMCQRevision(): void {
-    this.forward('/parents-mcqrevision');
-  }
-  GotoParentsAcademicVideos(): void {
-    this.forward('/parents-academic-videos');
-  }
-  GotoParentsGeneralKnowledgePage(): void {
-    this.forward('/parents-general-knowledge-videos');
-  }
-  GotoParentingKnowledge(): void {
-    this.forward('/parents-parenting-knowledge');
-  }
-  GotoBookChecking(): void {
-    this.forward('/parents-book-checking');
-  }
-  GotoSchoolUpdates(): void {
-    this.forward('/parents-school-updates');
-  }
-  GotoDailyMCQResultPage(): void {
-    this.forward('/daily-mcq-results');
-  }
-  GotoTeacherRating(): void {
-    this.forward('/parents-teacher-rating');
-  }
-  gotoOnlinepayTras(): void {
-    this.forward('/parents-online-payment-transactions');
-  }
-  GotoLeaveNotes(): void {
-    this.forward('/parents-leave-notes');
-  }
-  GotoappointmentRequest(): void {
-    this.forward('/parents-appointment-request');
-  }
-  GotoTeachersFeedback(): void {
-    this.forward('/parents-teachers-feedbacks');
-  }
-  GotoAttendaanceReport(): void {
-    this.forward('/parents-attendance-report');
-  }
-  GotoPDFfile(): void {
-    this.forward('/parents-pdf-file');
-  }
-  GotoPhotosPage(): void {
-    this.forward('/parents-photos');
-  }
-  GotoclassProgress(): void {
-    this.forward('/parents-class-progress-status');
-  }
-  gotoparentsupdateprofile(): void {
-    this.forward('/parents-update-profile');
-  }
-  GotofounderPage(): void {
-    this.forward('/parents-founder');
-  }
-  GotoComingSoonPage(): void {
-    this.forward('/coming-soon');
-  }
-
-  GotoParentsaskADoubt(label: string, txtlabel: string): void {
-    this.forward('/parents-aska-doubts', { label, txtlabel });
-  }
-  gotoReportaProblemCoordinator(label: string, txtlabel: string): void {
-    this.forward('/parents-reporta-problem-coordinator', { label, txtlabel });
-  }
-  gotoReportaProblem(label: string, txtlabel: string): void {
-    this.forward('/parents-reporta-problem', { label, txtlabel });
-  }
-  GotoMCQIssue(label: string, txtlabel: string): void {
-    this.forward('/parents-mcq-issues', { label, txtlabel });
-  }
-  GotoBookCheckingIssue(label: string, txtlabel: string): void {
-    this.forward('/parents-book-cheking-issue-status', { label, txtlabel });
-  }
-  GotoSIGroup(label: string, txtlabel: string): void {
-    this.forward('/si-group', { label, txtlabel });
-  }
-  GotoSIIssuesStatus(label: string, txtlabel: string): void {
-    this.forward('/si-session-issues-status', { label, txtlabel });
-  }
-  GotoOnlineExam(label: string, txtlabel: string): void {
-    this.forward('/parents-online-exam', { label, txtlabel });
-  }
-  GotoWrittenExam(label: string, txtlabel: string): void {
-    this.forward('/parents-written-exam', { label, txtlabel });
-  }
-  Gotoexampage(label: string, txtlabel: string): void {
-    this.forward('/parents-exam', { label, txtlabel });
-  }
-  GotoParentsyllabus(label: string, txtlabel: string): void {
-    this.forward('/parents-syllabus', { label, txtlabel });
-  }
-  GototiffinPalnner(label: string, txtlabel: string): void {
-    this.forward('/parents-tiffin-planner', { label, txtlabel });
-  }
-  GotoParentCompetitions(label: string, txtlabel: string): void {
-    this.forward('/parents-competitions', { label, txtlabel });
-  }
-  GotoHolidaysPage(label: string, txtlabel: string): void {
-    this.forward('/parents-holidays', { label, txtlabel });
   }
 
   /**
@@ -306,13 +196,13 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
    * for the account that tapped. Every tap sends; once one reply has opened
    * the session, the others open nothing.
    */
-  GotoSISession(label: string, txtlabel: string): void {
+  private recordVisitThenOpen(route: string, params: Record<string, unknown> | undefined): void {
     const path = withQuery('app_web_service/add_click_si_session', [['FStudentId', this.dashboard.FStudentId]]);
     this.service.httpcall(
       path,
       this.scope.send((reply) => {
         if (isSuccess(reply)) {
-          this.scope.whileShown(() => this.forward('/si-session', { label, txtlabel }));
+          this.scope.whileShown(() => this.forward(route, params));
         } else {
           void this.service.presentAlert('Error!', replyText(reply, 'error_msg'));
         }
@@ -320,30 +210,6 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
       // Without a connection the tap does nothing.
       () => undefined,
     );
-  }
-
-  /** The "Results :" tiles: 1 exam results, 2 competition results, 3 the daily MCQ certificate. */
-  gotoExam(type: number): void {
-    const route = RESULT_ROUTES[type];
-    if (route) this.forward(route);
-  }
-
-  GotoReferAfrind(): void {
-    // The referral screen is given the child's identifier, in parents' mode ("8").
-    this.forward('/parents-refer-afriend', {
-      FUserId: this.dashboard.FStudentId,
-      Teacher: '8',
-    });
-  }
-
-  /** "Call" (0) and "WhatsApp" (1): the school's numbers to choose from, then the link. */
-  GetSchoolContacts(IsWhatsAppContact: number): Promise<void> {
-    return this.scope.openOnce(() => this.contacts.ask(IsWhatsAppContact)).then(() => undefined);
-  }
-
-  /** The choices of the last school-contacts reply. */
-  get school_contact_inputs(): AlertInput[] {
-    return this.contacts.inputs;
   }
 
   /**
@@ -359,8 +225,3 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     void this.scope.openOnce(() => this.navigation.forward(path, state));
   }
 }
-
-function isHomePath(url: string | undefined): boolean {
-  return (url ?? '').split(/[?#]/)[0] === HOME_TAB_PATH;
-}
-
