@@ -5,7 +5,6 @@ import { McqQuestionPaper, McqQuestionPaperFactory } from '../provider/mcq-quest
 import { refreshOpener } from '../provider/opener-refresh';
 import { ScreenStart } from '../provider/screen-start';
 import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /**
@@ -66,9 +65,5 @@ export class ParentHomeworkMcqPage implements OnInit {
       });
       this.paper.get_all_questions();
     });
-  }
-
-  text(value: unknown): string {
-    return textOf(value);
   }
 }

@@ -1,13 +1,13 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { reportThenClose } from '../../testing/mcq-issue-dialog';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
 import { ParentsMcqAddIssuePage } from '../parents-mcq-add-issue/parents-mcq-add-issue.page';
-import { ADD_MCQ_ISSUE_PATH, MCQ_PROBLEMS_PATH } from '../provider/mcq-issue-report';
+import { ADD_MCQ_ISSUE_PATH } from '../provider/mcq-issue-report';
 import { IconsModule } from '../shared/icons.module';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentsMcqIssuesPageModule } from './parents-mcq-issues.module';
@@ -52,7 +52,7 @@ describe('ParentsMcqIssuesPage', () => {
 
   async function open() {
     const screen = await openScreen(ParentsMcqIssuesPage);
-    await settle(30);
+    await settle();
     return screen;
   }
 
@@ -202,26 +202,14 @@ describe('ParentsMcqIssuesPage', () => {
     await settle();
     const shown = fakes.modals.last()!;
     // The dialog itself, shown in that modal: a problem, a comment, "Submit", then its close control.
-    const dialog = TestBed.createComponent(ParentsMcqAddIssuePage);
-    dialog.componentInstance.QuestionId = shown.options['componentProps'].QuestionId;
-    dialog.componentInstance.modal = shown as unknown as HTMLIonModalElement;
-    dialog.detectChanges();
-    await settle(30);
-    replyJson(expectRequest(http, MCQ_PROBLEMS_PATH), [{ Id: 3, Problem: 'Wrong answer key' }]);
-    const form = dialog.componentInstance.form;
-    form.choose('3');
-    form.Comment = 'Still wrong';
-    form.submit();
-    form.close();
-    dialog.destroy();
-    await settle(30);
+    await reportThenClose(http, shown, ParentsMcqAddIssuePage, 'Still wrong');
     expect(shown.dismissed).toBe(true);
     // Until the report is answered the re-open control waits.
     page.selectTab('Completed');
     expect((render().querySelector('.reopen-button') as HTMLIonButtonElement).disabled).toBe(true);
     http.expectNone((r) => r.url.includes('get_mcq_issue_by_student'));
     replyJson(expectRequest(http, ADD_MCQ_ISSUE_PATH), { response: 'success', success_message: 'Sent' });
-    await settle(30);
+    await settle();
     expect(fakes.alerts.shown.map((a) => a.header)).toEqual(['Success']);
     replyJson(load(), { Pending: [PENDING], Completed: [] });
     expect(cards(render())).toEqual([]);

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { LoginRecord, studentRecord } from '../models/account';
 import { McqIssueTicket, mcqIssueTickets, mcqIssuesPath } from '../models/mcq-issue';
 import { ParentsMcqAddIssuePage } from '../parents-mcq-add-issue/parents-mcq-add-issue.page';
 import { openSendingDialog } from '../provider/modal-result';
@@ -66,8 +67,8 @@ export class ParentsMcqIssuesPage implements OnInit {
       .read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData', 'LoginData'])
       .then(({ CurrentStudentData, LoginData }) => {
         if (!this.scope.alive) return;
-        this.FStudentId = asObject(CurrentStudentData)?.['Id'];
-        this.LoginId = asObject(LoginData)?.['Id'];
+        this.FStudentId = studentRecord(CurrentStudentData)?.Id;
+        this.LoginId = asObject<LoginRecord>(LoginData)?.Id;
         this.loadvalues();
       });
   }

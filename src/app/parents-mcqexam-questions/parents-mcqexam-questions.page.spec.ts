@@ -1,15 +1,15 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { reportThenClose } from '../../testing/mcq-issue-dialog';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';
 import { openScreenAt, showsSendWait } from '../../testing/scoped-screen';
 import { bodyOf, expectRequest, replyJson, schoolPath, settle } from '../../testing/server';
 import { ParentsMcqexamAddIssuePage } from '../parents-mcqexam-add-issue/parents-mcqexam-add-issue.page';
-import { ADD_MCQ_ISSUE_PATH, MCQ_PROBLEMS_PATH } from '../provider/mcq-issue-report';
+import { ADD_MCQ_ISSUE_PATH } from '../provider/mcq-issue-report';
 import { IconsModule } from '../shared/icons.module';
 import { NavigationParams } from '../shared/navigation-params';
 import { ParentsMcqexamQuestionsPage } from './parents-mcqexam-questions.page';
@@ -83,7 +83,7 @@ describe('ParentsMcqexamQuestionsPage', () => {
     const { page, render, req } = await opened();
     replyJson(req, { response: 'success', data: QUESTIONS });
     render();
-    page.go_to_mcq_add_problem();
+    void page.paper!.go_to_mcq_add_problem();
     await settle();
     const dialog = fakes.modals.last()!;
     expect(dialog.options['component']).toBe(ParentsMcqexamAddIssuePage);
@@ -91,8 +91,8 @@ describe('ParentsMcqexamQuestionsPage', () => {
     await dialog.dismiss({ response: 'success' });
     await settle();
     expect(disabled(render().querySelector('ion-button.report'))).toBe(true);
-    page.next_que();
-    page.prew_que();
+    page.paper!.next_que();
+    page.paper!.prew_que();
     expect(disabled(render().querySelector('ion-button.report'))).toBe(true);
   });
 
@@ -100,11 +100,11 @@ describe('ParentsMcqexamQuestionsPage', () => {
     const { page, render, req } = await opened();
     replyJson(req, { response: 'success', data: QUESTIONS });
     render();
-    page.other_que(1);
-    page.submit_answer(2, 3013);
+    page.paper!.other_que(1);
+    page.paper!.submit_answer(2, 3013);
     expect(disabled(render().querySelector('ion-button.submit'))).toBe(true);
-    page.prew_que();
-    page.submit_answer(1, 3011);
+    page.paper!.prew_que();
+    page.paper!.submit_answer(1, 3011);
     const el = render();
     expect(disabled(el.querySelector('ion-button.submit'))).toBe(false);
     (el.querySelector('ion-button.submit') as HTMLElement).click();
@@ -116,7 +116,7 @@ describe('ParentsMcqexamQuestionsPage', () => {
       ],
     });
     replyJson(post, { response: 'success', success_message: 'Recorded' });
-    await settle(30);
+    await settle();
     const alert = fakes.alerts.last()!;
     expect([alert.header, alert.message]).toEqual(['Exam Submitted Successfully!', 'Recorded']);
     await alert.tap('Ok');
@@ -127,7 +127,7 @@ describe('ParentsMcqexamQuestionsPage', () => {
   it('a refused paper shows "Description" / "Exam not available" and leaves an empty paper', async () => {
     const { render, req } = await opened();
     replyJson(req, { response: 'error', error_description: 'closed' });
-    await settle(30);
+    await settle();
     expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Description', 'Exam not available']]);
     const el = render();
     expect(el.querySelectorAll('.question-grid .cell')).toHaveLength(0);
@@ -138,9 +138,9 @@ describe('ParentsMcqexamQuestionsPage', () => {
     const { page, render, req } = await opened();
     replyJson(req, { response: 'success', data: QUESTIONS });
     render();
-    page.submit_answer(1, 3011);
-    page.next_que();
-    page.submit_answer(3, 3013);
+    page.paper!.submit_answer(1, 3011);
+    page.paper!.next_que();
+    page.paper!.submit_answer(3, 3013);
     (render().querySelector('ion-button.submit') as HTMLElement).click();
     const post = expectRequest(http, 'app_web_service/add_student_mcq_answer');
     await settle();
@@ -149,7 +149,7 @@ describe('ParentsMcqexamQuestionsPage', () => {
     expect([showsSendWait(submit), text(submit)]).toEqual([true, 'Submit']);
     router.end('/parents-mcqsubject-topics');
     replyJson(post, { response: 'success', success_message: 'Recorded' });
-    await settle(30);
+    await settle();
     const alert = fakes.alerts.last()!;
     expect([alert.header, alert.message]).toEqual(['Exam Submitted Successfully!', 'Recorded']);
     await alert.tap('Ok');
@@ -163,30 +163,18 @@ describe('ParentsMcqexamQuestionsPage', () => {
     const { page, render, req } = await opened();
     replyJson(req, { response: 'success', data: QUESTIONS });
     const report = () => render().querySelector('ion-button.report');
-    void page.go_to_mcq_add_problem();
+    void page.paper!.go_to_mcq_add_problem();
     await settle();
     const shown = fakes.modals.last()!;
     // The dialog itself, shown in that modal: a problem, a comment, "Submit", then its close control.
-    const dialog = TestBed.createComponent(ParentsMcqexamAddIssuePage);
-    dialog.componentInstance.QuestionId = shown.options['componentProps'].QuestionId;
-    dialog.componentInstance.modal = shown as unknown as HTMLIonModalElement;
-    dialog.detectChanges();
-    await settle(30);
-    replyJson(expectRequest(http, MCQ_PROBLEMS_PATH), [{ Id: 3, Problem: 'Wrong answer key' }]);
-    const form = dialog.componentInstance.form;
-    form.choose('3');
-    form.Comment = 'Two options fit';
-    form.submit();
-    form.close();
-    dialog.destroy();
-    await settle(30);
+    await reportThenClose(http, shown, ParentsMcqexamAddIssuePage, 'Two options fit');
     expect(shown.dismissed).toBe(true);
     expect(disabled(report())).toBe(true);
     replyJson(expectRequest(http, ADD_MCQ_ISSUE_PATH), { response: 'success', success_message: 'Sent' });
-    await settle(30);
+    await settle();
     expect(fakes.alerts.shown.map((a) => a.header)).toEqual(['Success']);
     expect(disabled(report())).toBe(true);
-    await page.go_to_mcq_add_problem();
+    await page.paper!.go_to_mcq_add_problem();
     expect(fakes.modals.created).toHaveLength(1);
   });
 });

@@ -59,43 +59,7 @@ export class ParentsMcqexamQuestionsPage implements OnInit {
         FStudentId: this.FStudentId,
         reportDialog: ParentsMcqexamAddIssuePage,
       });
-      this.get_all_questions();
+      this.paper.get_all_questions();
     });
-  }
-
-  get_all_questions(): void {
-    this.paper?.get_all_questions();
-  }
-
-  loadvalues(i: number): void {
-    this.paper?.loadvalues(i);
-  }
-
-  prew_que(): void {
-    this.paper?.prew_que();
-  }
-
-  next_que(): void {
-    this.paper?.next_que();
-  }
-
-  other_que(i: number): void {
-    this.paper?.other_que(i);
-  }
-
-  submit_answer(Ans: unknown, Qid: unknown): void {
-    this.paper?.submit_answer(Ans, Qid);
-  }
-
-  submitted_answer(position: number): boolean {
-    return this.paper?.submitted_answer(position) ?? false;
-  }
-
-  test_submit(): void {
-    this.paper?.test_submit();
-  }
-
-  go_to_mcq_add_problem(): void {
-    void this.paper?.go_to_mcq_add_problem();
   }
 }

@@ -5,6 +5,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { NavigationParams } from '../shared/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
+import { presentOneButtonAlert } from '../shared/one-button-alert';
 import { endRefreshLater } from '../shared/pull-to-refresh';
 import { withQuery } from '../shared/query';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
@@ -66,7 +67,7 @@ export class ParentsMCQSubjectTopicsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(() => {
+    void this.start.selectedChild().then(() => {
       if (!this.scope.alive) return;
       this.FClassId = this.params['FClassId'];
       this.FSubjectId = this.params['FSubjectId'];
@@ -128,7 +129,7 @@ export class ParentsMCQSubjectTopicsPage implements OnInit {
               }),
           );
         } else {
-          void this.presentAlert('Error', replyText(reply, 'error_description'));
+          void presentOneButtonAlert(this.alerts, { header: 'Error', message: replyText(reply, 'error_description') });
         }
       }),
       this.scope.send(() => done()),
@@ -138,11 +139,6 @@ export class ParentsMCQSubjectTopicsPage implements OnInit {
   /** The row of `topic` waits for its pre-check. */
   isChecking(topic: McqTopicItem): boolean {
     return this.precheck.busy && this.checkedTopic === topic;
-  }
-
-  async presentAlert(title: string, msg: string): Promise<void> {
-    const alert = await this.alerts.create({ header: title, message: msg, buttons: ['OK'] });
-    await alert.present();
   }
 
   private show(list: McqTopicItem[] | null): void {

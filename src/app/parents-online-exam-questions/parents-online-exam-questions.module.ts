@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { McqPaperModule } from '../shared/mcq-paper/mcq-paper.module';
 import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsOnlineExamQuestionsPageRoutingModule } from './parents-online-exam-questions-routing.module';
 import { ParentsOnlineExamQuestionsPage } from './parents-online-exam-questions.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, McqPaperModule, SendWaitComponent, ParentsOnlineExamQuestionsPageRoutingModule],
+  imports: [CommonModule, IonicModule, McqPaperModule, SendWaitComponent, TextPipe, ParentsOnlineExamQuestionsPageRoutingModule],
   declarations: [ParentsOnlineExamQuestionsPage],
 })
 export class ParentsOnlineExamQuestionsPageModule {}

@@ -85,14 +85,14 @@ describe('ParentsOnlineExamQuestionsPage', () => {
   it('posts one row per question in list order with the exam and subject, then says "Success" and goes back to the list', async () => {
     vi.useFakeTimers();
     const { page, render } = await loaded();
-    page.other_que(2);
-    page.submit_answer(4, 503);
-    page.prew_que();
-    page.submit_answer(2, 502);
-    page.loadvalues(301, 0);
+    page.paper!.other_que(2);
+    page.paper!.submit_answer(4, 503);
+    page.paper!.prew_que();
+    page.paper!.submit_answer(2, 502);
+    page.paper!.loadvalues(0);
     expect(submitButton(render()).disabled).toBe(true);
-    page.submit_answer(1, 501);
-    expect(page.submitted_answer(0)).toBe(true);
+    page.paper!.submit_answer(1, 501);
+    expect(page.paper!.submitted_answer(0)).toBe(true);
     expect(submitButton(render()).disabled).toBe(false);
 
     submitButton(render()).click();
@@ -110,7 +110,7 @@ describe('ParentsOnlineExamQuestionsPage', () => {
     );
     // No second submission while this one is under way.
     expect(submitButton(render()).disabled).toBe(true);
-    page.test_submit();
+    page.paper!.test_submit();
     http.expectNone((r) => r.method === 'POST');
 
     replyJson(req, { response: 'success', success_message: 'Your answers are saved.' });
@@ -128,10 +128,10 @@ describe('ParentsOnlineExamQuestionsPage', () => {
     vi.useFakeTimers();
     const { page, render } = await loaded();
     [501, 502, 503].forEach((id, i) => {
-      page.other_que(i);
-      page.submit_answer(3, id);
+      page.paper!.other_que(i);
+      page.paper!.submit_answer(3, id);
     });
-    page.test_submit();
+    page.paper!.test_submit();
     answer(submit());
     await vi.advanceTimersByTimeAsync(2000);
     vi.useRealTimers();
@@ -157,10 +157,10 @@ describe('ParentsOnlineExamQuestionsPage', () => {
     vi.useFakeTimers();
     const { page, render } = await loaded();
     [501, 502, 503].forEach((id, i) => {
-      page.other_que(i);
-      page.submit_answer(1, id);
+      page.paper!.other_que(i);
+      page.paper!.submit_answer(1, id);
     });
-    page.test_submit();
+    page.paper!.test_submit();
     const req = submit();
     await vi.advanceTimersByTimeAsync(2000);
     // The indicator has gone; the button still waits for the reply, and shows it.

@@ -3,7 +3,6 @@ import { Component, OnInit } from '@angular/core';
 import { McqQuestionPaper, McqQuestionPaperFactory } from '../provider/mcq-question-paper';
 import { ScreenStart } from '../provider/screen-start';
 import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /**
@@ -42,10 +41,6 @@ export class ParentsOnlineExamQuestionsPage implements OnInit {
     this.FExamId = params['FExamId'];
   }
 
-  text(value: unknown): string {
-    return textOf(value);
-  }
-
   ngOnInit(): void {
     void this.start.selectedStudentId().then((id) => {
       if (!this.scope.alive) return;
@@ -61,33 +56,5 @@ export class ParentsOnlineExamQuestionsPage implements OnInit {
       rowValues: { FStudentId: this.FStudentId, FExamId, FSubjectId: this.FSubjectId },
     });
     this.paper.get_all_questions();
-  }
-
-  loadvalues(_FExamId: unknown, Q_index: number): void {
-    this.paper?.loadvalues(Q_index);
-  }
-
-  prew_que(): void {
-    this.paper?.prew_que();
-  }
-
-  next_que(): void {
-    this.paper?.next_que();
-  }
-
-  other_que(i: number): void {
-    this.paper?.other_que(i);
-  }
-
-  submit_answer(Ans: unknown, Qid: unknown): void {
-    this.paper?.submit_answer(Ans, Qid);
-  }
-
-  submitted_answer(position: number): boolean {
-    return this.paper?.submitted_answer(position) ?? false;
-  }
-
-  test_submit(): void {
-    this.paper?.test_submit();
   }
 }

@@ -77,7 +77,7 @@ describe.each(DIALOGS)('$name', (dialog) => {
     fixture.componentInstance.QuestionId = QuestionId;
     fixture.componentInstance.modal = modal as unknown as HTMLIonModalElement;
     fixture.detectChanges();
-    await settle(30);
+    await settle();
     const render = () => {
       fixture.detectChanges();
       return fixture.nativeElement as HTMLElement;

@@ -6,7 +6,8 @@
 import { Injectable } from '@angular/core';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 
-import { studentId } from '../models/account';
+import { LoginRecord, studentId } from '../models/account';
+import { presentOneButtonAlert } from '../shared/one-button-alert';
 import { withQuery } from '../shared/query';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
@@ -94,7 +95,7 @@ export class McqIssueReport {
       .read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData', 'LoginData'])
       .then((stored) => {
         if (!this.scope.alive) return;
-        this.LoginId = asObject(stored.LoginData)?.['Id'];
+        this.LoginId = asObject<LoginRecord>(stored.LoginData)?.Id;
         this.FStudentId = studentId(stored.CurrentStudentData);
         this.storeRead = true;
         this.loadProblems();
@@ -203,13 +204,9 @@ export class McqIssueReport {
   }
 
   /** An alert of the dialog's look, with one button "OK"; resolves once it has closed. */
-  private async alert(header: string, message: string): Promise<void> {
-    if (this.texts.alerts === 'service') {
-      await this.service.presentAlert(header, message);
-      return;
-    }
-    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+  private alert(header: string, message: string): Promise<void> {
+    return this.texts.alerts === 'service'
+      ? this.service.presentAlert(header, message)
+      : presentOneButtonAlert(this.alerts, { header, message, untilClosed: true });
   }
 }

@@ -24,11 +24,13 @@
 //      question" `[disabled]="paper.reportDisabled" (click)="paper.go_to_mcq_add_problem()"`,
 //      then `<app-mcq-paper [paper]="paper">` (McqPaperModule), which draws
 //      the shown question, its options, the arrows and the question grid.
-//   The screen's own operations (`next_que`, `test_submit`...) delegate here.
+//   The template calls the paper's operations itself (`paper?.test_submit()`,
+//   `paper?.go_to_mcq_add_problem()`); the screen keeps no copies of them.
 import { Injectable, Type } from '@angular/core';
 import { AlertController, LoadingController, ModalController, NavController } from '@ionic/angular';
 
 import { McqAnswerEntry, McqAnswerRow, McqOption, McqQuestion, isYes } from '../models/mcq';
+import { presentOneButtonAlert } from '../shared/one-button-alert';
 import { withQuery } from '../shared/query';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
@@ -361,10 +363,8 @@ export class McqQuestionPaper {
     this.config.afterSuccess?.();
     const back = () => void this.deps.nav.navigateBack(backTo);
     if (success.ownAlert) {
-      const alert = await this.deps.alerts.create({ header: success.header, message, buttons: [success.button] });
-      await alert.present();
       // However it closes (its button, a tap beside it, the back button), the paper is done.
-      await alert.onDidDismiss();
+      await presentOneButtonAlert(this.deps.alerts, { header: success.header, message, button: success.button, untilClosed: true });
       this.scope.whileShown(back);
     } else {
       void this.deps.service.presentAlert(success.header, message);
