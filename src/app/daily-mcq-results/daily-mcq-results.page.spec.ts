@@ -121,12 +121,12 @@ describe('DailyMcqResultsPage', () => {
     // A card not submitted becomes the open one without a detail; the other detail closes.
     cards(root)[1].click();
     render();
-    expect(page.shownGroup).toBe(1);
+    expect(page.results.shownGroup).toBe(1);
     expect(root.querySelector('ion-card.detail')).toBeNull();
     cards(root)[0].click();
     cards(root)[0].click();
     render();
-    expect(page.shownGroup).toBeUndefined();
+    expect(page.results.shownGroup).toBeUndefined();
     expect(fakes.alerts.shown.length).toBe(0);
   });
 
@@ -269,7 +269,7 @@ describe('DailyMcqResultsPage', () => {
   it('asks again when the month already shown is picked with "Done"', async () => {
     const fixture = TestBed.createComponent(DailyMcqResultsPage);
     fixture.detectChanges();
-    await settle(30);
+    await settle();
     replyJson(load(), { response: 'success', data: [SUBMITTED] });
     await settle();
     fixture.detectChanges();

@@ -1,10 +1,11 @@
 import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-import { asRecord } from '../models/account';
+import { StudentRecord } from '../models/account';
 import { DAILY_MCQ_RESULT_PATH, DailyMcqCard, dailyMcqCards, dailyMcqResultBody } from '../models/daily-mcq';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
+import { AccordionState } from '../shared/accordion';
 import { closeIndicator } from '../shared/busy-indicator';
 import { currentMonthText, normaliseMonthText } from '../shared/month-pager/month-text';
 import { ListSteps } from '../shared/list-steps/list-steps';
@@ -33,8 +34,9 @@ export class DailyMcqResultsPage implements OnInit {
   /** The cards of the month, drawn in steps as the parent scrolls. */
   readonly cards = new ListSteps<DailyMcqCard>();
   datanotfound?: string;
-  shownGroup?: number;
-  private child?: Record<string, unknown>;
+  /** Which card is open, by position (a card not submitted opens no detail). */
+  readonly results = new AccordionState();
+  private child?: StudentRecord;
   private started = false;
   /** Counts the requests, so that only the reply to the latest one fills the list. */
   private latest = 0;
@@ -47,15 +49,15 @@ export class DailyMcqResultsPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    void this.start.read([]).then(async () => {
-      this.date = currentMonthText();
-      const { CurrentStudentData } = await this.start.read(['CurrentStudentData']);
+    void this.start.selectedChild().then((child) => {
+      // A month picked while the store was being read stays the one shown.
+      if (this.date === '') this.date = currentMonthText();
       if (!this.scope.alive) return;
-      this.child = asRecord<Record<string, unknown>>(CurrentStudentData);
-      this.FStudentId = this.child?.['Id'];
-      this.FAcademicYearId = this.child?.['FAcademicYearId'];
-      this.FClassId = this.child?.['FClassId'];
-      this.FDivisionId = this.child?.['FDivisionId'];
+      this.child = child;
+      this.FStudentId = child?.Id;
+      this.FAcademicYearId = child?.FAcademicYearId;
+      this.FClassId = child?.FClassId;
+      this.FDivisionId = child?.FDivisionId;
       this.started = true;
       void this.loadvalues();
     });
@@ -119,10 +121,10 @@ export class DailyMcqResultsPage implements OnInit {
   }
 
   toggleGroup(i: number): void {
-    this.shownGroup = this.isGroupShown(i) ? undefined : i;
+    this.results.toggleGroup(i);
   }
 
   isGroupShown(i: number): boolean {
-    return this.shownGroup === i;
+    return this.results.isGroupShown(i);
   }
 }

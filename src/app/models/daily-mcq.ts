@@ -2,6 +2,7 @@
 // status record (`MCQData`, the homework MCQ's status).
 import { cssColour } from '../shared/css-colour';
 import { asObject, recordList, textOf } from '../shared/reply';
+import { StudentRecord } from './account';
 import { HomeworkMcqStatus } from './homework';
 import { ExamAnswerLine, examAnswerLines } from './mcq';
 
@@ -16,12 +17,12 @@ export interface DailyMcqResultBody {
 }
 
 /** The request body, members in the order the server reads them. */
-export function dailyMcqResultBody(child: Record<string, unknown> | undefined, month: string): DailyMcqResultBody {
+export function dailyMcqResultBody(child: StudentRecord | undefined, month: string): DailyMcqResultBody {
   return {
-    FStudentId: child?.['Id'],
-    FAcademicYearId: child?.['FAcademicYearId'],
-    FClassId: child?.['FClassId'],
-    FDivisionId: child?.['FDivisionId'],
+    FStudentId: child?.Id,
+    FAcademicYearId: child?.FAcademicYearId,
+    FClassId: child?.FClassId,
+    FDivisionId: child?.FDivisionId,
     Month: month,
   };
 }

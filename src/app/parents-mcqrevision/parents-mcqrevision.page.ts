@@ -91,11 +91,10 @@ export class ParentsMCQRevisionPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+    void this.start.selectedChild().then((child) => {
       if (!this.scope.alive) return;
-      const child = asObject(CurrentStudentData);
-      this.FStudentId = child?.['Id'];
-      this.FClassId = child?.['FClassId'];
+      this.FStudentId = child?.Id;
+      this.FClassId = child?.FClassId;
       this.started = true;
       this.loadvalues(this.FStudentId, this.FClassId);
     });

@@ -61,10 +61,9 @@ export class ParentsMCQStatusPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+    void this.start.selectedChild().then((child) => {
       if (!this.scope.alive) return;
-      const child = asObject(CurrentStudentData);
-      this.loadvalues(child?.['Id'], child?.['FClassId'], this.FSubjectId);
+      this.loadvalues(child?.Id, child?.FClassId, this.FSubjectId);
     });
   }
 
@@ -110,7 +109,7 @@ export class ParentsMCQStatusPage implements OnInit, OnDestroy {
       return;
     }
     const chapters = asList<unknown>(asObject(asObject(reply)?.['success_message'])?.['SubjectChapter']).map(
-      (item) => (asObject(item) ?? {}) as McqChapterStatus,
+      (item) => asObject<McqChapterStatus>(item) ?? {},
     );
     this.SubjectData = chapters;
     this.notFound = '';

@@ -91,9 +91,9 @@ export class ParentsOnlineExamPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+    void this.start.selectedChild().then((child) => {
       if (!this.scope.alive) return;
-      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+      this.FStudentId = child?.Id;
       this.loadvalues(this.FStudentId);
     });
   }
