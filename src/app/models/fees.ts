@@ -143,9 +143,6 @@ export function feesTransferPath(FStudentId: unknown, FAcademicYearId: unknown):
 
 // Reading replies -------------------------------------------------------------
 
-// Kept here too for the screens that read fee records with it.
-export { recordList };
-
 /** `StudentAcademicYear` of a year-wise reply, or undefined when the reply carries no such list. */
 export function academicYearRows(reply: unknown): AcademicYearFeesRow[] | undefined {
   const rows = asObject(reply)?.['StudentAcademicYear'];

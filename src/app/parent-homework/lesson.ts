@@ -82,7 +82,7 @@ export type McqCard =
 
 /** The card for a status reply's `data` (the caller has checked the reply is a success); no record, no card. */
 export function mcqCardOf(data: unknown): McqCard {
-  const status = asObject(data) as HomeworkMcqStatus | undefined;
+  const status = asObject<HomeworkMcqStatus>(data);
   if (!status) return { state: 'hidden' };
   if (!isYes(status.SubmittedExam)) return { state: 'unsolved', TotalMarks: status.TotalMarks };
   return {
@@ -98,5 +98,5 @@ export function mcqCardOf(data: unknown): McqCard {
 /** The first record of the lesson reply; undefined for an empty list or anything that is not one. */
 export function dailyPlanOf(reply: unknown): DailyPlan | undefined {
   const first = asList<unknown>(reply)[0];
-  return asObject(first) as DailyPlan | undefined;
+  return asObject<DailyPlan>(first);
 }

@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { PhotoPickerModule } from '../shared/photo-picker/photo-picker.module';
 import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentHomeworkPageRoutingModule } from './parent-homework-routing.module';
 import { ParentHomeworkPage } from './parent-homework.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PhotoPickerModule, SendWaitComponent, ParentHomeworkPageRoutingModule],
+  imports: [CommonModule, IonicModule, PhotoPickerModule, SendWaitComponent, TextPipe, ParentHomeworkPageRoutingModule],
   declarations: [ParentHomeworkPage],
 })
 export class ParentHomeworkPageModule {}

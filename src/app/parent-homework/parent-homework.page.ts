@@ -3,7 +3,7 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 
 import { ImageViewer } from '../device/image-viewer.service';
-import { asRecord, StudentRecord } from '../models/account';
+import { studentRecord } from '../models/account';
 import { ParentsAskaDoubtsFormPagePage } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
 import { DownloadTarget } from '../provider/download-target';
 import { sourceKeyedName } from '../provider/local-download-folder';
@@ -13,7 +13,7 @@ import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { FrameAddressService, mediaAddress } from '../shared/frame-address';
 import { NavigationParams } from '../shared/navigation-params';
-import { isSuccess, textOf } from '../shared/reply';
+import { asObject, isSuccess, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 import {
@@ -104,7 +104,7 @@ export class ParentHomeworkPage implements OnInit, OpenerRefresh {
     void this.start.read(['SchoolName', 'CurrentStudentData']).then(({ SchoolName, CurrentStudentData }) => {
       if (!this.scope.alive) return;
       this.SchoolName = SchoolName;
-      this.FStudentId = asRecord<StudentRecord>(CurrentStudentData)?.Id;
+      this.FStudentId = studentRecord(CurrentStudentData)?.Id;
       this.get_homework();
       this.get_homework_img();
       this.photos.get_classwork_homework_img();
@@ -139,7 +139,7 @@ export class ParentHomeworkPage implements OnInit, OpenerRefresh {
       this.scope.load((reply: unknown) => {
         if (!Array.isArray(reply)) return;
         this.teacherPictures = reply.map((row) => {
-          const picture = (asRecord<TeacherWorkImage>(row) ?? {}) as TeacherWorkImage;
+          const picture: TeacherWorkImage = asObject<TeacherWorkImage>(row) ?? {};
           return { name: picture.HomeworkImage, source: picture.HomeworkImagePath, address: mediaAddress(picture.HomeworkImagePath) };
         });
       }),
@@ -266,9 +266,5 @@ export class ParentHomeworkPage implements OnInit, OpenerRefresh {
 
   save(kind: WorkKind): Promise<void> {
     return kind === 'classwork' ? this.SaveClasswork() : this.SaveHomework();
-  }
-
-  text(value: unknown): string {
-    return textOf(value);
   }
 }

@@ -6,6 +6,7 @@ import { AlertController, LoadingController } from '@ionic/angular';
 import { attachmentMembers, PhotoPicker, PhotoPickers } from '../provider/photo-picker';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
+import { presentOneButtonAlert } from '../shared/one-button-alert';
 import { withQuery } from '../shared/query';
 import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
@@ -181,18 +182,13 @@ export class WorkPhotos {
           this.picker.release(sent, kind);
           this.get_classwork_homework_img();
         });
-        await this.alert('Success', replyText(reply, 'success_message'));
+        await presentOneButtonAlert(this.alerts, { header: 'Success', message: replyText(reply, 'success_message'), button: 'Ok' });
       } else {
-        await this.alert('Error', replyText(reply, 'error_description'));
+        await presentOneButtonAlert(this.alerts, { header: 'Error', message: replyText(reply, 'error_description'), button: 'Ok' });
       }
     } finally {
       done();
     }
-  }
-
-  private async alert(header: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: ['Ok'] });
-    await alert.present();
   }
 }
 

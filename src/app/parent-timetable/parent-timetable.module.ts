@@ -5,11 +5,12 @@ import { IonicModule } from '@ionic/angular';
 import { DayPicker } from '../shared/day-picker/day-picker.component';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { SubjectIconPipe } from '../shared/subject-icon';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentTimetablePageRoutingModule } from './parent-timetable-routing.module';
 import { ParentTimetablePage } from './parent-timetable.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ParentTimetablePageRoutingModule, DayPicker, SubjectIconPipe, ListMoreComponent],
+  imports: [CommonModule, IonicModule, ParentTimetablePageRoutingModule, DayPicker, SubjectIconPipe, TextPipe, ListMoreComponent],
   declarations: [ParentTimetablePage],
 })
 export class ParentTimetablePageModule {}

@@ -314,7 +314,7 @@ describe('ParentTimetablePage', () => {
     vi.setSystemTime(new Date('2027-01-01T04:30:00.000Z'));
     const fixture = TestBed.createComponent(ParentTimetablePage);
     fixture.detectChanges();
-    await settle(30);
+    await settle();
     vi.useRealTimers();
     replyJson(yearPlan(), []);
     replyJson(timetable(), [maths]);

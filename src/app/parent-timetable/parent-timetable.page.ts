@@ -3,8 +3,6 @@ import { AlertController, LoadingController } from '@ionic/angular';
 
 import { ShareService } from '../device/share.service';
 import { isWebAddress, SystemBrowserService } from '../device/system-browser.service';
-import { asRecord, StudentRecord } from '../models/account';
-import { recordList } from '../models/fees';
 import { YearPlanEntry } from '../models/year-plan';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
@@ -14,7 +12,7 @@ import { nowDayValue, shiftDay } from '../shared/day-picker/day';
 import { NavigationParams } from '../shared/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../shared/pull-to-refresh';
-import { textOf } from '../shared/reply';
+import { recordList } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import {
   ATTENDANCE_PATH,
@@ -71,9 +69,8 @@ export class ParentTimetablePage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
+    void this.start.selectedChild().then((child) => {
       if (!this.scope.alive) return;
-      const child = asRecord<StudentRecord>(CurrentStudentData);
       this.date = nowDayValue();
       this.FStudentId = child?.Id;
       this.FAcademicYearId = child?.FAcademicYearId;
@@ -207,10 +204,6 @@ export class ParentTimetablePage implements OnInit {
 
   canStart(slot: TimetableSlot): boolean {
     return isWebAddress(lectureLink(slot));
-  }
-
-  text(value: unknown): string {
-    return textOf(value);
   }
 
   private setSlots(slots: TimetableSlot[]): void {
