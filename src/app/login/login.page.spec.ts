@@ -85,7 +85,7 @@ describe('LoginPage', () => {
     fixture = TestBed.createComponent(LoginPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await settle(30);
+    await settle();
   });
 
   afterEach(() => {
@@ -97,7 +97,7 @@ describe('LoginPage', () => {
   /** Taps "Log In" and returns the `login` request. */
   async function tapLogIn(): Promise<TestRequest> {
     el('ion-button.login-button').click();
-    await settle(30);
+    await settle();
     const [req] = dispatched();
     expect(bodyOf(req).api).toBe('login');
     return req;
@@ -106,7 +106,7 @@ describe('LoginPage', () => {
   /** Answers `login` with success and returns the `update_login` request. */
   async function passLogin(data: Record<string, unknown> = {}): Promise<TestRequest> {
     replyJson(await tapLogIn(), loginReply(data));
-    await settle(30);
+    await settle();
     const [req] = dispatched();
     expect(bodyOf(req).api).toBe('update_login');
     return req;
@@ -125,22 +125,22 @@ describe('LoginPage', () => {
     fixture = TestBed.createComponent(LoginPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await settle(30);
+    await settle();
     page.username = 'parent1';
     page.password = 'pw';
     void page.login();
     void page.login();
-    await settle(30);
+    await settle();
     // The indicator is up at once; the request waits for the device.
     expect(fakes.loading.shown.length).toBe(1);
     expect(dispatched()).toEqual([]);
     give();
-    await settle(30);
+    await settle();
     const [req] = dispatched();
     expect(bodyKeys(req)).toEqual(['api_key', 'api', 'username', 'password', 'userType', ...DEVICE_KEYS]);
     expect(bodyOf(req).DeviceModel).toBe('Pixel 9');
     replyJson(req, { response: 'error', error_description: 'Wrong password' });
-    await settle(30);
+    await settle();
     expect(fakes.alerts.last()!.message).toBe('Wrong password');
   });
 
@@ -183,14 +183,14 @@ describe('LoginPage', () => {
     page.username = 'parent1';
     page.password = 'pw';
     void page.login();
-    await settle(30);
+    await settle();
     const [req] = dispatched();
     expect(bodyOf(req).api).toBe('login');
     replyJson(req, { response: 'error', error_description: 'Wrong password' });
-    await settle(30);
+    await settle();
     expect(fakes.alerts.shown).toEqual([]);
     giveIndicator();
-    await settle(30);
+    await settle();
     const [indicator] = fakes.loading.created;
     expect(indicator.presented).toBe(true);
     expect(indicator.dismissed).toBe(true);
@@ -217,7 +217,7 @@ describe('LoginPage', () => {
     );
 
     replyJson(login, loginReply());
-    await settle(30);
+    await settle();
     expect(fakes.loading.last()!.dismissed).toBe(true);
     const [update] = dispatched();
     expect(update.request.body).toBe(
@@ -235,7 +235,7 @@ describe('LoginPage', () => {
     expect(steps).toEqual([]);
 
     replyJson(update, { response: 'success' });
-    await settle(30);
+    await settle();
     expect(steps).toEqual([
       'set SchoolName',
       'set FSchoolId',
@@ -283,14 +283,14 @@ describe('LoginPage', () => {
     expect(bodyKeys(req)).toEqual(keys);
     if (username === '') expect([bodyOf(req).username, bodyOf(req).password]).toEqual(['', '']);
     replyJson(req, { response: 'error', error_description: 'Invalid user' });
-    await settle(30);
+    await settle();
   });
 
   it('sends update_login without registration_key while no push token has come, and still signs in', async () => {
     const update = await passLogin();
     expect(bodyKeys(update)).toEqual(['id', 'typeid', 'api_key', 'api', ...DEVICE_KEYS, 'RegisteredEmail', 'Location']);
     replyJson(update, { response: 'success' });
-    await settle(30);
+    await settle();
     expect(steps[steps.length - 1]).toBe('root /parents-tab');
   });
 
@@ -299,7 +299,7 @@ describe('LoginPage', () => {
     expect(bodyOf(update).typeid).toBe(4);
     expect(bodyOf(update).id).toBe(55);
     replyJson(update, { response: 'success' });
-    await settle(30);
+    await settle();
     expect(fakes.store.value('FUserTypeId')).toBe('4');
     expect(steps[steps.length - 1]).toBe('root /parents-tab');
   });
@@ -310,7 +310,7 @@ describe('LoginPage', () => {
     expect(bodyKeys(update)).not.toContain('id');
     expect(bodyKeys(update)).not.toContain('typeid');
     replyJson(update, { response: 'success' });
-    await settle(30);
+    await settle();
     expect(steps).toEqual([
       'set SchoolName',
       'set FSchoolId',
@@ -327,7 +327,7 @@ describe('LoginPage', () => {
       page.username = 'parent1';
       page.password = 'wrong';
       replyJson(await tapLogIn(), { response: 'error', error_description: 'Invalid username or password' });
-      await settle(30);
+      await settle();
       expect(fakes.loading.last()!.dismissed).toBe(true);
       const alert = fakes.alerts.last()!;
       expect([alert.header, alert.message, alert.buttonTexts]).toEqual([
@@ -346,7 +346,7 @@ describe('LoginPage', () => {
       ['a body that is not JSON', (req: TestRequest) => req.flush('<html>Service Unavailable</html>')],
     ])('shows "Timeout!" for a login request that failed with %s', async (_label, fail) => {
       fail(await tapLogIn());
-      await settle(30);
+      await settle();
       expect(fakes.loading.last()!.dismissed).toBe(true);
       const alert = fakes.alerts.last()!;
       expect([alert.header, alert.message, alert.buttonTexts]).toEqual([
@@ -365,7 +365,7 @@ describe('LoginPage', () => {
       ['a refusal without a text', { response: 'fail' }, ''],
     ])('takes %s as a refused login', async (_label, reply, message) => {
       replyJson(await tapLogIn(), reply);
-      await settle(30);
+      await settle();
       expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Login Alert!', message]]);
       expect(dispatched()).toEqual([]);
       expect(steps).toEqual([]);
@@ -377,7 +377,7 @@ describe('LoginPage', () => {
       ['a student record in place of a list', { student: CHILDREN[0] }],
     ])('signs nobody in for %s', async (_label, data) => {
       replyJson(await tapLogIn(), loginReply(data));
-      await settle(30);
+      await settle();
       expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Login Alert!', NO_PUPIL_MESSAGE]]);
       expect(dispatched()).toEqual([]);
       expect(steps).toEqual([]);
@@ -387,7 +387,7 @@ describe('LoginPage', () => {
       page.username = 'parent1';
       page.password = 'secret';
       replyJson(await passLogin(), { response: 'error', error_description: 'Device not allowed' });
-      await settle(30);
+      await settle();
       expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Login Alert!', 'Device not allowed']]);
       expect(steps).toEqual([]);
       expect(fakes.menu.enabled).toEqual([false]);
@@ -399,7 +399,7 @@ describe('LoginPage', () => {
       ['status 500', (req: TestRequest) => replyStatus(req, 500, '{"response":"success"}')],
     ])('shows "Timeout!" for an update_login that failed with %s and stores nothing', async (_label, fail) => {
       fail(await passLogin());
-      await settle(30);
+      await settle();
       expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([
         ['Timeout!', 'Check Your Internet and Try again...'],
       ]);
@@ -408,19 +408,19 @@ describe('LoginPage', () => {
 
     it('starts again from the login request on a new tap', async () => {
       failNetwork(await passLogin());
-      await settle(30);
+      await settle();
       const again = await tapLogIn();
       replyJson(again, { response: 'error', error_description: 'x' });
-      await settle(30);
+      await settle();
     });
 
     it('never fails on a success reply without data or records', async () => {
       replyJson(await tapLogIn(), { response: 'success' });
-      await settle(30);
+      await settle();
       const [update] = dispatched();
       expect(bodyKeys(update)).not.toContain('id');
       replyJson(update, { response: 'success' });
-      await settle(30);
+      await settle();
       expect(steps.filter((s) => !/^(set SchoolName|set FSchoolId|event )/.test(s))).toEqual([]);
       expect(fakes.nav.moves).toEqual([]);
     });
@@ -446,7 +446,7 @@ describe('LoginPage', () => {
     const forgot = el('p.forgot');
     expect(forgot.textContent!.trim()).toBe('Forgot Password?');
     forgot.click();
-    await settle(30);
+    await settle();
     expect(dispatched()).toEqual([]);
     expect(fakes.nav.moves).toEqual([]);
     expect(fakes.alerts.shown).toEqual([]);

@@ -10,7 +10,8 @@ import { PersistentStore } from '../provider/persistent-store';
 import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
 import { asList, asObject, isSuccess, replyText } from '../shared/reply';
 import { SignInGate } from '../sign-in-gate';
-import { closeIndicator, indicatorsClosed } from '../shared/busy-indicator';
+import { closeIndicator } from '../shared/busy-indicator';
+import { presentOneButtonAlert } from '../shared/one-button-alert';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 import { SendGuard } from '../shared/screen-scope/send-guard';
 
@@ -89,13 +90,13 @@ export class LoginPage implements OnInit {
         void closeIndicator(indicator);
         if (!isSuccess(reply)) {
           done();
-          void this.presentAlert('Login Alert!', replyText(reply, 'error_description'));
+          void this.loginAlert(replyText(reply, 'error_description'));
           return;
         }
         const data = asObject(asObject(reply)?.['data']) ?? {};
         if (isParent(data['userTypeId']) && asList(data['student']).length === 0) {
           done();
-          void this.presentAlert('Login Alert!', NO_PUPIL_MESSAGE);
+          void this.loginAlert(NO_PUPIL_MESSAGE);
           return;
         }
         this.updateLogin(data, done);
@@ -108,10 +109,9 @@ export class LoginPage implements OnInit {
     );
   }
 
-  async presentAlert(title: string, msg: string): Promise<void> {
-    await indicatorsClosed();
-    const alert = await this.alerts.create({ header: title, message: msg, buttons: ['OK'] });
-    await alert.present();
+  /** The sign-in's own refusal alert (in the platform's mode, unlike the server client's). */
+  private loginAlert(message: string): Promise<void> {
+    return presentOneButtonAlert(this.alerts, { header: 'Login Alert!', message });
   }
 
   /**
@@ -135,7 +135,7 @@ export class LoginPage implements OnInit {
       this.scope.send((reply) => {
         done();
         if (!isSuccess(reply)) {
-          void this.presentAlert('Login Alert!', replyText(reply, 'error_description'));
+          void this.loginAlert(replyText(reply, 'error_description'));
           return;
         }
         this.completeSignIn(data, parent);

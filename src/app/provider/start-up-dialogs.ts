@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { asRecord, StudentRecord, studentId } from '../models/account';
+import { studentId, studentRecord } from '../models/account';
 import { PopUpMessageModalPage } from '../pop-up-message-modal/pop-up-message-modal.page';
 import { sameCode } from '../shared/codes';
 import { FLOATING_DIALOG_CLASS } from '../shared/layout';
@@ -84,7 +84,7 @@ export class BirthdayCheckService {
     const stored = await this.store.getMany(['CurrentStudentData', 'IsBirthDatModelPrompt']);
     // A read issued before a logout answers with the account that was there.
     if (!signedIn()) return;
-    const child = asRecord<StudentRecord>(stored.CurrentStudentData);
+    const child = studentRecord(stored.CurrentStudentData);
     const id = studentId(child);
     const birthday = birthMonthDay(child?.BirthDate1);
     if (id === undefined || birthday === undefined) return;
