@@ -1,7 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { ExamPictures } from '../shared/exam-pictures/exam-pictures';
-import { NavigationParams } from '../shared/navigation-params';
+import { PaperPicturesScreen } from '../shared/exam-pictures/paper-pictures-screen';
 import { withQuery } from '../shared/query';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
@@ -14,31 +13,11 @@ export const ANSWER_KEY_PATH = 'app_web_service/get_answer_key';
   standalone: false,
   providers: [ScreenScope],
 })
-export class AnswerKeyCheckedPaperPage implements OnInit {
+export class AnswerKeyCheckedPaperPage extends PaperPicturesScreen {
   readonly title = 'Answer Key';
-  readonly FExamId: unknown;
-  readonly FStudentId: unknown;
-  pictures: (string | undefined)[] = [];
+  protected readonly member = 'File';
 
-  constructor(
-    navigation: NavigationParams,
-    private readonly examPictures: ExamPictures,
-    private readonly scope: ScreenScope,
-  ) {
-    const params = navigation.read();
-    this.FExamId = params['FExamId'];
-    this.FStudentId = params['FStudentId'];
-  }
-
-  ngOnInit(): void {
-    void this.getAnswerKey();
-  }
-
-  getAnswerKey(): Promise<void> {
-    return this.examPictures.load(
-      withQuery(ANSWER_KEY_PATH, [['FExamId', this.FExamId]]),
-      'File',
-      this.scope.load((pictures) => (this.pictures = pictures)),
-    );
+  protected picturesPath(): string {
+    return withQuery(ANSWER_KEY_PATH, [['FExamId', this.FExamId]]);
   }
 }

@@ -86,10 +86,9 @@ export class ExamResultPage {
 
   /** Every entry (the first and each return from a picture screen) reads the child afresh and reloads. */
   ionViewWillEnter(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
-      const child = asObject(CurrentStudentData);
-      this.FStudentId = child?.['Id'];
-      this.FAcademicYearId = child?.['FAcademicYearId'];
+    void this.start.selectedChild().then((child) => {
+      this.FStudentId = child?.Id;
+      this.FAcademicYearId = child?.FAcademicYearId;
       this.get_student_exam_result();
     });
   }

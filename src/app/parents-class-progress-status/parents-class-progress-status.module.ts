@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { SubjectIconPipe } from '../shared/subject-icon';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
+import { TextPipe } from '../shared/text.pipe';
 import { ParentsClassProgressStatusPageRoutingModule } from './parents-class-progress-status-routing.module';
 import { ParentsClassProgressStatusPage } from './parents-class-progress-status.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubjectIconPipe, ListMoreComponent, ParentsClassProgressStatusPageRoutingModule],
+  imports: [CommonModule, IonicModule, SubjectIconPipe, ListMoreComponent, TextPipe, ParentsClassProgressStatusPageRoutingModule],
   declarations: [ParentsClassProgressStatusPage],
 })
 export class ParentsClassProgressStatusPageModule {}

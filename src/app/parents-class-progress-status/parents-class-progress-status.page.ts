@@ -1,14 +1,13 @@
 import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-import { asRecord, StudentRecord } from '../models/account';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/navigation-params';
 import { withQuery } from '../shared/query';
-import { asList, asObject, isSuccess, textOf } from '../shared/reply';
+import { asList, asObject, isSuccess } from '../shared/reply';
 import { ScreenScope } from '../shared/screen-scope/screen-scope';
 
 /** The loading indicator closes on the reply, and at the latest after this long. */
@@ -52,8 +51,7 @@ export class ParentsClassProgressStatusPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
-      const child = asRecord<StudentRecord>(CurrentStudentData);
+    void this.start.selectedChild().then((child) => {
       this.loadvalues(child?.FClassId, child?.FDivisionId);
     });
   }
@@ -92,9 +90,5 @@ export class ParentsClassProgressStatusPage implements OnInit {
         SubjectName: subject.SubjectName,
       }),
     );
-  }
-
-  text(value: unknown): string {
-    return textOf(value);
   }
 }

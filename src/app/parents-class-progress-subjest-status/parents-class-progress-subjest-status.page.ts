@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-import { asRecord, StudentRecord } from '../models/account';
 import { ScreenStart } from '../provider/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../provider/timed-indicator';
@@ -79,8 +78,7 @@ export class ParentsClassProgressSubjestStatusPage implements OnInit, OnDestroy 
   }
 
   ngOnInit(): void {
-    void this.start.read(['CurrentStudentData']).then(({ CurrentStudentData }) => {
-      const child = asRecord<StudentRecord>(CurrentStudentData);
+    void this.start.selectedChild().then((child) => {
       this.loadvalues(child?.Id, this.FSubjectId, child?.FAcademicYearId, child?.FClassId, child?.FDivisionId);
     });
   }

@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
 import { ImageViewer } from '../device/image-viewer.service';
+import { studentRecord } from '../models/account';
 import { DownloadTarget } from '../provider/download-target';
 import { sourceKeyedName } from '../provider/local-download-folder';
 import { PhotoPicker, PhotoPickers } from '../provider/photo-picker';
@@ -95,7 +96,7 @@ export class ParentsWrittenExamAnswersPage implements OnInit {
   ngOnInit(): void {
     void this.start.read(['SchoolName', 'CurrentStudentData']).then(({ SchoolName, CurrentStudentData }) => {
       this.SchoolName = SchoolName;
-      this.FStudentId = asObject(CurrentStudentData)?.['Id'];
+      this.FStudentId = studentRecord(CurrentStudentData)?.Id;
       this.loadvalues();
     });
   }
