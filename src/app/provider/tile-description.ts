@@ -52,14 +52,14 @@ export const SCREEN_DESCRIPTION_PATH = 'app_web_service/get_tiles_description_by
  */
 @Injectable({ providedIn: 'root' })
 export class TileDescription {
+  /** The descriptions asked for without a screen's scope that are still loading or showing. */
+  private readonly pending = new Set<string>();
+
   constructor(
     private readonly service: ServiceService,
     private readonly loading: LoadingController,
     private readonly modals: ModalController,
   ) {}
-
-  /** The descriptions asked for without a screen's scope that are still loading or showing. */
-  private readonly pending = new Set<string>();
 
   /** A home section's description, by section key, under the section's title. */
   showSection(label: string, title: string, scope?: ScreenScope): Promise<void> {
