@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, PreloadingStrategy, Route, Router, ROUTES } from '@angular/router';
 
 import { setUpFakes } from '../testing/providers';
-import { IdlePreloading } from './idle-preloading';
-import { SignInGate } from './sign-in-gate';
+import { IdlePreloading } from './shell/idle-preloading';
+import { SignInGate } from './shell/sign-in-gate';
 import { AppRoutingModule, routes } from './app-routing.module';
 
 // Every path of the application and the page class it shows.

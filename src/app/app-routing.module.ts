@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { IdlePreloading } from './idle-preloading';
-import { signedIn } from './sign-in-gate';
+import { IdlePreloading } from './shell/idle-preloading';
+import { signedIn } from './shell/sign-in-gate';
 
 // One entry per screen, dialog screens included. There is deliberately no
 // entry for the empty path and no catch-all: until the sign-in check makes

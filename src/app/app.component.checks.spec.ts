@@ -12,9 +12,9 @@ import { AppComponent } from './app.component';
 import { EventsService } from './events.service';
 import { ParentsTabPage } from './parents-tab/parents-tab.page';
 import { ServiceService } from './provider/service.service';
-import { IconsModule } from './shared/icons.module';
+import { IconsModule } from './shared/icons/icons.module';
 import { NEVER } from 'rxjs';
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading } from './shell/idle-preloading';
 
 // The shell's start-up checks wired to their services, seen from the servers:
 // which requests each moment of the application's life sends.

@@ -11,12 +11,12 @@ import { failNetwork, replyJson, replyStatus, settle } from '../testing/server';
 import { AppComponent } from './app.component';
 import { EventsService } from './events.service';
 import { ServiceService } from './provider/service.service';
-import { IconsModule } from './shared/icons.module';
-import { MenuIconComponent } from './shared/menu-icon.component';
+import { IconsModule } from './shared/icons/icons.module';
+import { MenuIconComponent } from './shell/menu-icon.component';
 import { NEVER, Observable, of, Subject } from 'rxjs';
-import { IdlePreloading } from './idle-preloading';
-import { SideMenuController } from './shared/side-menu';
-import { SignInGate } from './sign-in-gate';
+import { IdlePreloading } from './shell/idle-preloading';
+import { SideMenuController } from './shell/side-menu';
+import { SignInGate } from './shell/sign-in-gate';
 
 const CHECKS = [
   'firebaseNotification',

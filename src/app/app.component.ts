@@ -6,8 +6,8 @@ import { environment } from '../environments/environment';
 import { AppLifecycleService } from './device/app-lifecycle.service';
 import { DeviceInfoService } from './device/device-info.service';
 import { AppEvent, EventsService } from './events.service';
-import { IdlePreloading } from './idle-preloading';
-import { SignInGate } from './sign-in-gate';
+import { IdlePreloading } from './shell/idle-preloading';
+import { SignInGate } from './shell/sign-in-gate';
 import { isNobodySignedIn, isParent, studentId } from './models/account';
 import { MenuEntry, parentMenuEntries } from './models/menu';
 import { AccountStore } from './provider/account-records';
@@ -15,12 +15,12 @@ import { PersistentStore } from './provider/persistent-store';
 import { PositionReportService } from './provider/position-report';
 import { PushRegistrationService } from './provider/push-registration';
 import { ServiceService } from './provider/service.service';
-import { BirthdayCheckService, ImportantMessageCheckService } from './provider/start-up-dialogs';
+import { BirthdayCheckService, ImportantMessageCheckService } from './shell/start-up-dialogs';
 import { studentDataPath } from './provider/student-data';
 import { VersionCheckService } from './provider/version-check';
-import { asObject, isSuccess, replyText, textOf } from './shared/reply';
-import { closeIndicator } from './shared/busy-indicator';
-import { SideMenuController } from './shared/side-menu';
+import { asObject, isSuccess, replyText, textOf } from './util/reply';
+import { closeIndicator } from './util/busy-indicator';
+import { SideMenuController } from './shell/side-menu';
 
 export type SignInMode = 'Platform_Initialize' | 'Platform_Resume';
 
@@ -76,7 +76,7 @@ export class AppComponent {
     // loading, not before the first screen (the menu draws its own).
     preloading.firstScreenDrawn.subscribe(() => (this.menuDrawn = true));
     preloading.started.subscribe(() => {
-      void import('./shared/icons.module').then(
+      void import('./shared/icons/icons.module').then(
         ({ IconsModule }) => createNgModule(IconsModule, injector),
         () => undefined,
       );

@@ -7,8 +7,8 @@ import { IonicModule, IonicRouteStrategy, MenuController } from '@ionic/angular'
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { DiagnosticErrorHandler } from './provider/diagnostic-error-handler';
-import { MenuIconComponent } from './shared/menu-icon.component';
-import { SideMenuController } from './shared/side-menu';
+import { MenuIconComponent } from './shell/menu-icon.component';
+import { SideMenuController } from './shell/side-menu';
 
 @NgModule({
   declarations: [AppComponent],

@@ -6,7 +6,7 @@ import { Provider } from '@angular/core';
 import { FileOpenerService } from '../app/device/file-opener.service';
 import { FileTransferService, ProgressHandler, UploadRequest, UploadResult } from '../app/device/file-transfer.service';
 import { FilesService } from '../app/device/files.service';
-import { ImageViewer } from '../app/device/image-viewer.service';
+import { ImageViewer } from '../app/shared/image-viewer/image-viewer.service';
 
 export class FakeFilesService {
   /** The files, by path relative to the data directory. */

@@ -3,8 +3,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { DialogHandle } from '../app/provider/modal-result';
-import { MCQ_PROBLEMS_PATH, McqIssueReport } from '../app/provider/mcq-issue-report';
+import { DialogHandle } from '../app/shared/dialogs/modal-result';
+import { MCQ_PROBLEMS_PATH, McqIssueReport } from '../app/shared/mcq-issue-form/mcq-issue-report';
 import { FakeOverlay } from './overlays';
 import { expectRequest, replyJson, settle } from './server';
 

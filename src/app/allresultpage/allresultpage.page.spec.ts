@@ -4,7 +4,7 @@ import { FakeNavigationParams } from '../../testing/navigation';
 import { setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { settle } from '../../testing/server';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { AllresultpagePage } from './allresultpage.page';
 
 describe('AllresultpagePage', () => {

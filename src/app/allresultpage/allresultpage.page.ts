@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 
-import { HOME_TAB_PATH } from '../shared/home-path';
-import { NavigationParams } from '../shared/navigation-params';
-import { RESULT_ROUTES } from '../shared/result-routes';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { HOME_TAB_PATH } from '../util/home-path';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { RESULT_ROUTES } from '../util/result-routes';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** The results hub, reached at its route only: one card per kind of result. */
 @Component({

@@ -2,12 +2,12 @@ import { Component } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
 import { LoginRecord } from '../models/account';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
-import { asObject, isSuccess, replyText } from '../shared/reply';
-import { closeIndicator } from '../shared/busy-indicator';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { asObject, isSuccess, replyText } from '../util/reply';
+import { closeIndicator } from '../util/busy-indicator';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 /** The loading indicator closes on the reply, and at the latest after this long. */
 export const CHANGE_PASSWORD_INDICATOR_MS = 2000;

@@ -3,10 +3,10 @@ import { Component, OnInit } from '@angular/core';
 import { studentRecord } from '../models/account';
 import { PersistentStore } from '../provider/persistent-store';
 import { ServiceService } from '../provider/service.service';
-import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
+import { withQuery } from '../util/query';
+import { asList, asObject, textOf } from '../util/reply';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const COMPETITION_RESULTS_PATH = 'competition_upload_image_videos/get_competition_year_plan';
 

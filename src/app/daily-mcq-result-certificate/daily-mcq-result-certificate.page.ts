@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { currentMonthText } from '../shared/month-pager/month-text';
-import { endRefreshLater } from '../shared/pull-to-refresh';
+import { endRefreshLater } from '../util/pull-to-refresh';
 
 /** The month chooser of the daily MCQ certificate; it loads nothing. */
 @Component({

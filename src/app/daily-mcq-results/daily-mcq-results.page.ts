@@ -3,15 +3,15 @@ import { LoadingController } from '@ionic/angular';
 
 import { StudentRecord } from '../models/account';
 import { DAILY_MCQ_RESULT_PATH, DailyMcqCard, dailyMcqCards, dailyMcqResultBody } from '../models/daily-mcq';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { AccordionState } from '../shared/accordion';
-import { closeIndicator } from '../shared/busy-indicator';
+import { AccordionState } from '../util/accordion';
+import { closeIndicator } from '../util/busy-indicator';
 import { currentMonthText, normaliseMonthText } from '../shared/month-pager/month-text';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { asObject, isSuccess, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const TIMEOUT_TEXT = 'Timeout! Refresh or try again...';
 

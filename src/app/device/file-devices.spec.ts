@@ -5,7 +5,7 @@ import { FakeFilesService } from '../../testing/files';
 import { settle } from '../../testing/server';
 import { FileOpenerService } from './file-opener.service';
 import { GET_TIME_LIMIT_MS } from '../provider/service.service';
-import { TransferStalled } from '../shared/stall-limit';
+import { TransferStalled } from '../util/stall-limit';
 import {
   FILE_TRANSFER_PLUGIN,
   FileTransferService,

@@ -7,7 +7,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileTransfer, FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfer';
 
 import { environment } from '../../environments/environment';
-import { StallLimit, TransferStalled } from '../shared/stall-limit';
+import { StallLimit, TransferStalled } from '../util/stall-limit';
 import { blobToBase64, FilesService } from './files.service';
 import { bytesToBase64, multipartHead, multipartTail, multipartType, newBoundary, textToBase64 } from './multipart-body';
 import { PlatformService } from './platform.service';

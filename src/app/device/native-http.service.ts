@@ -1,7 +1,7 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 
-import { GET_TIME_LIMIT_MS } from '../provider/service.service';
+import { GET_TIME_LIMIT_MS } from '../util/time-limits';
 import { PlatformService } from './platform.service';
 
 /** What the service uses of the phone's HTTP layer. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakeFilesService } from '../../testing/files';
-import { LocalDownloadFolder } from '../provider/local-download-folder';
+import { LocalDownloadFolder } from '../shared/downloads/local-download-folder';
 import { FilesService } from './files.service';
 import { VideoPickerService } from './video-picker.service';
 

@@ -9,10 +9,10 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { AnswerKeyCheckedPaperPage } from '../answer-key-checked-paper/answer-key-checked-paper.page';
-import { ImageViewer } from '../device/image-viewer.service';
+import { ImageViewer } from '../shared/image-viewer/image-viewer.service';
 import { ParentsCheckedPaperPage } from '../parents-checked-paper/parents-checked-paper.page';
 import { ExamPicturesComponent } from '../shared/exam-pictures/exam-pictures.component';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { LIST_STEP, ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ExamResultPage } from './exam-result.page';
 

@@ -1,15 +1,15 @@
 import { Component } from '@angular/core';
 
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { AccordionState } from '../shared/accordion';
-import { sameCode } from '../shared/codes';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
+import { AccordionState } from '../util/accordion';
+import { sameCode } from '../util/codes';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asList, asObject, textOf } from '../util/reply';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const EXAM_RESULTS_PATH = 'app_web_service/exam_results_by_params';
 
@@ -63,7 +63,7 @@ export function resultGroups(reply: unknown[]): ResultGroup[] {
 @Component({
   selector: 'app-exam-result',
   templateUrl: './exam-result.page.html',
-  styleUrls: ['../shared/accordion-head.scss', './exam-result.page.scss'],
+  styleUrls: ['../shared/styles/accordion-head.scss', './exam-result.page.scss'],
   standalone: false,
   providers: [ScreenScope],
 })

@@ -9,7 +9,7 @@ import { EventsService } from '../events.service';
 import { PersistentStore } from '../provider/persistent-store';
 import { ServiceService } from '../provider/service.service';
 import { LoginPage, NO_PUPIL_MESSAGE } from './login.page';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 
 const DEVICE_KEYS = [
   'DeviceCordova',

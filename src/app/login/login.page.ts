@@ -8,12 +8,12 @@ import { DeviceInfo, isParent, PARENT_USER_TYPE } from '../models/account';
 import { parentMenuEntries } from '../models/menu';
 import { PersistentStore } from '../provider/persistent-store';
 import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
-import { asList, asObject, isSuccess, replyText } from '../shared/reply';
-import { SignInGate } from '../sign-in-gate';
-import { closeIndicator } from '../shared/busy-indicator';
-import { presentOneButtonAlert } from '../shared/one-button-alert';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { asList, asObject, isSuccess, replyText } from '../util/reply';
+import { SignInGate } from '../shell/sign-in-gate';
+import { closeIndicator } from '../util/busy-indicator';
+import { presentOneButtonAlert } from '../shared/dialogs/one-button-alert';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 export const NO_PUPIL_MESSAGE = 'No pupil is linked to this account. Please contact the school.';
 

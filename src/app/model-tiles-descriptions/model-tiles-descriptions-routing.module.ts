@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ModelTilesDescriptionsPage } from './model-tiles-descriptions.page';
+import { ModelTilesDescriptionsPage } from '../shared/dialogs/description/model-tiles-descriptions.page';
 
 const routes: Routes = [{ path: '', component: ModelTilesDescriptionsPage }];
 

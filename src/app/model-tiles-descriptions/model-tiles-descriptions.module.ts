@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ModelTilesDescriptionsPageRoutingModule } from './model-tiles-descriptions-routing.module';
-import { ModelTilesDescriptionsPage } from './model-tiles-descriptions.page';
+import { ModelTilesDescriptionsPage } from '../shared/dialogs/description/model-tiles-descriptions.page';
 
 @NgModule({
   imports: [CommonModule, IonicModule, ModelTilesDescriptionsPageRoutingModule],

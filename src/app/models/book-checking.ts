@@ -1,8 +1,8 @@
 // Book checking as the school server sends it: the subjects whose books are
 // checked, and the checking sessions of one subject for one child.
-import { sameCode } from '../shared/codes';
-import { withQuery } from '../shared/query';
-import { asObject } from '../shared/reply';
+import { sameCode } from '../util/codes';
+import { withQuery } from '../util/query';
+import { asObject } from '../util/reply';
 
 export interface BookCheckSubject {
   FSubjectId?: unknown;

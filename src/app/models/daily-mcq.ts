@@ -1,7 +1,7 @@
 // The daily MCQ results: one homework MCQ of the child per element, with its
 // status record (`MCQData`, the homework MCQ's status).
-import { cssColour } from '../shared/css-colour';
-import { asObject, recordList, textOf } from '../shared/reply';
+import { cssColour } from '../util/css-colour';
+import { asObject, recordList, textOf } from '../util/reply';
 import { StudentRecord } from './account';
 import { HomeworkMcqStatus } from './homework';
 import { ExamAnswerLine, examAnswerLines } from './mcq';

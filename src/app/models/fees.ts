@@ -2,9 +2,9 @@
 // the requests that fetch them, and how each record is shown. Every value is
 // shown as received; codes are compared by value (3 equals "3").
 import { environment } from '../../environments/environment';
-import { codeNumber, sameCode } from '../shared/codes';
-import { withQuery } from '../shared/query';
-import { asObject, recordList, textOf } from '../shared/reply';
+import { codeNumber, sameCode } from '../util/codes';
+import { withQuery } from '../util/query';
+import { asObject, recordList, textOf } from '../util/reply';
 
 /** Where the parent pays: the settings shown on the fees tab. */
 export interface PayeeDetails {

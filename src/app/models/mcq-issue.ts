@@ -1,6 +1,6 @@
 // MCQ issues reported from the signed-in login, as the school server lists them.
-import { withQuery } from '../shared/query';
-import { recordList, textOf } from '../shared/reply';
+import { withQuery } from '../util/query';
+import { recordList, textOf } from '../util/reply';
 
 export const MCQ_ISSUES_PATH = 'app_web_service/get_mcq_issue_by_student';
 

@@ -1,6 +1,6 @@
 // Multiple-choice records as the school server sends them, shared by the
 // practice paper, the online exam paper, the homework MCQ and the result views.
-import { asList, asObject, textOf } from '../shared/reply';
+import { asList, asObject, textOf } from '../util/reply';
 
 /** One question of a paper. Values are held and shown as received. */
 export interface McqQuestion {

@@ -1,7 +1,7 @@
 // A notice as the school server sends it, and the requests about notices.
-import { sameCode } from '../shared/codes';
-import { withQuery } from '../shared/query';
-import { recordList } from '../shared/reply';
+import { sameCode } from '../util/codes';
+import { withQuery } from '../util/query';
+import { recordList } from '../util/reply';
 
 export interface NoticeRecord {
   FNoticeId?: number | string;

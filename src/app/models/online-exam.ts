@@ -1,7 +1,7 @@
 // Online MCQ exams: the exam list and the results, both in titled groups, and
 // the parameters the exam paper is opened with.
-import { withQuery } from '../shared/query';
-import { recordList, textOf } from '../shared/reply';
+import { withQuery } from '../util/query';
+import { recordList, textOf } from '../util/reply';
 import { ExamAnswerLine, examAnswerLines, isYes } from './mcq';
 
 export const ONLINE_EXAMS_PATH = 'web_service/get_student_online_exams_';

@@ -1,6 +1,6 @@
 // Online payments a parent reports (paid outside the application), as the
 // school server lists and receives them.
-import { withQuery } from '../shared/query';
+import { withQuery } from '../util/query';
 
 /** One reported payment; every field is shown as received. */
 export interface OnlinePaymentRecord {

@@ -1,4 +1,4 @@
-import { textOf } from '../shared/reply';
+import { textOf } from '../util/reply';
 
 /**
  * The identifier a leave note or an appointment request gets on the phone:

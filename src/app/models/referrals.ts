@@ -1,8 +1,8 @@
 // The pupils a family referred to the school, as the two servers send them,
 // and the requests that fetch them.
-import { sameCode } from '../shared/codes';
-import { withQuery } from '../shared/query';
-import { textOf } from '../shared/reply';
+import { sameCode } from '../util/codes';
+import { withQuery } from '../util/query';
+import { textOf } from '../util/reply';
 
 /**
  * The references counters and list (`web_service/get_reference_notification`):

@@ -2,8 +2,8 @@
 // records are kept exactly as received: the session problem report sends the
 // chosen ones back whole, with fields no screen reads.
 
-import { cssColour } from '../shared/css-colour';
-import { recordList, textOf } from '../shared/reply';
+import { cssColour } from '../util/css-colour';
+import { recordList, textOf } from '../util/reply';
 
 /** One member of a social-interaction group. */
 export interface SIGroupMember {

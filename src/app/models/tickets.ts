@@ -1,7 +1,7 @@
 // Problem tickets and book-checking problem tickets as the central
 // administration server lists them, and the departments a ticket is sent to.
-import { mediaAddress } from '../shared/frame-address';
-import { asObject, recordList, textOf } from '../shared/reply';
+import { mediaAddress } from '../util/media-address';
+import { asObject, recordList, textOf } from '../util/reply';
 
 /** One photo of a ticket: its file name inside the ticket's `ImgPath`. */
 export interface TicketImage {

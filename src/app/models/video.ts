@@ -1,6 +1,6 @@
 // The video rows the three video lists hand to the player, how the video
 // screens read a list reply, and the kinds of list a feedback on a video names.
-import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../util/reply';
 
 /** One video row of a list, handed whole to the player as `videoitem`. Every field is optional. */
 export interface VideoRecord {

@@ -3,7 +3,7 @@
 // screens list it by type, and a competition's entry screens read how entries
 // are handed in. Read members through `textOf` (shared/reply.ts) and compare
 // the codes with `isYearPlanType` / `sameCode`.
-import { codeNumber, sameCode } from '../shared/codes';
+import { codeNumber, sameCode } from '../util/codes';
 
 // Codes compare by value everywhere; kept here too for the year plan's callers.
 export { sameCode };

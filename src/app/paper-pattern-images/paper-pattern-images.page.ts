@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 
-import { ImageViewer } from '../device/image-viewer.service';
-import { mediaAddress } from '../shared/frame-address';
-import { NavigationParams } from '../shared/navigation-params';
-import { asList, asObject } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { ImageViewer } from '../shared/image-viewer/image-viewer.service';
+import { mediaAddress } from '../util/media-address';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { asList, asObject } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** The pattern pictures of one paper, handed over by the exam schedule; each opens full screen. */
 @Component({

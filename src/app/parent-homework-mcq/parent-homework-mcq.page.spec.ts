@@ -8,7 +8,7 @@ import { FakeRouter } from '../../testing/router';
 import { openScreenAt, showsSendWait } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, schoolPath, settle } from '../../testing/server';
 import { ParentsMcqAddIssuePage } from '../parents-mcq-add-issue/parents-mcq-add-issue.page';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentHomeworkMcqPageModule } from './parent-homework-mcq.module';
 import { ParentHomeworkMcqPage } from './parent-homework-mcq.page';
 

@@ -1,11 +1,11 @@
 import { Component, OnInit } from '@angular/core';
 
 import { ParentsMcqAddIssuePage } from '../parents-mcq-add-issue/parents-mcq-add-issue.page';
-import { McqQuestionPaper, McqQuestionPaperFactory } from '../provider/mcq-question-paper';
-import { refreshOpener } from '../provider/opener-refresh';
-import { ScreenStart } from '../provider/screen-start';
-import { NavigationParams } from '../shared/navigation-params';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { McqQuestionPaper, McqQuestionPaperFactory } from '../shared/mcq-paper/mcq-question-paper';
+import { refreshOpener } from '../shared/dialogs/opener-refresh';
+import { ScreenStart } from '../shared/screen/screen-start';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /**
  * The homework MCQ of one lesson on the shared question paper. After a

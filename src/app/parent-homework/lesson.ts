@@ -1,10 +1,10 @@
 // The lesson screen's records and requests, as the school server knows them.
 import { HomeworkMcqStatus } from '../models/homework';
 import { examAnswerLines, ExamAnswerLine, isYes } from '../models/mcq';
-import { sameCode } from '../shared/codes';
-import { cssColour } from '../shared/css-colour';
-import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
+import { sameCode } from '../util/codes';
+import { cssColour } from '../util/css-colour';
+import { withQuery } from '../util/query';
+import { asList, asObject, textOf } from '../util/reply';
 
 /** The lesson of a timetable slot: the first element of the lesson reply. */
 export interface DailyPlan {

@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { PhotoPickerModule } from '../shared/photo-picker/photo-picker.module';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
-import { TextPipe } from '../shared/text.pipe';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentHomeworkPageRoutingModule } from './parent-homework-routing.module';
 import { ParentHomeworkPage } from './parent-homework.page';
 

@@ -2,20 +2,21 @@ import { Component, OnInit } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 
-import { ImageViewer } from '../device/image-viewer.service';
+import { ImageViewer } from '../shared/image-viewer/image-viewer.service';
 import { studentRecord } from '../models/account';
 import { ParentsAskaDoubtsFormPagePage } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
-import { DownloadTarget } from '../provider/download-target';
-import { sourceKeyedName } from '../provider/local-download-folder';
-import { OpenerRefresh } from '../provider/opener-refresh';
-import { PhotoPickers } from '../provider/photo-picker';
-import { ScreenStart } from '../provider/screen-start';
+import { DownloadTarget } from '../shared/downloads/download-target';
+import { sourceKeyedName } from '../shared/downloads/local-download-folder';
+import { OpenerRefresh } from '../shared/dialogs/opener-refresh';
+import { PhotoPickers } from '../shared/photo-picker/photo-picker';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { FrameAddressService, mediaAddress } from '../shared/frame-address';
-import { NavigationParams } from '../shared/navigation-params';
-import { asObject, isSuccess, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { FrameAddressService } from '../provider/frame-address';
+import { mediaAddress } from '../util/media-address';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { asObject, isSuccess, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 import {
   dailyPlanOf,
   homeworkTypeName,

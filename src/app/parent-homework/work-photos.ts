@@ -3,14 +3,14 @@
 // picked and not yet sent, for one lesson.
 import { AlertController, LoadingController } from '@ionic/angular';
 
-import { attachmentMembers, PhotoPicker, PhotoPickers } from '../provider/photo-picker';
+import { attachmentMembers, PhotoPicker, PhotoPickers } from '../shared/photo-picker/photo-picker';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { presentOneButtonAlert } from '../shared/one-button-alert';
-import { withQuery } from '../shared/query';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { presentOneButtonAlert } from '../shared/dialogs/one-button-alert';
+import { withQuery } from '../util/query';
+import { asObject, isSuccess, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 export type WorkKind = 'classwork' | 'homework';
 

@@ -4,8 +4,8 @@ import { IonicModule } from '@ionic/angular';
 
 import { DayPicker } from '../shared/day-picker/day-picker.component';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
-import { SubjectIconPipe } from '../shared/subject-icon';
-import { TextPipe } from '../shared/text.pipe';
+import { SubjectIconPipe } from '../util/subject-icon';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentTimetablePageRoutingModule } from './parent-timetable-routing.module';
 import { ParentTimetablePage } from './parent-timetable.page';
 

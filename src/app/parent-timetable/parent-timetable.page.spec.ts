@@ -13,7 +13,7 @@ import { unnamedIconsAndControls } from '../../testing/names';
 import { words } from '../../testing/text';
 import { SystemBrowserService } from '../device/system-browser.service';
 import { DayPicker } from '../shared/day-picker/day-picker.component';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentTimetablePageModule } from './parent-timetable.module';
 import { ParentTimetablePage } from './parent-timetable.page';
 

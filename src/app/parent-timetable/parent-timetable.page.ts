@@ -4,16 +4,16 @@ import { AlertController, LoadingController } from '@ionic/angular';
 import { ShareService } from '../device/share.service';
 import { isWebAddress, SystemBrowserService } from '../device/system-browser.service';
 import { YearPlanEntry } from '../models/year-plan';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { indicatorsClosed } from '../shared/busy-indicator';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { indicatorsClosed } from '../util/busy-indicator';
 import { nowDayValue, shiftDay } from '../shared/day-picker/day';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { recordList } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { recordList } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 import {
   ATTENDANCE_PATH,
   LECTURE_CLICK,

@@ -1,8 +1,8 @@
 // The day timetable's records and requests, as the school server knows them.
 import { isYearPlanType, YEAR_PLAN_TYPE, YearPlanEntry } from '../models/year-plan';
-import { sameCode } from '../shared/codes';
-import { withQuery } from '../shared/query';
-import { textOf } from '../shared/reply';
+import { sameCode } from '../util/codes';
+import { withQuery } from '../util/query';
+import { textOf } from '../util/reply';
 
 /** One lecture of the chosen day. */
 export interface TimetableSlot {

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { ParentsFeedbackOnVideosPage } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
 import { AccountStore } from '../provider/account-records';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';

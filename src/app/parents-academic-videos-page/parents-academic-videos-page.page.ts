@@ -3,15 +3,15 @@ import { ModalController } from '@ionic/angular';
 
 import { VideoRecord, hasLink, videoListReply } from '../models/video';
 import { feedbackThenReload } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { mediaAddress } from '../shared/frame-address';
+import { mediaAddress } from '../util/media-address';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asObject, recordList, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asObject, recordList, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const CHAPTERS_PATH = 'app_web_service/getSubjectChapters_total';
 export const ACADEMIC_VIDEOS_PATH = 'add_academic_videos/get_academic_video';
@@ -29,7 +29,7 @@ export interface ChapterTopic {
 @Component({
   selector: 'app-parents-academic-videos-page',
   templateUrl: './parents-academic-videos-page.page.html',
-  styleUrls: ['../shared/video-card.scss'],
+  styleUrls: ['../shared/styles/video-card.scss'],
   standalone: false,
   providers: [ScreenScope],
 })

@@ -1,15 +1,15 @@
 import { Component, OnInit } from '@angular/core';
 
 import { videoListReply } from '../models/video';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { subjectIcon } from '../shared/subject-icon';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { subjectIcon } from '../util/subject-icon';
 
 export const VIDEO_SUBJECTS_PATH = 'app_web_service/get_master_subject_by_timetable';
 

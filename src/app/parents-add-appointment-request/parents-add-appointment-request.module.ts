@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { DayPicker } from '../shared/day-picker/day-picker.component';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { ParentsAddAppointmentRequestPageRoutingModule } from './parents-add-appointment-request-routing.module';
 import { ParentsAddAppointmentRequestPage } from './parents-add-appointment-request.page';
 

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { DayPicker } from '../shared/day-picker/day-picker.component';
-import { NavigationParams } from '../shared/navigation-params';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';

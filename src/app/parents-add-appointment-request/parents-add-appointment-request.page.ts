@@ -2,16 +2,16 @@ import { Component, OnInit } from '@angular/core';
 
 import { studentRecord } from '../models/account';
 import { PhoneRecordId } from '../models/phone-record-id';
-import { PhoneRecordSender } from '../provider/phone-record-sender';
-import { ScreenStart } from '../provider/screen-start';
+import { PhoneRecordSender } from '../shared/phone-records/phone-record-sender';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { nowDayValue } from '../shared/day-picker/day';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { recordList, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { recordList, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 export const TEACHERS_PATH = 'web_service/get_appteacher_for_appointment';
 

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { DayPicker } from '../shared/day-picker/day-picker.component';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { ParentsAddLeaveNotesPageRoutingModule } from './parents-add-leave-notes-routing.module';
 import { ParentsAddLeaveNotesPage } from './parents-add-leave-notes.page';
 

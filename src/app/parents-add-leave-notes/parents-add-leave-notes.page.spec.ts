@@ -5,8 +5,8 @@ import { IonicModule } from '@ionic/angular';
 
 import { AccountStore } from '../provider/account-records';
 import { DayPicker } from '../shared/day-picker/day-picker.component';
-import { NavigationParams } from '../shared/navigation-params';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';

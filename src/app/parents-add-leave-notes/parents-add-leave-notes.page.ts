@@ -2,12 +2,12 @@ import { Component, OnInit } from '@angular/core';
 
 import { studentRecord } from '../models/account';
 import { PhoneRecordId } from '../models/phone-record-id';
-import { PhoneRecordSender } from '../provider/phone-record-sender';
-import { ScreenStart } from '../provider/screen-start';
+import { PhoneRecordSender } from '../shared/phone-records/phone-record-sender';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { nowDayValue } from '../shared/day-picker/day';
-import { NavigationParams } from '../shared/navigation-params';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 /** A leave note for the child: a day and its reason. */
 @Component({

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { DayPicker } from '../shared/day-picker/day-picker.component';
 import { PhotoPickerModule } from '../shared/photo-picker/photo-picker.module';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { ParentsAddOnlinePaymentTransactionsPageRoutingModule } from './parents-add-online-payment-transactions-routing.module';
 import { ParentsAddOnlinePaymentTransactionsPage } from './parents-add-online-payment-transactions.page';
 

@@ -9,7 +9,7 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';
 import { showsSendWait } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, failNetwork, replyJson, replyStatus, schoolPath, settle, SCHOOL } from '../../testing/server';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsAddOnlinePaymentTransactionsPage } from './parents-add-online-payment-transactions.page';
 import { ParentsAddOnlinePaymentTransactionsPageModule } from './parents-add-online-payment-transactions.module';
 

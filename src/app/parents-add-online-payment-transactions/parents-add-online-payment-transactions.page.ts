@@ -8,16 +8,16 @@ import {
   ONLINE_PAYMENTS_ROUTE,
   OnlinePaymentReport,
 } from '../models/online-payments';
-import { refreshOpener } from '../provider/opener-refresh';
-import { attachmentMembers, PhotoPicker, PhotoPickers } from '../provider/photo-picker';
-import { ScreenStart } from '../provider/screen-start';
+import { refreshOpener } from '../shared/dialogs/opener-refresh';
+import { attachmentMembers, PhotoPicker, PhotoPickers } from '../shared/photo-picker/photo-picker';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
 import { nowDayValue } from '../shared/day-picker/day';
-import { NavigationParams } from '../shared/navigation-params';
-import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 /** What the amount paid was for: each option's value is its text. */
 export const AMOUNT_FOR_OPTIONS: readonly string[] = ['Books-Note Books', 'School Fees'];

@@ -7,9 +7,9 @@ import { FakeOverlay } from '../../testing/overlays';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { showsSendWait } from '../../testing/scoped-screen';
 import { bodyOf, CENTRAL, failNetwork, replyJson, settle } from '../../testing/server';
-import { NavigationParams } from '../shared/navigation-params';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
-import { TextPipe } from '../shared/text.pipe';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentsAddReferaFriendPage } from './parents-add-refera-friend.page';
 
 const AARAV = { Id: 1001, FirstName: 'Aarav', MiddleName: '', LastName: 'Kumar', EnrolmentId: 'GVS2019001' };

@@ -3,14 +3,14 @@ import { LoadingController, ModalController } from '@ionic/angular';
 
 import { studentRecord, TeacherRecord } from '../models/account';
 import { StandardOption, STANDARDS_PATH, SUBMIT_WEB_ENQUIRY_PATH, WebEnquiryForm } from '../models/referrals';
-import { DialogCloser, DialogHandle } from '../provider/modal-result';
-import { ScreenStart } from '../provider/screen-start';
+import { DialogCloser, DialogHandle } from '../shared/dialogs/modal-result';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator, TimedIndicator } from '../provider/timed-indicator';
-import { NavigationParams } from '../shared/navigation-params';
-import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { showTimedIndicator, TimedIndicator } from '../shared/indicators/timed-indicator';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 /** A mobile number is ten digits, kept as text so that a leading zero stays. */
 const MOBILE_NUMBER = /^\d{10}$/;

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { PhoneRecordListPage } from '../provider/phone-record-list';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { PhoneRecordListPage } from '../shared/phone-records/phone-record-list';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const APPOINTMENTS_PATH = 'web_service/get_appappointment_for_student';
 

@@ -1,15 +1,15 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 
-import { DialogCloser, DialogHandle, MODAL_SUCCESS, ModalResult, openSendingDialog } from '../provider/modal-result';
-import { ScreenStart } from '../provider/screen-start';
+import { DialogCloser, DialogHandle, MODAL_SUCCESS, ModalResult, openSendingDialog } from '../shared/dialogs/modal-result';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { presentOneButtonAlert } from '../shared/one-button-alert';
-import { withQuery } from '../shared/query';
-import { isSuccess, recordList, replyText } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { presentOneButtonAlert } from '../shared/dialogs/one-button-alert';
+import { withQuery } from '../util/query';
+import { isSuccess, recordList, replyText } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 /** One subject of the child's timetable, with the teacher who teaches it. */
 export interface DoubtSubjectOption {

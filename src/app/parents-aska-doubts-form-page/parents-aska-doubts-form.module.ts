@@ -3,9 +3,9 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { IconsModule } from '../shared/icons.module';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
-import { TextPipe } from '../shared/text.pipe';
+import { IconsModule } from '../shared/icons/icons.module';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentsAskaDoubtsFormPagePage } from './parents-aska-doubts-form-page.page';
 
 /**

@@ -9,9 +9,9 @@ import { openScreen } from '../../testing/screen';
 import { openScreenAt } from '../../testing/scoped-screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { ParentsAskaDoubtsFormPagePage } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
-import { TileDescription } from '../provider/tile-description';
+import { TileDescription } from '../shared/dialogs/tile-description';
 import { LIST_STEP } from '../shared/list-steps/list-steps';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsAskaDoubtsPageModule } from './parents-aska-doubts.module';
 import { ParentsAskaDoubtsPage } from './parents-aska-doubts.page';
 

@@ -2,16 +2,16 @@ import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { DoubtFormInputs, openDoubtForm } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
-import { AccordionState } from '../shared/accordion';
-import { NavigationParams } from '../shared/navigation-params';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../shared/dialogs/tile-description';
+import { AccordionState } from '../util/accordion';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asList, asObject } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asList, asObject } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** An earlier doubt of a re-opened doubt's chain. */
 export interface PreviousDoubt {

@@ -7,8 +7,8 @@ import { encodedAs, fakePhoto, makePhotoFakes, photoProviders, PhotoFakes } from
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { bodyKeys, bodyOf, CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, settle } from '../../testing/server';
-import { PHOTO_PREFIX } from '../provider/photo-picker';
-import { NavigationParams } from '../shared/navigation-params';
+import { PHOTO_PREFIX } from '../shared/photo-picker/photo-picker';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsBookCheckingReportPagePageModule } from './parents-book-checking-report-page.module';
 import { ParentsBookCheckingReportPagePage } from './parents-book-checking-report-page.page';
 

@@ -2,16 +2,16 @@ import { Component } from '@angular/core';
 import { AlertController, LoadingController, NavController } from '@ionic/angular';
 
 import { LoginRecord } from '../models/account';
-import { refreshOpener } from '../provider/opener-refresh';
-import { attachmentMembers, PhotoPicker, PhotoPickers } from '../provider/photo-picker';
-import { ScreenStart } from '../provider/screen-start';
+import { refreshOpener } from '../shared/dialogs/opener-refresh';
+import { attachmentMembers, PhotoPicker, PhotoPickers } from '../shared/photo-picker/photo-picker';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { NavigationParams } from '../shared/navigation-params';
-import { presentOneButtonAlert } from '../shared/one-button-alert';
-import { asObject, isSuccess, replyText } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { presentOneButtonAlert } from '../shared/dialogs/one-button-alert';
+import { asObject, isSuccess, replyText } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 export const REPORT_PATH = 'web_service/add_book_check_problem';
 /** The sending indicator closes on the reply, and at the latest after this long. */

@@ -6,7 +6,7 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath } from '../../testing/server';
 import { LIST_STEP } from '../shared/list-steps/list-steps';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsBookCheckingSessionPagePageModule } from './parents-book-checking-session-page.module';
 import { ParentsBookCheckingSessionPagePage } from './parents-book-checking-session-page.page';
 

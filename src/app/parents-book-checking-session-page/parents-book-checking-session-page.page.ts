@@ -1,12 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 
 import { BookCheckSession, bookCheckSessionsPath, canReport, hasReason, rowsOf } from '../models/book-checking';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { AccordionState } from '../shared/accordion';
+import { AccordionState } from '../util/accordion';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { NavigationParams } from '../shared/navigation-params';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** The book-check sessions of one subject, one accordion row each; a checked book can be reported. */
 @Component({

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath } from '../../testing/server';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsBookCheckingPageModule } from './parents-book-checking.module';
 import { ParentsBookCheckingPage } from './parents-book-checking.page';
 

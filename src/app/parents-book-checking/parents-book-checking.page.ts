@@ -1,12 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 
 import { BookCheckSubject, bookCheckSubjectsPath, rowsOf } from '../models/book-checking';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** The child's subjects whose books the school checks. */
 @Component({

@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
-import { TextPipe } from '../shared/text.pipe';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentsBookChekingIssueStatusPageRoutingModule } from './parents-book-cheking-issue-status-routing.module';
 import { ParentsBookChekingIssueStatusPage } from './parents-book-cheking-issue-status.page';
 

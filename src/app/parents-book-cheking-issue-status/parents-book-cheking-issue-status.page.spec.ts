@@ -8,8 +8,8 @@ import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
 import { openScreenAt } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, CENTRAL, expectRequest, failNetwork, replyJson, settle } from '../../testing/server';
-import { TileDescription } from '../provider/tile-description';
-import { NavigationParams } from '../shared/navigation-params';
+import { TileDescription } from '../shared/dialogs/tile-description';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsBookChekingIssueStatusPageModule } from './parents-book-cheking-issue-status.module';
 import { ParentsBookChekingIssueStatusPage } from './parents-book-cheking-issue-status.page';
 

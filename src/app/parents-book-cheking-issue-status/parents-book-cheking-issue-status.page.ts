@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { BookCheckProblemTicket } from '../models/tickets';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { ScreenScope } from '../shared/screen/screen-scope';
 import { TicketListScreen } from '../shared/tickets/ticket-list-screen';
 
 export const BOOK_CHECKING_TILE_NAME = 'BookCheckingIssue';

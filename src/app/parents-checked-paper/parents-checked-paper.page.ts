@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
 import { PaperPicturesScreen } from '../shared/exam-pictures/paper-pictures-screen';
-import { withQuery } from '../shared/query';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { withQuery } from '../util/query';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const CHECKED_PAPER_PATH = 'app_web_service/get_written_exam_for_checking';
 

@@ -2,9 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { SubjectIconPipe } from '../shared/subject-icon';
+import { SubjectIconPipe } from '../util/subject-icon';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
-import { TextPipe } from '../shared/text.pipe';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentsClassProgressStatusPageRoutingModule } from './parents-class-progress-status-routing.module';
 import { ParentsClassProgressStatusPage } from './parents-class-progress-status.page';
 

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsClassProgressStatusPageModule } from './parents-class-progress-status.module';
 import { ParentsClassProgressStatusPage } from './parents-class-progress-status.page';
 

@@ -1,14 +1,14 @@
 import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { NavigationParams } from '../shared/navigation-params';
-import { withQuery } from '../shared/query';
-import { asList, asObject, isSuccess } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { withQuery } from '../util/query';
+import { asList, asObject, isSuccess } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** The loading indicator closes on the reply, and at the latest after this long. */
 export const SUBJECTS_INDICATOR_MS = 2000;

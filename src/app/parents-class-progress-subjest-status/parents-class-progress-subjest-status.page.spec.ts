@@ -6,7 +6,7 @@ import type { ChartDataset } from 'chart.js';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { LineChartDrawer } from './line-chart-drawer';
 import { ParentsClassProgressSubjestStatusPageModule } from './parents-class-progress-subjest-status.module';
 import { ParentsClassProgressSubjestStatusPage } from './parents-class-progress-subjest-status.page';

@@ -2,7 +2,7 @@
 // class fall into each of 20 percentage bands, highest band first.
 import type { ChartConfiguration, ChartDataset, TooltipItem } from 'chart.js';
 
-import { asObject } from '../shared/reply';
+import { asObject } from '../util/reply';
 
 /** The band labels of both x axes, from the highest band down. */
 export const RoundAssessmentPercentage: readonly string[] = Array.from({ length: 20 }, (_, i) => `${100 - 5 * i} to ${95 - 5 * i}`);

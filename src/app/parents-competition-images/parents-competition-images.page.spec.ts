@@ -8,8 +8,8 @@ import { encodedAs, fakePhoto, makePhotoFakes, photoProviders, PhotoFakes } from
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
-import { PHOTO_PREFIX } from '../provider/photo-picker';
-import { NavigationParams } from '../shared/navigation-params';
+import { PHOTO_PREFIX } from '../shared/photo-picker/photo-picker';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsCompetitionImagesPageModule } from './parents-competition-images.module';
 import { ParentsCompetitionImagesPage } from './parents-competition-images.page';
 

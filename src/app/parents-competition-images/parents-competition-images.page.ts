@@ -1,19 +1,19 @@
 import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-import { ImageViewer } from '../device/image-viewer.service';
+import { ImageViewer } from '../shared/image-viewer/image-viewer.service';
 import { studentRecord } from '../models/account';
 import { isUploadOpen } from '../models/year-plan';
-import { PhotoPicker, PhotoPickers } from '../provider/photo-picker';
-import { ScreenStart } from '../provider/screen-start';
+import { PhotoPicker, PhotoPickers } from '../shared/photo-picker/photo-picker';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { mediaAddress } from '../shared/frame-address';
-import { NavigationParams } from '../shared/navigation-params';
-import { PhotoSend } from '../shared/photo-send';
-import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { mediaAddress } from '../util/media-address';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { PhotoSend } from '../shared/photo-picker/photo-send';
+import { withQuery } from '../util/query';
+import { asList, asObject, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 export const COMPETITION_IMAGES_PATH = 'app_web_service/get_competition_images_by_params';
 export const ADD_COMPETITION_IMAGES_PATH = 'app_web_service/add_competition_images';
@@ -28,7 +28,7 @@ export const COMPETITION_PHOTO_BOUND = 1080;
 @Component({
   selector: 'app-parents-competition-images',
   templateUrl: './parents-competition-images.page.html',
-  styleUrls: ['../shared/photo-send.scss', './parents-competition-images.page.scss'],
+  styleUrls: ['../shared/photo-picker/photo-send.scss', './parents-competition-images.page.scss'],
   standalone: false,
   providers: [ScreenScope],
 })

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 
-import { ImageViewer } from '../device/image-viewer.service';
-import { mediaAddress } from '../shared/frame-address';
-import { NavigationParams } from '../shared/navigation-params';
-import { asList, asObject, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { ImageViewer } from '../shared/image-viewer/image-viewer.service';
+import { mediaAddress } from '../util/media-address';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { asList, asObject, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** One competition's instructions: the formatted text, then its pictures, each opened full screen. */
 @Component({

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { ParentsCompetitionVideosPageRoutingModule } from './parents-competition-videos-routing.module';
 import { ParentsCompetitionVideosPage } from './parents-competition-videos.page';
 

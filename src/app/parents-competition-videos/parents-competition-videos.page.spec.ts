@@ -9,9 +9,9 @@ import { expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath,
 import { storagePermissionFakes, StoragePermissionFakes } from '../../testing/storage-permission';
 import { FakeVideoPickerService, pickedVideo, videoPickerFake } from '../../testing/video-picker';
 import { UploadRequest, UploadResult } from '../device/file-transfer.service';
-import { NavigationParams } from '../shared/navigation-params';
-import { safeFileName } from '../shared/safe-file-name';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { safeFileName } from '../util/safe-file-name';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { ParentsCompetitionVideosPage } from './parents-competition-videos.page';
 import { readUploadReply, uploadExtension } from './video-entry';
 

@@ -2,7 +2,7 @@
 // the size test and its message, the upload's file name, and reading the
 // upload's reply.
 import { BYTES_PER_MB } from '../models/year-plan';
-import { asObject } from '../shared/reply';
+import { asObject } from '../util/reply';
 
 /** The only type of video accepted. */
 export const ALLOWED_MIME_TYPE = 'video/mp4';

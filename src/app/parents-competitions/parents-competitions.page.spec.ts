@@ -6,8 +6,8 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, schoolPath, settle } from '../../testing/server';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
-import { NavigationParams } from '../shared/navigation-params';
-import { TextPipe } from '../shared/text.pipe';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentsCompetitionsPage } from './parents-competitions.page';
 
 const PICTURES = [{ InstructionImagePath: 'http://school.test/files/rules.png' }];

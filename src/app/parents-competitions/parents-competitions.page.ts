@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
 import { sameCode, UPLOAD_TYPE, YEAR_PLAN_TYPE, YearPlanEntry } from '../models/year-plan';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { YearPlanScreen } from '../shared/year-plan-screen';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { YearPlanScreen } from '../shared/tile-lists/year-plan-screen';
 
 export const COMPETITIONS_TILE_NAME = 'Competitions';
 

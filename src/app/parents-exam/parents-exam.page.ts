@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 
-import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { AccordionListScreen } from '../shared/tile-list-screen';
+import { withQuery } from '../util/query';
+import { asList, asObject, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { AccordionListScreen } from '../shared/tile-lists/tile-list-screen';
 
 export const SCHEDULE_PATH = 'app_web_service/exam_timetable_by_params_';
 export const PATTERN_PATH = 'exam/get_exam_paper_pattern';
@@ -60,7 +60,7 @@ export function examSchedule(reply: unknown[]): ExamTypeGroup[] {
 @Component({
   selector: 'app-parents-exam',
   templateUrl: './parents-exam.page.html',
-  styleUrls: ['../shared/accordion-head.scss', './parents-exam.page.scss'],
+  styleUrls: ['../shared/styles/accordion-head.scss', './parents-exam.page.scss'],
   standalone: false,
   providers: [ScreenScope],
 })

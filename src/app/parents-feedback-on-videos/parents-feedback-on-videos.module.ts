@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { IconsModule } from '../shared/icons.module';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { IconsModule } from '../shared/icons/icons.module';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { ParentsFeedbackOnVideosPageRoutingModule } from './parents-feedback-on-videos-routing.module';
 import { ParentsFeedbackOnVideosPage } from './parents-feedback-on-videos.page';
 

@@ -2,8 +2,8 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
-import { IconsModule } from '../shared/icons.module';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { IconsModule } from '../shared/icons/icons.module';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { CENTRAL, expectRequest, failNetwork, replyJson, settle } from '../../testing/server';
 import { MODAL_REMOVED, PROBLEMS_FAILED_TEXT, ParentsFeedbackOnVideosPage, openVideoFeedback } from './parents-feedback-on-videos.page';

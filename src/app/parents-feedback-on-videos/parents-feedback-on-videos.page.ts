@@ -3,15 +3,15 @@ import { AlertController, LoadingController, ModalController } from '@ionic/angu
 
 import { studentRecord } from '../models/account';
 import { VideoFeedbackType, feedbackTypeNumber } from '../models/video';
-import { DialogCloser, DialogHandle } from '../provider/modal-result';
-import { ScreenStart } from '../provider/screen-start';
+import { DialogCloser, DialogHandle } from '../shared/dialogs/modal-result';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { withQuery } from '../shared/query';
-import { presentOneButtonAlert } from '../shared/one-button-alert';
-import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { withQuery } from '../util/query';
+import { presentOneButtonAlert } from '../shared/dialogs/one-button-alert';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 export const PROBLEMS_PATH = 'add_problems_for_videos/get_problems';
 export const VIDEO_FEEDBACK_PATH = 'web_service/add_video_feedback';

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { FeesViewModule } from '../shared/fees-view/fees-view.module';
-import { TextPipe } from '../shared/text.pipe';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentsFeesDetailsReportPageRoutingModule } from './parents-fees-details-report-routing.module';
 import { ParentsFeesDetailsReportPage } from './parents-fees-details-report.page';
 

@@ -13,11 +13,11 @@ import {
   transferCards,
   yearWiseFeesPath,
 } from '../models/fees';
-import { DialogCloser, DialogHandle } from '../provider/modal-result';
+import { DialogCloser, DialogHandle } from '../shared/dialogs/modal-result';
 import { ServiceService } from '../provider/service.service';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { asList, asObject, isSuccess } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { asList, asObject, isSuccess } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** How many transactions of the year the dialog asks for. */
 export const YEAR_TRANSACTIONS = 1000;

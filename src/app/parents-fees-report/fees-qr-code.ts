@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 
-import { ImageViewer } from '../device/image-viewer.service';
+import { ImageViewer } from '../shared/image-viewer/image-viewer.service';
 import { MessageBox } from '../device/message-box.service';
 import { StoragePermission, StoragePermissionsService } from '../device/storage-permissions.service';
-import { FolderPlace, LocalDownloadFolder } from '../provider/local-download-folder';
+import { FolderPlace, LocalDownloadFolder } from '../shared/downloads/local-download-folder';
 
 /** The payment QR picture the application carries among its own pictures. */
 export const QR_PICTURE = 'assets/imgs/upi_qr_code.jpeg';

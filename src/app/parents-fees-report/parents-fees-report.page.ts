@@ -15,13 +15,13 @@ import {
   yearWiseFeesPath,
 } from '../models/fees';
 import { ParentsFeesDetailsReportPage } from '../parents-fees-details-report/parents-fees-details-report.page';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { asList, asObject, isSuccess, textOf } from '../shared/reply';
-import { onEveryEntry } from '../shared/screen-entry';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { asList, asObject, isSuccess, textOf } from '../util/reply';
+import { onEveryEntry } from '../shared/screen/screen-entry';
+import { ScreenScope } from '../shared/screen/screen-scope';
 import { FeesQrCode } from './fees-qr-code';
 
 /** How many of the latest transactions the tab shows. */

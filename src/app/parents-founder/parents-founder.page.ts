@@ -2,10 +2,10 @@ import { Component, OnInit } from '@angular/core';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { ServiceService } from '../provider/service.service';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asList, asObject, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** One record of the founder page: a picture and a formatted text. */
 export interface FounderEntry {

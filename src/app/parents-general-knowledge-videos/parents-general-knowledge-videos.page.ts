@@ -5,14 +5,14 @@ import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { VideoRecord, videoListReply } from '../models/video';
 import { feedbackThenReload } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { mediaAddress } from '../shared/frame-address';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { mediaAddress } from '../util/media-address';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asObject, recordList, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asObject, recordList, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const GK_CATEGORIES_PATH = 'app_web_service/get_gk_category';
 export const GK_STANDARDS_PATH = 'app_web_service/get_gk_Standard';
@@ -40,7 +40,7 @@ function optionsOf(reply: unknown, idField: string, textField: string): GkOption
 @Component({
   selector: 'app-parents-general-knowledge-videos',
   templateUrl: './parents-general-knowledge-videos.page.html',
-  styleUrls: ['../shared/video-card.scss'],
+  styleUrls: ['../shared/styles/video-card.scss'],
   standalone: false,
   providers: [ScreenScope],
 })

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
-import { TextPipe } from '../shared/text.pipe';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentsHolidaysPageRoutingModule } from './parents-holidays-routing.module';
 import { ParentsHolidaysPage } from './parents-holidays.page';
 

@@ -6,8 +6,8 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { LIST_STEP, ListMoreComponent } from '../shared/list-steps/list-steps';
-import { NavigationParams } from '../shared/navigation-params';
-import { TextPipe } from '../shared/text.pipe';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentsHolidaysPage } from './parents-holidays.page';
 
 const HOLIDAYS = [

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
 import { YEAR_PLAN_TYPE } from '../models/year-plan';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { YearPlanScreen } from '../shared/year-plan-screen';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { YearPlanScreen } from '../shared/tile-lists/year-plan-screen';
 
 export const HOLIDAYS_TILE_NAME = 'Holidays';
 

@@ -3,11 +3,11 @@ import { Injectable } from '@angular/core';
 import { LoginRecord, studentRecord } from '../models/account';
 import { noticesPath } from '../models/notice';
 import { referenceNotificationPath } from '../models/referrals';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
-import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { withQuery } from '../util/query';
+import { asList, asObject, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** A figure as shown: the reply's text or number as received, or not set. */
 export type Shown = string | undefined;

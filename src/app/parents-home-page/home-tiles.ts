@@ -1,5 +1,5 @@
-import { TileLabelParams } from '../provider/tile-description';
-import { RESULT_ROUTES } from '../shared/result-routes';
+import { TileLabelParams } from '../shared/dialogs/tile-description';
+import { RESULT_ROUTES } from '../util/result-routes';
 
 // The tiles of the home tab, as data: the template draws them from these
 // tables and every tap goes through the home screen's one tile handler, which

@@ -4,7 +4,7 @@ import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular';
 import { register as registerSwiperElements } from 'swiper/element/bundle';
 
-import { IconsModule } from '../shared/icons.module';
+import { IconsModule } from '../shared/icons/icons.module';
 import { HOME_ICONS } from './home-icons';
 import { ParentsHomePagePageRoutingModule } from './parents-home-page-routing.module';
 import { ParentsHomePagePage } from './parents-home-page.page';

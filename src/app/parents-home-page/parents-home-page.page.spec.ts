@@ -13,13 +13,13 @@ import { FakeRouter } from '../../testing/router';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { ExternalLinks } from '../device/external-links.service';
-import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
+import { ModelTilesDescriptionsPage } from '../shared/dialogs/description/model-tiles-descriptions.page';
 import { ParentsNoticesModalPage } from '../parents-notices-modal/parents-notices-modal.page';
 import { ParentsSiblingPage } from '../parents-sibling/parents-sibling.page';
 import { AccountStore } from '../provider/account-records';
 import { ServiceService } from '../provider/service.service';
-import { IdleWork } from '../shared/idle-work';
-import { NavigationParams } from '../shared/navigation-params';
+import { IdleWork } from '../shell/idle-work';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsHomePagePageModule } from './parents-home-page.module';
 import { ParentsHomePagePage } from './parents-home-page.page';
 

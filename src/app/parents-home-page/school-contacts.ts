@@ -3,10 +3,10 @@ import { AlertController, AlertInput, LoadingController } from '@ionic/angular';
 
 import { ExternalLinks } from '../device/external-links.service';
 import { ServiceService } from '../provider/service.service';
-import { closeIndicator, indicatorsClosed } from '../shared/busy-indicator';
-import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { closeIndicator, indicatorsClosed } from '../util/busy-indicator';
+import { withQuery } from '../util/query';
+import { asList, asObject, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const SCHOOL_CONTACTS_PATH = 'school_contacts/get_school_contacts_by_params';
 

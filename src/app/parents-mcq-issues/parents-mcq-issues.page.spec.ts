@@ -5,11 +5,11 @@ import { reportThenClose } from '../../testing/mcq-issue-dialog';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
-import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
+import { ModelTilesDescriptionsPage } from '../shared/dialogs/description/model-tiles-descriptions.page';
 import { ParentsMcqAddIssuePage } from '../parents-mcq-add-issue/parents-mcq-add-issue.page';
-import { ADD_MCQ_ISSUE_PATH } from '../provider/mcq-issue-report';
-import { IconsModule } from '../shared/icons.module';
-import { NavigationParams } from '../shared/navigation-params';
+import { ADD_MCQ_ISSUE_PATH } from '../shared/mcq-issue-form/mcq-issue-report';
+import { IconsModule } from '../shared/icons/icons.module';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsMcqIssuesPageModule } from './parents-mcq-issues.module';
 import { ParentsMcqIssuesPage } from './parents-mcq-issues.page';
 

@@ -4,15 +4,15 @@ import { ModalController } from '@ionic/angular';
 import { LoginRecord, studentRecord } from '../models/account';
 import { McqIssueTicket, mcqIssueTickets, mcqIssuesPath } from '../models/mcq-issue';
 import { ParentsMcqAddIssuePage } from '../parents-mcq-add-issue/parents-mcq-add-issue.page';
-import { openSendingDialog } from '../provider/modal-result';
-import { ScreenStart } from '../provider/screen-start';
+import { openSendingDialog } from '../shared/dialogs/modal-result';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
-import { NavigationParams } from '../shared/navigation-params';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../shared/dialogs/tile-description';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { asObject } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { asObject } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export type McqIssueTab = 'Pending' | 'Completed';
 

@@ -1,8 +1,8 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 
-import { McqIssueDialogTexts, McqIssueReport } from '../provider/mcq-issue-report';
-import { DialogHandle } from '../provider/modal-result';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { McqIssueDialogTexts, McqIssueReport } from '../shared/mcq-issue-form/mcq-issue-report';
+import { DialogHandle } from '../shared/dialogs/modal-result';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 const TEXTS: McqIssueDialogTexts = {
   noProblem: ['Empty fields!', 'You have to fill the fields..'],

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { McqPaperModule } from '../shared/mcq-paper/mcq-paper.module';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { ParentsMcqexamQuestionsPageRoutingModule } from './parents-mcqexam-questions-routing.module';
 import { ParentsMcqexamQuestionsPage } from './parents-mcqexam-questions.page';
 

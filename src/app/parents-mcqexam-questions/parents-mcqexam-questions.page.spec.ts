@@ -9,9 +9,9 @@ import { FakeRouter } from '../../testing/router';
 import { openScreenAt, showsSendWait } from '../../testing/scoped-screen';
 import { bodyOf, expectRequest, replyJson, schoolPath, settle } from '../../testing/server';
 import { ParentsMcqexamAddIssuePage } from '../parents-mcqexam-add-issue/parents-mcqexam-add-issue.page';
-import { ADD_MCQ_ISSUE_PATH } from '../provider/mcq-issue-report';
-import { IconsModule } from '../shared/icons.module';
-import { NavigationParams } from '../shared/navigation-params';
+import { ADD_MCQ_ISSUE_PATH } from '../shared/mcq-issue-form/mcq-issue-report';
+import { IconsModule } from '../shared/icons/icons.module';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsMcqexamQuestionsPage } from './parents-mcqexam-questions.page';
 
 const QUESTIONS = [

@@ -1,11 +1,11 @@
 import { Component, OnInit } from '@angular/core';
 
-import { McqQuestionPaper, McqQuestionPaperFactory } from '../provider/mcq-question-paper';
-import { ScreenStart } from '../provider/screen-start';
+import { McqQuestionPaper, McqQuestionPaperFactory } from '../shared/mcq-paper/mcq-question-paper';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ParentsMcqexamAddIssuePage } from '../parents-mcqexam-add-issue/parents-mcqexam-add-issue.page';
-import { NavigationParams } from '../shared/navigation-params';
-import { textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** The practice paper of one topic. */
 @Component({

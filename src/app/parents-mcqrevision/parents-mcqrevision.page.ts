@@ -1,14 +1,14 @@
 import { Component, OnInit } from '@angular/core';
 
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { AccordionState } from '../shared/accordion';
-import { NavigationParams } from '../shared/navigation-params';
+import { AccordionState } from '../util/accordion';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asObject, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asObject, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** One practice subject of the child's class, as the school server sends it. */
 export interface McqSubjectItem {

@@ -5,7 +5,7 @@ import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath } from '../../testing/server';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { BarChartDrawer } from './bar-chart-drawer';
 import { ParentsMCQStatusPage } from './parents-mcqstatus.page';
 import { isUnattemptedCard, statusChartConfig, statusSeries } from './status-chart';

@@ -1,13 +1,13 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { NavigationParams } from '../shared/navigation-params';
-import { withQuery } from '../shared/query';
-import { asList, asObject, isSuccess, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { withQuery } from '../util/query';
+import { asList, asObject, isSuccess, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 import { BarChartDrawer, DrawnBarChart } from './bar-chart-drawer';
 import { isUnattemptedCard, McqChapterStatus, StatusSeries, statusSeries } from './status-chart';
 

@@ -2,7 +2,7 @@
 // and unattempted questions stacked in one bar.
 import type { ChartConfiguration } from 'chart.js';
 
-import { textOf } from '../shared/reply';
+import { textOf } from '../util/reply';
 
 /** One chapter of a subject's practice status, as the school server sends it. */
 export interface McqChapterStatus {

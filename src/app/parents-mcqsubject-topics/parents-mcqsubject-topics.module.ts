@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
-import { PlaceholderGroupsModule } from '../shared/placeholder-groups';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { PlaceholderGroupsModule } from '../util/placeholder-groups';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { ParentsMCQSubjectTopicsPageRoutingModule } from './parents-mcqsubject-topics-routing.module';
 import { ParentsMCQSubjectTopicsPage } from './parents-mcqsubject-topics.page';
 

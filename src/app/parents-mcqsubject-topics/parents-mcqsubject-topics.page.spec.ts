@@ -10,7 +10,7 @@ import { openScreenAt } from '../../testing/scoped-screen';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { AccountStore } from '../provider/account-records';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsMCQSubjectTopicsPage } from './parents-mcqsubject-topics.page';
 
 const TOPICS = [

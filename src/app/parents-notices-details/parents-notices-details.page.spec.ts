@@ -6,8 +6,8 @@ import { FakePdfLibrary } from '../../testing/pdf';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { bodyKeys, bodyOf, expectRequest, replyStatus, settle } from '../../testing/server';
 import { NoticeRecord } from '../models/notice';
-import { IconsModule } from '../shared/icons.module';
-import { ImageViewerComponent } from '../shared/image-viewer.component';
+import { IconsModule } from '../shared/icons/icons.module';
+import { ImageViewerComponent } from '../shared/image-viewer/image-viewer.component';
 import { PdfLibrary } from '../shared/pdf-view/pdf-library';
 import { ParentsNoticesDetailsPage } from './parents-notices-details.page';
 

@@ -1,13 +1,13 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { ImageViewer } from '../device/image-viewer.service';
+import { ImageViewer } from '../shared/image-viewer/image-viewer.service';
 import { isUnread, NoticeRecord, SEEN_NOTICE_PATH, seenNoticeBody } from '../models/notice';
-import { DialogCloser, DialogHandle, ModalResult } from '../provider/modal-result';
-import { ScreenStart } from '../provider/screen-start';
+import { DialogCloser, DialogHandle, ModalResult } from '../shared/dialogs/modal-result';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { asObject, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { asObject, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** What the dialog hands back when it closes; its opener does not read it. */
 const DISMISSED = { dismissed: true } as ModalResult;

@@ -8,8 +8,8 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { bodyKeys, bodyOf, failNetwork, settle } from '../../testing/server';
 import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { NoticeRecord } from '../models/notice';
-import { IconsModule } from '../shared/icons.module';
-import { ImageViewerComponent } from '../shared/image-viewer.component';
+import { IconsModule } from '../shared/icons/icons.module';
+import { ImageViewerComponent } from '../shared/image-viewer/image-viewer.component';
 import { PdfLibrary } from '../shared/pdf-view/pdf-library';
 import { ParentsNoticesModalPage } from './parents-notices-modal.page';
 

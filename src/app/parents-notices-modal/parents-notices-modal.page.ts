@@ -1,13 +1,13 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { ImageViewer } from '../device/image-viewer.service';
+import { ImageViewer } from '../shared/image-viewer/image-viewer.service';
 import { hasAttachment, NoticeRecord, noticeList, SEEN_NOTICE_PATH, seenNoticeBody } from '../models/notice';
-import { DialogCloser, DialogHandle, ModalResult } from '../provider/modal-result';
-import { ScreenStart } from '../provider/screen-start';
+import { DialogCloser, DialogHandle, ModalResult } from '../shared/dialogs/modal-result';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const NO_MORE_NOTICE = 'No more notice!';
 

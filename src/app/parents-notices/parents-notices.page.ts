@@ -3,13 +3,13 @@ import { ModalController } from '@ionic/angular';
 
 import { isPresent, isUnread, NoticeRecord, noticeList, noticesPath } from '../models/notice';
 import { ParentsNoticesDetailsPage } from '../parents-notices-details/parents-notices-details.page';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { mediaAddress } from '../shared/frame-address';
+import { mediaAddress } from '../util/media-address';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { asObject, isSuccess, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** What a row's round badge holds. */
 export type NoticeBadge = { picture: string } | { letter: string } | 'empty';

@@ -7,7 +7,7 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';
 import { openScreenAt, showsSendWait } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, schoolPath, settle } from '../../testing/server';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsOnlineExamQuestionsPageModule } from './parents-online-exam-questions.module';
 import { ParentsOnlineExamQuestionsPage } from './parents-online-exam-questions.page';
 

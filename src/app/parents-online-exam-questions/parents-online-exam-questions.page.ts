@@ -1,9 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 
-import { McqQuestionPaper, McqQuestionPaperFactory } from '../provider/mcq-question-paper';
-import { ScreenStart } from '../provider/screen-start';
-import { NavigationParams } from '../shared/navigation-params';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { McqQuestionPaper, McqQuestionPaperFactory } from '../shared/mcq-paper/mcq-question-paper';
+import { ScreenStart } from '../shared/screen/screen-start';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /**
  * The paper of one online MCQ exam, opened by the exam list once the server

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { ExamAnswerLinesModule } from '../shared/exam-answer-lines/exam-answer-lines.component';
 import { ParentsOnlineExamPageRoutingModule } from './parents-online-exam-routing.module';
 import { ParentsOnlineExamPage } from './parents-online-exam.page';

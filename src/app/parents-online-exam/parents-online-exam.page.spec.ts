@@ -7,8 +7,8 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';
 import { openScreenAt } from '../../testing/scoped-screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
-import { ModelTilesDescriptionsPage } from '../model-tiles-descriptions/model-tiles-descriptions.page';
-import { NavigationParams } from '../shared/navigation-params';
+import { ModelTilesDescriptionsPage } from '../shared/dialogs/description/model-tiles-descriptions.page';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsOnlineExamPageModule } from './parents-online-exam.module';
 import { ParentsOnlineExamPage } from './parents-online-exam.page';
 

@@ -13,17 +13,17 @@ import {
   onlineResultsPath,
   validOnlineExamPath,
 } from '../models/online-exam';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { AccordionState } from '../shared/accordion';
-import { NavigationParams } from '../shared/navigation-params';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../shared/dialogs/tile-description';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { AccordionState } from '../util/accordion';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { asObject, isSuccess, replyText } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { asObject, isSuccess, replyText } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 export type OnlineExamTab = 'Exam' | 'Result';
 

@@ -7,8 +7,8 @@ import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
-import { NavigationParams } from '../shared/navigation-params';
-import { TextPipe } from '../shared/text.pipe';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentsOnlinePaymentTransactionsPage } from './parents-online-payment-transactions.page';
 
 const LIST = 'app_web_service/get_online_payment_transaction_by_params?FStudentId=1001';

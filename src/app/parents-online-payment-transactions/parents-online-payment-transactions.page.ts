@@ -2,15 +2,15 @@ import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
 import { ADD_ONLINE_PAYMENT_ROUTE, OnlinePaymentRecord, onlinePaymentsPath } from '../models/online-payments';
-import { OpenerRefresh } from '../provider/opener-refresh';
-import { ScreenStart } from '../provider/screen-start';
+import { OpenerRefresh } from '../shared/dialogs/opener-refresh';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { recordList } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { recordList } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** The indicator of a load closes on the reply, and at the latest after this long. */
 export const LIST_INDICATOR_MS = 2000;

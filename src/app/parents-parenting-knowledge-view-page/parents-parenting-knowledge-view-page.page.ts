@@ -2,12 +2,12 @@ import { Component, OnInit } from '@angular/core';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { ServiceService } from '../provider/service.service';
-import { mediaAddress } from '../shared/frame-address';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asObject, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { mediaAddress } from '../util/media-address';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asObject, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const KNOWLEDGE_RECORD_PATH = 'web_service/get_knowledge';
 

@@ -5,14 +5,14 @@ import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { VideoRecord, hasLink, videoListReply } from '../models/video';
 import { feedbackThenReload } from '../parents-feedback-on-videos/parents-feedback-on-videos.page';
 import { ServiceService } from '../provider/service.service';
-import { sameCode } from '../shared/codes';
-import { mediaAddress } from '../shared/frame-address';
+import { sameCode } from '../util/codes';
+import { mediaAddress } from '../util/media-address';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const KNOWLEDGE_PATH = 'app_web_service/get_parenting_knowledge_details';
 
@@ -39,7 +39,7 @@ export function knowledgeRow(item: Record<string, unknown>): VideoRecord {
 @Component({
   selector: 'app-parents-parenting-knowledge',
   templateUrl: './parents-parenting-knowledge.page.html',
-  styleUrls: ['../shared/video-card.scss'],
+  styleUrls: ['../shared/styles/video-card.scss'],
   standalone: false,
   providers: [ScreenScope],
 })

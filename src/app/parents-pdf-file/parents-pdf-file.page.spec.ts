@@ -6,8 +6,8 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath, settle } from '../../testing/server';
 import { storagePermissionFakes, StoragePermissionFakes } from '../../testing/storage-permission';
-import { sourceKeyedName } from '../provider/local-download-folder';
-import { safeFileName } from '../shared/safe-file-name';
+import { sourceKeyedName } from '../shared/downloads/local-download-folder';
+import { safeFileName } from '../util/safe-file-name';
 import { LIST_STEP, ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsPdfFilePage } from './parents-pdf-file.page';
 

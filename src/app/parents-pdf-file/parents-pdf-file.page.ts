@@ -1,18 +1,18 @@
 import { Component, OnInit } from '@angular/core';
 
 import { studentRecord } from '../models/account';
-import { DownloadTarget } from '../provider/download-target';
-import { documentMimeType, sourceKeyedName } from '../provider/local-download-folder';
-import { ScreenStart } from '../provider/screen-start';
+import { DownloadTarget } from '../shared/downloads/download-target';
+import { documentMimeType, sourceKeyedName } from '../shared/downloads/local-download-folder';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { StoragePermissionPrompt } from '../provider/storage-permission-prompt';
-import { AccordionState } from '../shared/accordion';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asObject } from '../shared/reply';
-import { textRows } from '../shared/text-rows';
+import { StoragePermissionPrompt } from '../shared/downloads/storage-permission-prompt';
+import { AccordionState } from '../util/accordion';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asObject } from '../util/reply';
+import { textRows } from '../util/text-rows';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const STUDENT_PDF_PATH = 'web_service/get_student_pdf';
 

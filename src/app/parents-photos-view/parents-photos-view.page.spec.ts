@@ -1,9 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 
-import { ImageViewer } from '../device/image-viewer.service';
+import { ImageViewer } from '../shared/image-viewer/image-viewer.service';
 import { PlatformService } from '../device/platform.service';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, SCHOOL, schoolPath, settle } from '../../testing/server';

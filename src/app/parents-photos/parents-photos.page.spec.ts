@@ -6,7 +6,7 @@ import { movesWithParams } from '../../testing/device';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, schoolPath, settle } from '../../testing/server';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { DEFAULT_ALBUM_PICTURE, ParentsPhotosPage } from './parents-photos.page';
 
 const PATH = 'web_service/get_appevents_by_class?FStudentId=1001';

@@ -6,8 +6,8 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { CENTRAL, failNetwork, replyJson, replyStatus, settle } from '../../testing/server';
 import { ParentsAddReferaFriendPage } from '../parents-add-refera-friend/parents-add-refera-friend.page';
-import { NavigationParams } from '../shared/navigation-params';
-import { TextPipe } from '../shared/text.pipe';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentsReferAFriendPage } from './parents-refer-afriend.page';
 
 const centralPath = (req: TestRequest) => req.request.url.replace(CENTRAL, '').replace(/&randomvalue=0?\.\d+$/, '');

@@ -3,13 +3,13 @@ import { ModalController } from '@ionic/angular';
 
 import { WebEnquiryItem, webEnquiriesPath } from '../models/referrals';
 import { ParentsAddReferaFriendPage } from '../parents-add-refera-friend/parents-add-refera-friend.page';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { asObject, recordList, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { asObject, recordList, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** The enquiry source of parents: the home tile opens the screen with it. */
 export const PARENTS_SOURCE = '8';

@@ -2,12 +2,12 @@ import { Component, OnInit } from '@angular/core';
 
 import { LoginRecord } from '../models/account';
 import { referenceNotificationPath } from '../models/referrals';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { endRefreshLater } from '../shared/pull-to-refresh';
+import { endRefreshLater } from '../util/pull-to-refresh';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { asObject, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { asObject, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** The pupils recorded as referred by the signed-in user, one full name per card. */
 @Component({

@@ -1,12 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 
 import { ReferralCard, referralCard, ReferralItem, referralsPath } from '../models/referrals';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { endRefreshLater } from '../shared/pull-to-refresh';
+import { endRefreshLater } from '../util/pull-to-refresh';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { asObject, isSuccess, recordList, replyText } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { asObject, isSuccess, recordList, replyText } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const REFERRALS_TIMEOUT_LABEL = 'Timeout!...Pull to refresh and try again';
 

@@ -4,8 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { PhotoPickerModule } from '../shared/photo-picker/photo-picker.module';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
-import { TextPipe } from '../shared/text.pipe';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentsReportaProblemAddPageRoutingModule } from './parents-reporta-problem-add-routing.module';
 import { ParentsReportaProblemAddPage } from './parents-reporta-problem-add.page';
 

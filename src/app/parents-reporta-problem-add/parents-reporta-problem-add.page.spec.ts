@@ -10,7 +10,7 @@ import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
 import { openScreenAt } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, settle } from '../../testing/server';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsReportaProblemAddPageModule } from './parents-reporta-problem-add.module';
 import { DEPARTMENTS_FAILED, ParentsReportaProblemAddPage } from './parents-reporta-problem-add.page';
 

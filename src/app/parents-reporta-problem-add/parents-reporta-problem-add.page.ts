@@ -3,14 +3,14 @@ import { LoadingController, NavController } from '@ionic/angular';
 
 import { LoginRecord } from '../models/account';
 import { DepartmentOption } from '../models/tickets';
-import { attachmentMembers, PhotoPicker, PhotoPickers } from '../provider/photo-picker';
-import { ScreenStart } from '../provider/screen-start';
+import { attachmentMembers, PhotoPicker, PhotoPickers } from '../shared/photo-picker/photo-picker';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { NavigationParams } from '../shared/navigation-params';
-import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 export const SENDER_ROLES = ['Student', 'Mother', 'Father', 'Staff', 'Teacher'] as const;
 export const ADDRESSEES: Record<string, string> = { '1': 'Coordinator', '2': 'Management' };

@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
-import { TextPipe } from '../shared/text.pipe';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentsReportaProblemCoordinatorPageRoutingModule } from './parents-reporta-problem-coordinator-routing.module';
 import { ParentsReportaProblemCoordinatorPage } from './parents-reporta-problem-coordinator.page';
 

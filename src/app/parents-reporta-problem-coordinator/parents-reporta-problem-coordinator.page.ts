@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { ScreenScope } from '../shared/screen/screen-scope';
 import { ProblemTicketListPage, TicketAddressee } from '../shared/tickets/problem-ticket-list';
 
 /** The problem tickets the signed-in login raised with the school's coordinator. */

@@ -4,8 +4,8 @@ import { IonicModule } from '@ionic/angular';
 import { setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { settle } from '../../testing/server';
-import { ImageViewer } from '../device/image-viewer.service';
-import { NavigationParams } from '../shared/navigation-params';
+import { ImageViewer } from '../shared/image-viewer/image-viewer.service';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsReportaProblemImgViewPageModule } from './parents-reporta-problem-img-view.module';
 import { ParentsReportaProblemImgViewPage } from './parents-reporta-problem-img-view.page';
 

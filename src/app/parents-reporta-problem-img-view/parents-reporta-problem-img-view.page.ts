@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-import { ImageViewer } from '../device/image-viewer.service';
+import { ImageViewer } from '../shared/image-viewer/image-viewer.service';
 import { TicketImage, ticketPhotoAddress } from '../models/tickets';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { NavigationParams } from '../shared/navigation-params';
-import { asList, asObject } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { asList, asObject } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** The photos of one problem ticket, from the central server; a tap enlarges one. */
 @Component({

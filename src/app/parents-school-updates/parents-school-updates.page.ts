@@ -3,11 +3,11 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 
 import { AppLifecycleService } from '../device/app-lifecycle.service';
 import { ServiceService } from '../provider/service.service';
-import { FrameAddressService } from '../shared/frame-address';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { FrameAddressService } from '../provider/frame-address';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asList, asObject, isSuccess, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 /** One card: a how-to video with its player frame (none when its address is not allowed). */
 export interface SchoolUpdateRow {

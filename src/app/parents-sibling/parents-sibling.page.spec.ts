@@ -6,8 +6,8 @@ import { FAKE_DEVICE } from '../../testing/device';
 import { FakeOverlay } from '../../testing/overlays';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
-import { IconsModule } from '../shared/icons.module';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { IconsModule } from '../shared/icons/icons.module';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { ParentsSiblingPage } from './parents-sibling.page';
 
 const ASHA = { Id: 7, FirstName: 'Asha', LastName: 'Rao', Class: 'V', Division: 'A' };

@@ -4,13 +4,13 @@ import { ModalController } from '@ionic/angular';
 import { DeviceInfoService } from '../device/device-info.service';
 import { DeviceInfo, StudentRecord, studentId } from '../models/account';
 import { AccountStore } from '../provider/account-records';
-import { DialogCloser, DialogHandle } from '../provider/modal-result';
-import { ScreenStart } from '../provider/screen-start';
+import { DialogCloser, DialogHandle } from '../shared/dialogs/modal-result';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { studentDataPath } from '../provider/student-data';
 import { ServiceService } from '../provider/service.service';
-import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 /**
  * The sibling switch: lists the parent's children and, for the one chosen,

@@ -8,7 +8,7 @@ import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';
 import { openScreenAt } from '../../testing/scoped-screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
 import { ParentsSyllabusPage } from './parents-syllabus.page';
 

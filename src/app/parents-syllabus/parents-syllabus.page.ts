@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 
-import { AccordionState } from '../shared/accordion';
-import { withQuery } from '../shared/query';
-import { asList, asObject, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { textRows } from '../shared/text-rows';
-import { AccordionListScreen } from '../shared/tile-list-screen';
+import { AccordionState } from '../util/accordion';
+import { withQuery } from '../util/query';
+import { asList, asObject, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { textRows } from '../util/text-rows';
+import { AccordionListScreen } from '../shared/tile-lists/tile-list-screen';
 
 export const SYLLABUS_PATH = 'app_web_service/get_student_syllabus';
 export const SYLLABUS_TILE_NAME = 'ExamWiseSyllabus';

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { IconsModule } from '../shared/icons.module';
+import { IconsModule } from '../shared/icons/icons.module';
 import { ParentsTabPageRoutingModule } from './parents-tab-routing.module';
 import { ParentsTabPage } from './parents-tab.page';
 

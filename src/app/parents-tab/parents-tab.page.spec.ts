@@ -6,9 +6,9 @@ import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { setUpFakes } from '../../testing/providers';
 import { AppRoutingModule } from '../app-routing.module';
 import { AppEvent, EventsService } from '../events.service';
-import { IconsModule } from '../shared/icons.module';
+import { IconsModule } from '../shared/icons/icons.module';
 import { ParentsTabPage } from './parents-tab.page';
-import { SignInGate } from '../sign-in-gate';
+import { SignInGate } from '../shell/sign-in-gate';
 
 /** The page classes of the current route, from the root down. */
 function shownChain(router: Router): (string | undefined)[] {

@@ -2,14 +2,14 @@ import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
 import { RATING_INDICATOR_MS, TeacherRatingParam } from '../models/teacher-rating';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const SUBMITTED_RATING_PATH = 'app_web_service/get_Submitted_teacher_rating';
 

@@ -2,14 +2,14 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
-import { NavigationParams } from '../shared/navigation-params';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { showsSendWait } from '../../testing/scoped-screen';
 import { openScreen } from '../../testing/screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
-import { TextPipe } from '../shared/text.pipe';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { DATA_NOT_FOUND, LOAD_FAILED_TEXT, ParentsTeacherRatingViewPage } from './parents-teacher-rating-view.page';
 
 describe('ParentsTeacherRatingViewPage', () => {

@@ -3,14 +3,14 @@ import { LoadingController } from '@ionic/angular';
 
 import { RATING_INDICATOR_MS, TeacherRatingParam } from '../models/teacher-rating';
 import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
-import { ScreenStart } from '../provider/screen-start';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { ScreenStart } from '../shared/screen/screen-start';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 export const RATING_PARAMS_PATH = 'app_web_service/get_teacher_rating';
 

@@ -1,16 +1,16 @@
 import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asObject, isSuccess, recordList, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { subjectIcon } from '../shared/subject-icon';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asObject, isSuccess, recordList, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { subjectIcon } from '../util/subject-icon';
 
 export const TO_RATE_PATH = 'app_web_service/get_subjectlist_by_studentInfo';
 export const RATED_PATH = 'app_web_service/get_submittedsubjectlist_by_studentInfo';

@@ -1,13 +1,13 @@
 import { Component, OnInit } from '@angular/core';
 
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { AccordionState } from '../shared/accordion';
+import { AccordionState } from '../util/accordion';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { textRows } from '../shared/text-rows';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { textRows } from '../util/text-rows';
 
 export const FEEDBACK_PATH = 'web_service/get_appfeedback_for_student';
 

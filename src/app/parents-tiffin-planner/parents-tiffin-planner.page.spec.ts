@@ -6,7 +6,7 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { ListMoreComponent } from '../shared/list-steps/list-steps';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsTiffinPlannerPage } from './parents-tiffin-planner.page';
 
 const WEEK = [

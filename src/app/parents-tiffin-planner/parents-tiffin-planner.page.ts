@@ -1,10 +1,10 @@
 import { Component, OnInit } from '@angular/core';
 
 import { StudentRecord } from '../models/account';
-import { withQuery } from '../shared/query';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { textRows } from '../shared/text-rows';
-import { AccordionListScreen } from '../shared/tile-list-screen';
+import { withQuery } from '../util/query';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { textRows } from '../util/text-rows';
+import { AccordionListScreen } from '../shared/tile-lists/tile-list-screen';
 
 export const MEAL_PLAN_PATH = 'web_service/get_appmeal_plan';
 export const TIFFIN_TILE_NAME = 'TiffinPlanner';

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { ParentsUpdateProfilePageRoutingModule } from './parents-update-profile-routing.module';
 import { ParentsUpdateProfilePage } from './parents-update-profile.page';
 

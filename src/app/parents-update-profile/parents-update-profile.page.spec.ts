@@ -6,7 +6,7 @@ import { Fakes, setUpFakes } from '../../testing/providers';
 import { showsSendWait } from '../../testing/scoped-screen';
 import { openScreen } from '../../testing/screen';
 import { ServiceService } from '../provider/service.service';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, settle } from '../../testing/server';
 import { ParentsUpdateProfilePage, REQUIRED } from './parents-update-profile.page';
 

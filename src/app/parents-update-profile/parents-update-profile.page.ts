@@ -1,14 +1,14 @@
 import { Component, OnInit } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular';
 
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { withQuery } from '../shared/query';
-import { asList, asObject, isSuccess, replyText } from '../shared/reply';
-import { closeIndicator } from '../shared/busy-indicator';
-import { presentOneButtonAlert } from '../shared/one-button-alert';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { withQuery } from '../util/query';
+import { asList, asObject, isSuccess, replyText } from '../util/reply';
+import { closeIndicator } from '../util/busy-indicator';
+import { presentOneButtonAlert } from '../shared/dialogs/one-button-alert';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 /** The text a failed test writes into a value; its entry then shows the value's message. */
 export const REQUIRED = 'required';

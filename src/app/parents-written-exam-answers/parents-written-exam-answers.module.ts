@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { PhotoPickerModule } from '../shared/photo-picker/photo-picker.module';
-import { SendWaitComponent } from '../shared/screen-scope/send-wait.component';
+import { SendWaitComponent } from '../shared/screen/send-wait.component';
 import { ParentsWrittenExamAnswersPageRoutingModule } from './parents-written-exam-answers-routing.module';
 import { ParentsWrittenExamAnswersPage } from './parents-written-exam-answers.page';
 

@@ -11,10 +11,10 @@ import { openScreen } from '../../testing/screen';
 import { openScreenAt } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { storagePermissionFakes, StoragePermissionFakes } from '../../testing/storage-permission';
-import { sourceKeyedName } from '../provider/local-download-folder';
-import { PHOTO_PREFIX } from '../provider/photo-picker';
-import { safeFileName } from '../shared/safe-file-name';
-import { NavigationParams } from '../shared/navigation-params';
+import { sourceKeyedName } from '../shared/downloads/local-download-folder';
+import { PHOTO_PREFIX } from '../shared/photo-picker/photo-picker';
+import { safeFileName } from '../util/safe-file-name';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsWrittenExamAnswersPageModule } from './parents-written-exam-answers.module';
 import { ParentsWrittenExamAnswersPage } from './parents-written-exam-answers.page';
 

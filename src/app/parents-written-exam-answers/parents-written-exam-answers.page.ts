@@ -1,20 +1,20 @@
 import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-import { ImageViewer } from '../device/image-viewer.service';
+import { ImageViewer } from '../shared/image-viewer/image-viewer.service';
 import { studentRecord } from '../models/account';
-import { DownloadTarget } from '../provider/download-target';
-import { sourceKeyedName } from '../provider/local-download-folder';
-import { PhotoPicker, PhotoPickers } from '../provider/photo-picker';
-import { ScreenStart } from '../provider/screen-start';
+import { DownloadTarget } from '../shared/downloads/download-target';
+import { sourceKeyedName } from '../shared/downloads/local-download-folder';
+import { PhotoPicker, PhotoPickers } from '../shared/photo-picker/photo-picker';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { StoragePermissionPrompt } from '../provider/storage-permission-prompt';
-import { sameCode } from '../shared/codes';
-import { mediaAddress } from '../shared/frame-address';
-import { NavigationParams } from '../shared/navigation-params';
-import { PhotoSend } from '../shared/photo-send';
-import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
+import { StoragePermissionPrompt } from '../shared/downloads/storage-permission-prompt';
+import { sameCode } from '../util/codes';
+import { mediaAddress } from '../util/media-address';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { PhotoSend } from '../shared/photo-picker/photo-send';
+import { asList, asObject, isSuccess, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
 
 export const UPLOADED_ANSWERS_PATH = 'app_web_service/get_written_exam_answers_by_studentid';
 export const ADD_ANSWERS_PATH = 'app_web_service/add_written_exam_answers';
@@ -42,7 +42,7 @@ export function questionPages(value: unknown): QuestionPaperPage[] {
 @Component({
   selector: 'app-parents-written-exam-answers',
   templateUrl: './parents-written-exam-answers.page.html',
-  styleUrls: ['../shared/photo-send.scss', './parents-written-exam-answers.page.scss'],
+  styleUrls: ['../shared/photo-picker/photo-send.scss', './parents-written-exam-answers.page.scss'],
   standalone: false,
   providers: [ScreenScope],
 })

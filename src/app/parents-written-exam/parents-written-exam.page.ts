@@ -1,10 +1,10 @@
 import { Component, OnInit } from '@angular/core';
 
 import { StudentRecord } from '../models/account';
-import { sameCode } from '../shared/codes';
-import { asList, asObject, isSuccess, replyText, textOf } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { AccordionListScreen } from '../shared/tile-list-screen';
+import { sameCode } from '../util/codes';
+import { asList, asObject, isSuccess, replyText, textOf } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { AccordionListScreen } from '../shared/tile-lists/tile-list-screen';
 
 export const WRITTEN_EXAMS_PATH = 'app_web_service/get_written_exam_?';
 export const WRITTEN_EXAM_TILE_NAME = 'WrittenExam';
@@ -72,7 +72,7 @@ export function hasStarted(entry: WrittenExamEntry): boolean {
 @Component({
   selector: 'app-parents-written-exam',
   templateUrl: './parents-written-exam.page.html',
-  styleUrls: ['../shared/accordion-head.scss', './parents-written-exam.page.scss'],
+  styleUrls: ['../shared/styles/accordion-head.scss', './parents-written-exam.page.scss'],
   standalone: false,
   providers: [ScreenScope],
 })

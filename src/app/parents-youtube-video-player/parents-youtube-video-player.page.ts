@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 
 import { VideoRecord } from '../models/video';
-import { FrameAddressService } from '../shared/frame-address';
-import { NavigationParams } from '../shared/navigation-params';
-import { asObject, textOf } from '../shared/reply';
+import { FrameAddressService } from '../provider/frame-address';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { asObject, textOf } from '../util/reply';
 
 /** The one player of the video lists: the video's page in a frame, its title and its chapter or category. */
 @Component({

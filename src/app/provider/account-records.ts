@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { asObject } from '../shared/reply';
+import { asObject } from '../util/reply';
 import { PersistentStore, StoreKey } from './persistent-store';
 
 /** The keys that logout empties, in the order they are written. */

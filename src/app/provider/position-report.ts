@@ -8,7 +8,7 @@ import { Coordinates, GeolocationService } from '../device/geolocation.service';
 import { LocationAccuracyService, LocationPermissionRefusedError } from '../device/location-accuracy.service';
 import { LocationServicesOffError, RuntimePermissionsService } from '../device/runtime-permissions.service';
 import { asRecord, LoginRecord, StudentRecord } from '../models/account';
-import { asList, asObject } from '../shared/reply';
+import { asList, asObject } from '../util/reply';
 import { PersistentStore } from './persistent-store';
 import { ServiceService } from './service.service';
 

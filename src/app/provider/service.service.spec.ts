@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { bodyKeys, CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, settle } from '../../testing/server';
 import { takeFaults } from '../../testing/faults';
-import { closeIndicator } from '../shared/busy-indicator';
+import { closeIndicator } from '../util/busy-indicator';
 import { AccountStore } from './account-records';
 import {
   DISPATCH_PATH,

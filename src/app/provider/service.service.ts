@@ -5,9 +5,10 @@ import { Observable, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { MenuEntry } from '../models/menu';
-import { pendingIndicatorClose } from '../shared/busy-indicator';
+import { pendingIndicatorClose } from '../util/busy-indicator';
 import { AccountStore } from './account-records';
 import { DiagnosticLog } from './diagnostic-log';
+import { GET_TIME_LIMIT_MS, POST_TIME_LIMIT_MS } from '../util/time-limits';
 
 /** Called once with the parsed reply of a request (any JSON value, or undefined for an empty body). */
 export type ReplyHandler = (reply: unknown) => void;
@@ -32,14 +33,8 @@ export interface DispatchRequest {
 
 export const DISPATCH_PATH = 'web_service/';
 
-/**
- * How long a request may take before it counts as failed. Without a limit a
- * stalled request keeps its "Please wait..." indicator (which the back button
- * cannot close) up until the phone's network layer gives up. A POST may carry
- * photos, so it gets longer.
- */
-export const GET_TIME_LIMIT_MS = environment.requestTimeLimitMs;
-export const POST_TIME_LIMIT_MS = environment.requestTimeLimitMs * 3;
+/** How long a request may take before it counts as failed (shared/time-limits.ts). */
+export { GET_TIME_LIMIT_MS, POST_TIME_LIMIT_MS };
 
 export class RequestFailure extends Error {
   constructor(

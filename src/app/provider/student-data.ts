@@ -1,5 +1,5 @@
 import { DEVICE_INFO_FIELDS, DeviceInfo } from '../models/account';
-import { withQuery } from '../shared/query';
+import { withQuery } from '../util/query';
 
 /** The path of `web_service/get_student_data_for_app` for one child and this device. */
 export function studentDataPath(studentId: unknown, device: DeviceInfo): string {

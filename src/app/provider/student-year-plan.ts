@@ -6,8 +6,8 @@
 import { Injectable } from '@angular/core';
 
 import { YearPlanEntry } from '../models/year-plan';
-import { withQuery } from '../shared/query';
-import { asList, asObject, recordList, textOf } from '../shared/reply';
+import { withQuery } from '../util/query';
+import { asList, asObject, recordList, textOf } from '../util/reply';
 import { ServiceService } from './service.service';
 
 export const ACADEMIC_YEAR_PATH = 'web_service/get_academic_year';

@@ -4,8 +4,8 @@ import { AlertController } from '@ionic/angular';
 import { AppInfoService, InstalledApp } from '../device/app-info.service';
 import { PlatformKind, PlatformService } from '../device/platform.service';
 import { isWebAddress, SystemBrowserService } from '../device/system-browser.service';
-import { withQuery } from '../shared/query';
-import { asList, asObject } from '../shared/reply';
+import { withQuery } from '../util/query';
+import { asList, asObject } from '../util/reply';
 import { DiagnosticLog } from './diagnostic-log';
 import { ServiceService } from './service.service';
 

@@ -9,12 +9,12 @@ import { setUpFakes } from '../../testing/providers';
 import { replyJson, settle } from '../../testing/server';
 import { words } from '../../testing/text';
 import { AccountStore } from '../provider/account-records';
-import { McqQuestionPaper, McqQuestionPaperFactory } from '../provider/mcq-question-paper';
+import { McqQuestionPaper, McqQuestionPaperFactory } from './mcq-paper/mcq-question-paper';
 import { DayPicker } from './day-picker/day-picker.component';
-import { ImageViewerComponent } from './image-viewer.component';
+import { ImageViewerComponent } from './image-viewer/image-viewer.component';
 import { McqPaperComponent } from './mcq-paper/mcq-paper.component';
 import { MonthPagerComponent } from './month-pager/month-pager.component';
-import { ScreenScope } from './screen-scope/screen-scope';
+import { ScreenScope } from './screen/screen-scope';
 
 describe('names of the shared controls for assistive technology', () => {
   let http: HttpTestingController;

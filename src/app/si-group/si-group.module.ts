@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { TextPipe } from '../shared/text.pipe';
+import { TextPipe } from '../shared/screen/text.pipe';
 import { SiGroupPageRoutingModule } from './si-group-routing.module';
 import { SiGroupPage } from './si-group.page';
 

@@ -2,15 +2,15 @@ import { Component, OnInit } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 
 import { SIGroupMember, badgeColour, badgeLetter, groupMembers } from '../models/si-group';
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
-import { LeaveOnFailure } from '../shared/leave-on-failure';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asObject, isSuccess, replyText } from '../shared/reply';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../shared/dialogs/tile-description';
+import { LeaveOnFailure } from '../shared/screen/leave-on-failure';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asObject, isSuccess, replyText } from '../util/reply';
 
 export const SI_GROUP_PATH = 'app_web_service/get_si_group_details_by_FStudentId';
 

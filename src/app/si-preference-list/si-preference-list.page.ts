@@ -1,16 +1,16 @@
 import { Component, OnInit } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular';
 
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
-import { NavigationParams } from '../shared/navigation-params';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
-import { withQuery } from '../shared/query';
-import { presentOneButtonAlert } from '../shared/one-button-alert';
-import { asObject, isSuccess, recordList, replyText } from '../shared/reply';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../shared/dialogs/tile-description';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
+import { withQuery } from '../util/query';
+import { presentOneButtonAlert } from '../shared/dialogs/one-button-alert';
+import { asObject, isSuccess, recordList, replyText } from '../util/reply';
 import { sameValue } from '../models/si-group';
 
 export const CANDIDATES_PATH = 'app_web_service/get_students_by_params_with_Preference';

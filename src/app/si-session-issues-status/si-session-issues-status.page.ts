@@ -1,15 +1,15 @@
 import { Component, OnInit } from '@angular/core';
 
-import { ScreenStart } from '../provider/screen-start';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../shared/dialogs/tile-description';
 import { ListSteps } from '../shared/list-steps/list-steps';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asObject, replyText } from '../shared/reply';
-import { textRows } from '../shared/text-rows';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asObject, replyText } from '../util/reply';
+import { textRows } from '../util/text-rows';
 
 export const SI_ISSUES_PATH = 'app_web_service/get_si_issues_by_student';
 

@@ -2,14 +2,14 @@ import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 
 import { SIGroupMember, groupMembers } from '../models/si-group';
-import { DialogCloser, DialogHandle, MODAL_SUCCESS } from '../provider/modal-result';
-import { ScreenStart } from '../provider/screen-start';
+import { DialogCloser, DialogHandle, MODAL_SUCCESS } from '../shared/dialogs/modal-result';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { showTimedIndicator } from '../provider/timed-indicator';
-import { presentOneButtonAlert } from '../shared/one-button-alert';
-import { asObject, isSuccess, replyText } from '../shared/reply';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
+import { showTimedIndicator } from '../shared/indicators/timed-indicator';
+import { presentOneButtonAlert } from '../shared/dialogs/one-button-alert';
+import { asObject, isSuccess, replyText } from '../util/reply';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
 
 export const REPORT_PATH = 'app_web_service/add_si_report_a_problem';
 

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { SystemBrowserService } from '../device/system-browser.service';
 import { SiSessionReportAProblemPage } from '../si-session-report-a-problem/si-session-report-a-problem.page';
-import { NavigationParams } from '../shared/navigation-params';
+import { NavigationParams } from '../shared/screen/navigation-params';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';
 import { openScreen } from '../../testing/screen';

@@ -3,18 +3,18 @@ import { AlertController, ModalController, NavController } from '@ionic/angular'
 
 import { isWebAddress, SystemBrowserService } from '../device/system-browser.service';
 import { SIGroupMember, badgeColour, badgeLetter, groupMembers, isSet, sameValue } from '../models/si-group';
-import { openSendingDialog } from '../provider/modal-result';
-import { ScreenStart } from '../provider/screen-start';
+import { openSendingDialog } from '../shared/dialogs/modal-result';
+import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
-import { TileDescription, TileLabelParams, readTileLabelParams } from '../provider/tile-description';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../shared/dialogs/tile-description';
 import { SiSessionReportAProblemPage } from '../si-session-report-a-problem/si-session-report-a-problem.page';
-import { LeaveOnFailure } from '../shared/leave-on-failure';
-import { ScreenScope } from '../shared/screen-scope/screen-scope';
-import { SendGuard } from '../shared/screen-scope/send-guard';
-import { NavigationParams } from '../shared/navigation-params';
-import { endRefreshLater } from '../shared/pull-to-refresh';
-import { withQuery } from '../shared/query';
-import { asObject, isSuccess, replyText, textOf } from '../shared/reply';
+import { LeaveOnFailure } from '../shared/screen/leave-on-failure';
+import { ScreenScope } from '../shared/screen/screen-scope';
+import { SendGuard } from '../shared/screen/send-guard';
+import { NavigationParams } from '../shared/screen/navigation-params';
+import { endRefreshLater } from '../util/pull-to-refresh';
+import { withQuery } from '../util/query';
+import { asObject, isSuccess, replyText, textOf } from '../util/reply';
 
 export const SESSION_PATH = 'app_web_service/get_si_session';
 export const ADD_LINK_PATH = 'app_web_service/add_SI_link?';

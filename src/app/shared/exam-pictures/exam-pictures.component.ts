@@ -1,7 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 
-import { ImageViewer } from '../../device/image-viewer.service';
-import { ScreenScope } from '../screen-scope/screen-scope';
+import { ImageViewer } from '../image-viewer/image-viewer.service';
+import { ScreenScope } from '../screen/screen-scope';
 
 /** A paper's pictures one below the other, each at most the screen's width; a tap shows one full screen, untitled. */
 @Component({

@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
 import { ServiceService } from '../../provider/service.service';
-import { mediaAddress } from '../frame-address';
-import { asObject } from '../reply';
+import { mediaAddress } from '../../util/media-address';
+import { asObject } from '../../util/reply';
 
 /** How long the indicator of a picture screen stays, whatever the reply does. */
 export const PICTURES_INDICATOR_MS = 2000;

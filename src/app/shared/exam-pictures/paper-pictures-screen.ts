@@ -1,7 +1,7 @@
 import { Directive, inject, OnInit } from '@angular/core';
 
-import { NavigationParams } from '../navigation-params';
-import { ScreenScope } from '../screen-scope/screen-scope';
+import { NavigationParams } from '../screen/navigation-params';
+import { ScreenScope } from '../screen/screen-scope';
 import { ExamPictures } from './exam-pictures';
 
 /**

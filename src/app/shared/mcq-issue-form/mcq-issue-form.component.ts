@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { Component, Input, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { McqIssueReport } from '../../provider/mcq-issue-report';
-import { SendWaitComponent } from '../screen-scope/send-wait.component';
+import { McqIssueReport } from './mcq-issue-report';
+import { SendWaitComponent } from '../screen/send-wait.component';
 
 /** The fields of an MCQ issue dialog: the problem select, the comment and "Submit". */
 @Component({

@@ -6,8 +6,8 @@ import { IonicModule } from '@ionic/angular';
 import { setUpFakes } from '../../../testing/providers';
 import { failNetwork, replyJson, settle } from '../../../testing/server';
 import { AccountStore } from '../../provider/account-records';
-import { McqPaperVariantName, McqQuestionPaper, McqQuestionPaperFactory } from '../../provider/mcq-question-paper';
-import { ScreenScope } from '../screen-scope/screen-scope';
+import { McqPaperVariantName, McqQuestionPaper, McqQuestionPaperFactory } from './mcq-question-paper';
+import { ScreenScope } from '../screen/screen-scope';
 import { McqPaperComponent } from './mcq-paper.component';
 
 describe('McqPaperComponent', () => {

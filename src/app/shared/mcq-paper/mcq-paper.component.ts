@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { McqQuestionPaper } from '../../provider/mcq-question-paper';
+import { McqQuestionPaper } from './mcq-question-paper';
 
 /** The shown question of a paper, its four options, the arrows and the question grid. */
 @Component({

@@ -2,7 +2,8 @@ import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core
 import { SafeResourceUrl } from '@angular/platform-browser';
 
 import { isPresent, NoticeRecord } from '../../models/notice';
-import { FrameAddressService, mediaAddress } from '../frame-address';
+import { FrameAddressService } from '../../provider/frame-address';
+import { mediaAddress } from '../../util/media-address';
 
 /**
  * The attachments of one notice, each at full width in the order picture,

@@ -13,9 +13,9 @@ import {
 import { NativeHttpService } from '../../device/native-http.service';
 import { SystemBrowserService } from '../../device/system-browser.service';
 import { GET_TIME_LIMIT_MS } from '../../provider/service.service';
-import { mediaAddress } from '../frame-address';
-import { ScreenScope } from '../screen-scope/screen-scope';
-import { StallLimit } from '../stall-limit';
+import { mediaAddress } from '../../util/media-address';
+import { ScreenScope } from '../screen/screen-scope';
+import { StallLimit } from '../../util/stall-limit';
 import { PdfLibrary, PdfLoadingTask } from './pdf-library';
 
 /**

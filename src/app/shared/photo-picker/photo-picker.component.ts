@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
-import { PhotoPicker, SINGLE_SECTION } from '../../provider/photo-picker';
-import { ScreenScope } from '../screen-scope/screen-scope';
+import { PhotoPicker, SINGLE_SECTION } from './photo-picker';
+import { ScreenScope } from '../screen/screen-scope';
 
 /**
  * A photo section of a form: the held photos as thumbnails in the order they

@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 
 import { FeedbackTicket, ticketImages } from '../../models/tickets';
-import { textOf } from '../reply';
+import { textOf } from '../../util/reply';
 import { TicketListScreen } from './ticket-list-screen';
 
 export const PROBLEM_TICKET_TILE_NAME = 'ReportProblemToManagement';

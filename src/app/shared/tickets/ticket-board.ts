@@ -3,15 +3,15 @@ import { AlertController, LoadingController } from '@ionic/angular';
 
 import { LoginRecord } from '../../models/account';
 import { isUsableLoginId, TicketLists, ticketListsOf, TicketSegment } from '../../models/tickets';
-import { ScreenStart } from '../../provider/screen-start';
-import { showTimedIndicator, TimedIndicator } from '../../provider/timed-indicator';
+import { ScreenStart } from '../screen/screen-start';
+import { showTimedIndicator, TimedIndicator } from '../indicators/timed-indicator';
 import { ServiceService } from '../../provider/service.service';
 import { ListSteps } from '../list-steps/list-steps';
-import { presentOneButtonAlert } from '../one-button-alert';
-import { withQuery } from '../query';
-import { asObject, isSuccess, replyText } from '../reply';
-import { ScreenScope } from '../screen-scope/screen-scope';
-import { SendGuard } from '../screen-scope/send-guard';
+import { presentOneButtonAlert } from '../dialogs/one-button-alert';
+import { withQuery } from '../../util/query';
+import { asObject, isSuccess, replyText } from '../../util/reply';
+import { ScreenScope } from '../screen/screen-scope';
+import { SendGuard } from '../screen/send-guard';
 
 /** A list, reminder or done indicator closes on the reply, and at the latest after this long (a send stays guarded until its reply). */
 export const TICKET_INDICATOR_MS = 2000;

@@ -1,9 +1,9 @@
 import { Directive, inject } from '@angular/core';
 
-import { TileDescription, TileLabelParams, readTileLabelParams } from '../../provider/tile-description';
-import { NavigationParams } from '../navigation-params';
-import { endRefreshLater } from '../pull-to-refresh';
-import { ScreenScope } from '../screen-scope/screen-scope';
+import { TileDescription, TileLabelParams, readTileLabelParams } from '../dialogs/tile-description';
+import { NavigationParams } from '../screen/navigation-params';
+import { endRefreshLater } from '../../util/pull-to-refresh';
+import { ScreenScope } from '../screen/screen-scope';
 import { TicketBoard, TicketBoardConfig, TicketBoards } from './ticket-board';
 
 /**
