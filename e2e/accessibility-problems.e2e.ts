@@ -34,7 +34,7 @@ accessibilitySuite('problems', (road) => {
     await r.tile('Book Checking issue', 'parents-book-cheking-issue-status');
   });
 
-  road('year planner and competitions', async (r, page) => {
+  road('year planner and competitions', async (r) => {
     await r.tile('Holidays', 'parents-holidays', { section: 'YearPlanner' });
     await r.back('parents-home-page');
     await r.tile('Tiffin Planner', 'parents-tiffin-planner', { section: 'YearPlanner' });

@@ -1,5 +1,5 @@
-// `npm test`: the unit tests, the phone-shell check, the production build, the
-// demo build and the browser tests, in that order, each tool with its own output. The last line
+// `npm test`: the lint, the unit tests, the phone-shell
+// check, the production build, the demo build and the browser tests, in that order, each tool with its own output. The last line
 // is `N passed, N failed` over both suites; a build that fails, or a suite
 // that could not run, counts as a failure. Exits 0 only when nothing failed.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -46,6 +46,13 @@ function step(title) {
 }
 
 async function main() {
+  step('Lint (npm run lint)');
+  const eslint = join(ROOT, 'node_modules', 'eslint', 'bin', 'eslint.js');
+  if ((await run(process.execPath, [eslint, '.'])) !== 0) {
+    console.log('\nThe lint found problems.');
+    totals.failed += 1;
+  }
+
   step('Unit tests (ng test)');
   const unitFile = join(work, 'unit.json');
   const unitCode = await ng(['test', '--watch=false'], { env: { UNIT_RESULT_FILE: unitFile } });

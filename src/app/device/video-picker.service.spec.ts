@@ -13,6 +13,8 @@ describe('video picker in a browser', () => {
   async function pick(answer: (input: HTMLInputElement) => void) {
     let input: HTMLInputElement | undefined;
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      // The spy hands over the input element the picker clicked.
+      // eslint-disable-next-line @typescript-eslint/no-this-alias
       input = this;
     });
     const picked = new VideoPickerService().pickVideo();

@@ -11,15 +11,7 @@ import { ServiceService } from '../provider/service.service';
 import { LoginPage, NO_PUPIL_MESSAGE } from './login.page';
 import { SendWaitComponent } from '../shared/screen/send-wait.component';
 
-const DEVICE_KEYS = [
-  'DeviceCordova',
-  'DeviceModel',
-  'DevicePlatform',
-  'DeviceUUID',
-  'DeviceVersion',
-  'DeviceManufacturer',
-  'DeviceSerial',
-];
+const DEVICE_KEYS = ['DeviceCordova', 'DeviceModel', 'DevicePlatform', 'DeviceUUID', 'DeviceVersion', 'DeviceManufacturer', 'DeviceSerial'];
 const DEVICE_VALUES = {
   DeviceCordova: '7.6.11',
   DeviceModel: 'Pixel 9',
@@ -64,7 +56,6 @@ describe('LoginPage', () => {
 
   const el = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement & Record<string, any>;
   const dispatched = () => http.match((r) => r.url === SCHOOL + 'web_service/');
-  const stored = () => steps.filter((s) => s.startsWith('set ')).map((s) => s.slice(4));
 
   beforeEach(async () => {
     ({ fakes, http, service } = setUpFakes({ declarations: [LoginPage], imports: [IonicModule, FormsModule, SendWaitComponent] }));
@@ -119,9 +110,7 @@ describe('LoginPage', () => {
 
   it('waits for the device details before sending, and sends one sign-in for a double tap', async () => {
     let give!: () => void;
-    vi.spyOn(fakes.device, 'getDeviceInfo').mockImplementation(
-      () => new Promise((done) => (give = () => done({ ...DEVICE_VALUES }))),
-    );
+    vi.spyOn(fakes.device, 'getDeviceInfo').mockImplementation(() => new Promise((done) => (give = () => done({ ...DEVICE_VALUES }))));
     fixture = TestBed.createComponent(LoginPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -311,11 +300,7 @@ describe('LoginPage', () => {
     expect(bodyKeys(update)).not.toContain('typeid');
     replyJson(update, { response: 'success' });
     await settle();
-    expect(steps).toEqual([
-      'set SchoolName',
-      'set FSchoolId',
-      'event {"userTypeId":10,"checkPopUpMessage":1,"checkLocation":1}',
-    ]);
+    expect(steps).toEqual(['set SchoolName', 'set FSchoolId', 'event {"userTypeId":10,"checkPopUpMessage":1,"checkLocation":1}']);
     expect(service.pages).toHaveLength(5);
     expect(fakes.menu.enabled).toEqual([false]);
     expect(fakes.nav.moves).toEqual([]);
@@ -330,11 +315,7 @@ describe('LoginPage', () => {
       await settle();
       expect(fakes.loading.last()!.dismissed).toBe(true);
       const alert = fakes.alerts.last()!;
-      expect([alert.header, alert.message, alert.buttonTexts]).toEqual([
-        'Login Alert!',
-        'Invalid username or password',
-        ['OK'],
-      ]);
+      expect([alert.header, alert.message, alert.buttonTexts]).toEqual(['Login Alert!', 'Invalid username or password', ['OK']]);
       expect(dispatched()).toEqual([]);
       expect(steps).toEqual([]);
       expect([page.username, page.password]).toEqual(['parent1', 'wrong']);
@@ -349,11 +330,7 @@ describe('LoginPage', () => {
       await settle();
       expect(fakes.loading.last()!.dismissed).toBe(true);
       const alert = fakes.alerts.last()!;
-      expect([alert.header, alert.message, alert.buttonTexts]).toEqual([
-        'Timeout!',
-        'Check Your Internet and Try again...',
-        ['OK'],
-      ]);
+      expect([alert.header, alert.message, alert.buttonTexts]).toEqual(['Timeout!', 'Check Your Internet and Try again...', ['OK']]);
       expect(dispatched()).toEqual([]);
       expect(steps).toEqual([]);
     });
@@ -400,9 +377,7 @@ describe('LoginPage', () => {
     ])('shows "Timeout!" for an update_login that failed with %s and stores nothing', async (_label, fail) => {
       fail(await passLogin());
       await settle();
-      expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([
-        ['Timeout!', 'Check Your Internet and Try again...'],
-      ]);
+      expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Timeout!', 'Check Your Internet and Try again...']]);
       expect(steps).toEqual([]);
     });
 

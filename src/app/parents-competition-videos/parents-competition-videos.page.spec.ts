@@ -79,7 +79,10 @@ describe('ParentsCompetitionVideosPage', () => {
     expect(el.querySelector('.not-found')!.textContent).toBe('Data not found');
     expect(el.querySelector('ion-button.choose-button')!.textContent!.trim()).toBe('Choose Video');
     expect(shown(el, 'video') || shown(el, '.upload-progress')).toBe(false);
-    replyJson(req, [{ FilePath: 'http://school.test/v/a.mp4', Video: 'a.mp4' }, { FilePath: 'http://school.test/v/b.mov', Video: 'b.mov' }]);
+    replyJson(req, [
+      { FilePath: 'http://school.test/v/a.mp4', Video: 'a.mp4' },
+      { FilePath: 'http://school.test/v/b.mov', Video: 'b.mov' },
+    ]);
     el = screen.render();
     expect(el.querySelector('.not-found')).toBeNull();
     expect(Array.from(el.querySelectorAll('ion-card.entry .entry-name')).map((n) => n.textContent)).toEqual(['1. Video', '2. Video']);
@@ -206,7 +209,7 @@ describe('ParentsCompetitionVideosPage', () => {
       params: { FYearPlanId: '9102', FStudentId: '1001' },
       onProgress: undefined,
     });
-    let el = render();
+    const el = render();
     expect(el.querySelector('.upload-progress .percent')!.textContent).toBe('0%');
     expect((el.querySelector('ion-button.upload-button') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
     request.onProgress!({ bytes: 333, total: 1000 });
@@ -260,13 +263,18 @@ describe('ParentsCompetitionVideosPage', () => {
     setUp(OPEN);
     const { page } = await open();
     await choose(page);
-    files.transfer.uploadResult = { status: 200, body: '{"response":"success","success_message":"Video uploaded.","FileName":"../evil.mp4"}' };
+    files.transfer.uploadResult = {
+      status: 200,
+      body: '{"response":"success","success_message":"Video uploaded.","FileName":"../evil.mp4"}',
+    };
     // The name becomes one safe component; the rename into place fails, and the partial copy goes.
     files.files.refused.add(`${FOLDER}/${safeFileName('../evil.mp4')}`);
     await page.save_video();
     await settle();
     expect(alerts()).toEqual([['Success', 'Video uploaded.', 'OK']]);
-    expect(files.files.calls.some((c) => c.startsWith(`copy file:///cache/competition-upload/`) && c.includes(`${FOLDER}/__evil.mp4.part-`))).toBe(true);
+    expect(
+      files.files.calls.some((c) => c.startsWith(`copy file:///cache/competition-upload/`) && c.includes(`${FOLDER}/__evil.mp4.part-`)),
+    ).toBe(true);
     expect(Array.from(files.files.files.keys())).toEqual([]);
     expect(fakes.nav.last()!.url).toBe('/parents-competitions');
   });
@@ -274,7 +282,11 @@ describe('ParentsCompetitionVideosPage', () => {
   it.each([
     ['the path resolver fails', () => (videos.resolverFails = true), ['Error!', 'Something went wrong.']],
     ['the transfer fails', () => (files.transfer.uploadResult = 'fail'), ['Timeout!', 'Try again...']],
-    ['the reply is not JSON', () => (files.transfer.uploadResult = { status: 500, body: '<h1>Server error</h1>' }), ['Timeout!', 'Try again...']],
+    [
+      'the reply is not JSON',
+      () => (files.transfer.uploadResult = { status: 500, body: '<h1>Server error</h1>' }),
+      ['Timeout!', 'Try again...'],
+    ],
     [
       'the server refuses',
       () => (files.transfer.uploadResult = { status: 200, body: ' {"response":"error","error_description":"Entries closed"} ' }),

@@ -116,7 +116,9 @@ describe('ParentsUpdateProfilePage', () => {
       expect(showsSendWait(render().querySelector('ion-button.submit'))).toBe(true);
       failNetwork(req);
       await vi.advanceTimersByTimeAsync(0);
-      expect(fakes.alerts.shown.map((a) => [a.header, a.message, a.buttonTexts])).toEqual([['Timeout!', 'Refresh or try again...', ['OK']]]);
+      expect(fakes.alerts.shown.map((a) => [a.header, a.message, a.buttonTexts])).toEqual([
+        ['Timeout!', 'Refresh or try again...', ['OK']],
+      ]);
       expect(render().querySelector('ion-button.submit ion-spinner')).toBeNull();
     } finally {
       vi.useRealTimers();
@@ -140,7 +142,7 @@ describe('ParentsUpdateProfilePage', () => {
   });
 
   it('sends one save for a double tap on "Submit", before its indicator shows', async () => {
-    const { page, render } = await open();
+    const { render } = await open();
     replyJson(load(), { data: [loaded] });
     const submit = render().querySelector('ion-button.submit') as HTMLElement;
     submit.click();

@@ -2,18 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { Fakes, setUpFakes } from '../../testing/providers';
-import { bodyKeys, CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, SCHOOL, settle } from '../../testing/server';
+import { bodyKeys, CENTRAL, expectRequest, failNetwork, replyStatus, SCHOOL, settle } from '../../testing/server';
 import { takeFaults } from '../../testing/faults';
 import { closeIndicator } from '../util/busy-indicator';
 import { AccountStore } from './account-records';
-import {
-  DISPATCH_PATH,
-  GET_TIME_LIMIT_MS,
-  POST_TIME_LIMIT_MS,
-  randomFraction,
-  RequestFailure,
-  ServiceService,
-} from './service.service';
+import { DISPATCH_PATH, GET_TIME_LIMIT_MS, POST_TIME_LIMIT_MS, randomFraction, RequestFailure, ServiceService } from './service.service';
 
 describe('ServiceService', () => {
   let service: ServiceService;
@@ -160,7 +153,11 @@ describe('ServiceService', () => {
     it('hides the api key in a GET query, the new and old passwords, and the push token', () => {
       service.token = 'push-token-abcdef';
       service.httpcall(`web_service/get_student?api_key=${service.key}&Id=3`, onReply);
-      service.httppostcall(DISPATCH_PATH, { oldpasswords: 'old-secret', newpasswords: 'new-secret', registration_key: service.token }, onReply);
+      service.httppostcall(
+        DISPATCH_PATH,
+        { oldpasswords: 'old-secret', newpasswords: 'new-secret', registration_key: service.token },
+        onReply,
+      );
       expectRequest(http, 'web_service/get_student').flush('{}');
       expectRequest(http, 'web_service/').flush('{}');
       const text = fakes.log.lines.join('\n');

@@ -20,6 +20,8 @@ export const MAX_FILE_NAME_BYTES = FILE_SYSTEM_NAME_BYTES - TEMPORARY_SUFFIX_BYT
 const MAX_KEPT_EXTENSION = 10;
 
 /** Characters a file system refuses in a name, or that would leave the folder, each replaced by "_". */
+// Control characters are exactly what a name may not hold.
+// eslint-disable-next-line no-control-regex
 const REFUSED = /[/\\<>:"|?*\u0000-\u001f\u007f]/g;
 
 /**

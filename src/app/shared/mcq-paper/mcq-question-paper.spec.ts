@@ -4,15 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { Fakes, setUpFakes } from '../../../testing/providers';
-import {
-  bodyOf,
-  expectRequest,
-  failNetwork,
-  replyJson,
-  replyStatus,
-  schoolPath,
-  settle,
-} from '../../../testing/server';
+import { bodyOf, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../../testing/server';
 import { ScreenScope } from '../screen/screen-scope';
 import { AccountStore } from '../../provider/account-records';
 import { McqPaperConfig, McqPaperVariantName, McqQuestionPaper, McqQuestionPaperFactory } from './mcq-question-paper';
@@ -35,7 +27,12 @@ const QUESTIONS = [1, 2, 3, 4, 5].map((n) => ({
 
 const CONFIGS: Record<McqPaperVariantName, Omit<McqPaperConfig, 'scope'>> = {
   practice: {
-    query: [['FStudentId', 1001], ['FClassId', 5], ['FSubjectId', 31], ['FTopicId', 't 1']],
+    query: [
+      ['FStudentId', 1001],
+      ['FClassId', 5],
+      ['FSubjectId', 31],
+      ['FTopicId', 't 1'],
+    ],
     rowValues: { FStudentId: 1001, FTopicId: 't 1' },
     FStudentId: 1001,
     reportDialog: FakeIssueDialog,
@@ -45,7 +42,11 @@ const CONFIGS: Record<McqPaperVariantName, Omit<McqPaperConfig, 'scope'>> = {
     rowValues: { FStudentId: 1001, FExamId: 77, FSubjectId: '31' },
   },
   homework: {
-    query: [['date', '05-12-2025'], ['TimeTableId', 44], ['FStudentId', 1001]],
+    query: [
+      ['date', '05-12-2025'],
+      ['TimeTableId', 44],
+      ['FStudentId', 1001],
+    ],
     rowValues: { FStudentId: 1001, Date: '05-12-2025', FTimeTableId: 44 },
     FStudentId: 1001,
     reportDialog: FakeIssueDialog,
@@ -218,9 +219,7 @@ describe('McqQuestionPaper', () => {
     expect(paper.canSubmit).toBe(false);
     paper.test_submit();
     http.expectNone(() => true);
-    expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual(
-      alerts ? [['Description', 'Exam not available']] : [],
-    );
+    expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual(alerts ? [['Description', 'Exam not available']] : []);
     expect(fakes.loading.shown.every((l) => l.dismissed)).toBe(true);
   });
 
@@ -326,7 +325,10 @@ describe('McqQuestionPaper', () => {
       const paper = create();
       expect(paper.reportDisabled).toBe(true);
       paper.get_all_questions();
-      replyJson(questionRequest(), { response: 'success', data: QUESTIONS.map((q, i) => ({ ...q, IsReportExist: [0, '0', true, 'yes', null][i] })) });
+      replyJson(questionRequest(), {
+        response: 'success',
+        data: QUESTIONS.map((q, i) => ({ ...q, IsReportExist: [0, '0', true, 'yes', null][i] })),
+      });
       await settle();
       expect([0, 1, 2, 3, 4].map((i) => (paper.other_que(i), paper.reportDisabled))).toEqual([false, false, true, true, false]);
       const online = await loaded('online');
@@ -357,7 +359,7 @@ describe('McqQuestionPaper', () => {
 
     it.each([
       ['no payload', undefined],
-      ['Ionic\'s wrapper around a success', { data: { response: 'success' } }],
+      ["Ionic's wrapper around a success", { data: { response: 'success' } }],
       ['another response', { response: 'close' }],
     ])('changes nothing when the dialog closes with %s', async (_, payload) => {
       const paper = await loaded();
