@@ -160,7 +160,8 @@ export function createDemoServer(server: ServerName, ops: readonly Operation[]):
       path = undefined;
     }
 
-    const pending = path === undefined ? Promise.resolve(errorReply(400, 'Bad path.')) : answer(server, table, req, method, path, queryText);
+    const pending =
+      path === undefined ? Promise.resolve(errorReply(400, 'Bad path.')) : answer(server, table, req, method, path, queryText);
     pending
       .then(async (reply) => {
         await delay(DELAY_MS);

@@ -11,7 +11,10 @@ async function chooseChild(page: Page, label: string, header: string): Promise<v
   const dialog = page.locator('ion-modal:not(.overlay-hidden) app-parents-sibling');
   await dialog.locator('ion-button.student', { hasText: label }).click();
   await dialog.waitFor({ state: 'detached' });
-  await waitUntil(async () => ((await home.locator('.student-name').textContent()) ?? '').trim() === header, `the home tab shows ${header}`);
+  await waitUntil(
+    async () => ((await home.locator('.student-name').textContent()) ?? '').trim() === header,
+    `the home tab shows ${header}`,
+  );
   await closeStartUpDialogs(page);
 }
 

@@ -18,8 +18,14 @@ accessibilitySuite('mcq', (road) => {
     await r.check('parents-mcqexam-questions');
     // The second question: one that no test reports (a reported question keeps its report control disabled).
     await paper.locator('.question-grid .cell').nth(1).click();
-    await waitUntil(async () => (await paper.locator('.question-text').textContent())?.trim().startsWith('Q.2)') ?? false, 'the second question shows');
-    await waitUntil(async () => (await paper.locator('ion-button.report').getAttribute('aria-disabled')) !== 'true', 'the report control is enabled');
+    await waitUntil(
+      async () => (await paper.locator('.question-text').textContent())?.trim().startsWith('Q.2)') ?? false,
+      'the second question shows',
+    );
+    await waitUntil(
+      async () => (await paper.locator('ion-button.report').getAttribute('aria-disabled')) !== 'true',
+      'the report control is enabled',
+    );
     await paper.locator('ion-button.report').click();
     await r.dialog('parents-mcqexam-add-issue');
   });

@@ -419,8 +419,7 @@ export function accessibilitySuite(
         const road = new Road(page, checked);
         await walk(road, page);
         road.done();
-      }),
-    );
+      }));
 
     it(`has checked each of its screens (${SCREENS[part].length})`, () => {
       const missing = SCREENS[part].filter((name) => !checked.has(name));

@@ -234,7 +234,10 @@ describe('written exams, documents and results', () => {
     await syllabus.locator('ion-button.details').click();
     const dialog = page.locator('ion-modal app-model-tiles-descriptions');
     await dialog.waitFor();
-    await waitUntil(async () => (await squash(dialog)).includes('The syllabus of each exam, by subject and topic.'), 'the description shows');
+    await waitUntil(
+      async () => (await squash(dialog)).includes('The syllabus of each exam, by subject and topic.'),
+      'the description shows',
+    );
     assert.match(await squash(dialog), /Exam wise Syllabus/);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -38,9 +38,15 @@ describe('teacher feedback, leave notes and appointments', () => {
 
     await form.locator('ion-back-button').click();
     const back = await screen(page, 'parents-teacher-rating');
-    await waitUntil(async () => (await squashAll(back.locator('.teacher h2'))).join() === 'Mr. Vikram Das', 'the rated teacher leaves the Submit tab');
+    await waitUntil(
+      async () => (await squashAll(back.locator('.teacher h2'))).join() === 'Mr. Vikram Das',
+      'the rated teacher leaves the Submit tab',
+    );
     await back.locator('ion-segment-button[value="Submitted"]').click();
-    await waitUntil(async () => (await squashAll(back.locator('.teacher h2'))).includes('Mrs. Anita Rao'), 'the rated teacher shows as rated');
+    await waitUntil(
+      async () => (await squashAll(back.locator('.teacher h2'))).includes('Mrs. Anita Rao'),
+      'the rated teacher shows as rated',
+    );
     // Once the indicators have gone, nothing stays hidden from assistive technology.
     await waitUntil(async () => (await page.locator('ion-loading').count()) === 0, 'the indicators close');
     await noHiddenScreen(page);
@@ -60,7 +66,11 @@ describe('teacher feedback, leave notes and appointments', () => {
     assert.equal((await leaveForm.locator('.hint').textContent())?.trim(), 'Reason for Comment');
     await leaveForm.locator('ion-textarea textarea').fill('Family wedding out of town.');
     await leaveForm.locator('ion-button.submit').click();
-    assert.deepEqual(await readAlert(page), { title: 'Success', message: 'Your leave note has been sent to the class teacher.', buttons: ['OK'] });
+    assert.deepEqual(await readAlert(page), {
+      title: 'Success',
+      message: 'Your leave note has been sent to the class teacher.',
+      buttons: ['OK'],
+    });
     await tapAlertButton(page, 'OK');
     const listed = await screen(page, 'parents-leave-notes');
     await waitUntil(async () => (await listed.locator('.note-heading').count()) === before + 1, 'the new note is listed');
@@ -81,7 +91,10 @@ describe('teacher feedback, leave notes and appointments', () => {
     assert.deepEqual(await readAlert(page), { title: 'Success', message: 'Your appointment request has been sent.', buttons: ['OK'] });
     await tapAlertButton(page, 'OK');
     const back = await screen(page, 'parents-appointment-request');
-    await waitUntil(async () => (await squashAll(back.locator('.request-heading .teacher'))).includes('Mr. Vikram Das'), 'the request is listed');
+    await waitUntil(
+      async () => (await squashAll(back.locator('.request-heading .teacher'))).includes('Mr. Vikram Das'),
+      'the request is listed',
+    );
     assert.match((await squashAll(back.locator('.request-heading .status')))[0], /Status : Pending/);
     assert.deepEqual(session.pageErrors, []);
   });

@@ -27,7 +27,11 @@ import {
 /** Each element's child elements' texts, joined with " | ". */
 const linesOf = (list: Locator) =>
   list.evaluateAll((items) =>
-    items.map((item) => Array.from(item.children).map((c) => (c.textContent ?? '').replace(/\s+/g, ' ').trim()).join(' | ')),
+    items.map((item) =>
+      Array.from(item.children)
+        .map((c) => (c.textContent ?? '').replace(/\s+/g, ' ').trim())
+        .join(' | '),
+    ),
   );
 
 /** A 1600 by 1200 picture of a payment receipt. */
@@ -86,7 +90,10 @@ describe('fees, payments and referrals', () => {
     const viewer = page.locator('app-image-viewer');
     await viewer.locator('img').waitFor();
     assert.equal(await squash(viewer.locator('ion-title')), 'QR Code');
-    await waitUntil(() => viewer.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), 'the QR picture loads');
+    await waitUntil(
+      () => viewer.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      'the QR picture loads',
+    );
     await closeDialog(page, 'image-viewer');
     await fees.locator('ion-button.qr-download').click();
     await viewer.locator('img').waitFor();
@@ -127,14 +134,25 @@ describe('fees, payments and referrals', () => {
     await form.locator('ion-input.transaction-id input').fill(transactionId);
     await choose(page, form.locator('ion-select.amount-for'), 'School Fees');
     await choose(page, form.locator('ion-select.amount-for-academic'), '2025-2026');
-    await chooseFromPhotos(page, form.locator('.photo-picker-button'), { name: 'receipt.png', mimeType: 'image/png', buffer: receiptPhoto() });
+    await chooseFromPhotos(page, form.locator('.photo-picker-button'), {
+      name: 'receipt.png',
+      mimeType: 'image/png',
+      buffer: receiptPhoto(),
+    });
     await form.locator('img.photo-picker-thumb').waitFor();
 
     const posted = page.waitForRequest((r) => r.url().endsWith('/app_web_service/add_online_payment_transaction'));
     await form.locator('ion-button.submit').click();
     const body = JSON.parse((await posted).postData() ?? '{}');
     assert.deepEqual(Object.keys(body), [
-      'TransactionId', 'TransactionDate', 'FStudentId', 'Amount', 'AmountFor', 'AmountForAcademic', 'TransactionImgExt', 'TransactionImg',
+      'TransactionId',
+      'TransactionDate',
+      'FStudentId',
+      'Amount',
+      'AmountFor',
+      'AmountForAcademic',
+      'TransactionImgExt',
+      'TransactionImg',
     ]);
     assert.equal(body.Amount, 2500);
     const size = await pictureSize(page, body.TransactionImg[0] as string);
@@ -183,7 +201,12 @@ describe('fees, payments and referrals', () => {
     await dialog.locator('ion-button.submit').click();
     await dialog.waitFor({ state: 'detached' });
     await waitUntil(async () => (await refer.locator('ion-card.enquiry').count()) === before + 1, 'the new referral is listed');
-    assert.deepEqual(await squashAll(refer.locator('ion-card.enquiry').last().locator('div')), ['Reyansh Gupta', 'Pooja Gupta', mobile, 'Jr. KG']);
+    assert.deepEqual(await squashAll(refer.locator('ion-card.enquiry').last().locator('div')), [
+      'Reyansh Gupta',
+      'Pooja Gupta',
+      mobile,
+      'Jr. KG',
+    ]);
 
     await refer.locator('ion-back-button').click();
     await screen(page, 'parents-home-page');
@@ -192,10 +215,11 @@ describe('fees, payments and referrals', () => {
     await cards.first().waitFor();
     assert.deepEqual(await squashAll(cards.locator('.pupil')), ['Kabir Sameer Mehta (3rd)', 'Anika Rao (1st)', 'Vivaan K Shah (Nursery)']);
     assert.deepEqual(await squashAll(cards.locator('.status')), ['Admission Done', 'Enquiry', 'Admission Done']);
-    assert.deepEqual(
-      await cards.evaluateAll((list) => list.map((c) => getComputedStyle(c).backgroundColor)),
-      ['rgb(174, 223, 136)', 'rgb(255, 148, 148)', 'rgb(174, 223, 136)'],
-    );
+    assert.deepEqual(await cards.evaluateAll((list) => list.map((c) => getComputedStyle(c).backgroundColor)), [
+      'rgb(174, 223, 136)',
+      'rgb(255, 148, 148)',
+      'rgb(174, 223, 136)',
+    ]);
     assert.deepEqual(session.pageErrors, []);
   });
 

@@ -73,10 +73,7 @@ async function expectFigures(home: Locator, figures: Figures): Promise<void> {
   assert.match(await home.locator('.notifications-count').innerText(), /^\d+$/);
   // The carousel plays by itself with 1200 ms transitions.
   const carousel = home.locator('swiper-container');
-  assert.deepEqual(
-    await carousel.evaluate((el) => ['loop', 'autoplay', 'speed'].map((a) => el.getAttribute(a))),
-    ['true', 'true', '1200'],
-  );
+  assert.deepEqual(await carousel.evaluate((el) => ['loop', 'autoplay', 'speed'].map((a) => el.getAttribute(a))), ['true', 'true', '1200']);
 }
 
 function noticesReply(page: Page): Promise<Response> {
@@ -145,7 +142,8 @@ describe('home tab', () => {
     assert.equal(path(page), HOME_TAB);
     await expectFigures(home, AARAV);
     // The carousel moves on by itself.
-    const slide = () => home.locator('swiper-container').evaluate((el) => (el as HTMLElement & { swiper?: { realIndex: number } }).swiper?.realIndex);
+    const slide = () =>
+      home.locator('swiper-container').evaluate((el) => (el as HTMLElement & { swiper?: { realIndex: number } }).swiper?.realIndex);
     const first = await slide();
     assert.equal(first, 0);
     await waitUntil(async () => (await slide()) !== first, 'the carousel shows the next picture by itself');
@@ -162,7 +160,7 @@ describe('home tab', () => {
     assert.deepEqual(session.pageErrors, []);
   });
 
-  it('shows a section\'s description under its title and closes it', async () => {
+  it("shows a section's description under its title and closes it", async () => {
     const page = session.page;
     const home = await signIn(page);
     const section = home.locator('.home-section[data-section="YearPlanner"]');
@@ -228,7 +226,7 @@ describe('home tab', () => {
     assert.deepEqual(session.pageErrors, []);
   });
 
-  it("builds no home tab for nobody when the browser goes back after a logout", async () => {
+  it('builds no home tab for nobody when the browser goes back after a logout', async () => {
     const page = session.page;
     await signIn(page);
     await openSideMenu(page);

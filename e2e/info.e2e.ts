@@ -5,18 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  browserSession,
-  login,
-  readAlert,
-  SCHOOL,
-  screen,
-  squashAll,
-  tapAlertButton,
-  tapButton,
-  tapTile,
-  waitUntil,
-} from './support';
+import { browserSession, login, readAlert, SCHOOL, screen, squashAll, tapAlertButton, tapButton, tapTile, waitUntil } from './support';
 
 async function goBack(page: Page, shown: Locator): Promise<void> {
   await shown.locator('ion-back-button').click();
@@ -78,20 +67,19 @@ describe('school information screens', () => {
     assert.equal(await cards.count(), 4);
     assert.equal((await shown.locator('h4.datanotfound').textContent())?.trim(), '');
     const frames = await cards.locator('iframe').evaluateAll((list) => list.map((f) => f.getAttribute('src')));
-    assert.deepEqual(frames, [
-      `${SCHOOL}embed/howto-sign-in`,
-      `${SCHOOL}files/howto/fees-tab.html`,
-      `${SCHOOL}embed/howto-notices`,
-      null,
-    ]);
+    assert.deepEqual(frames, [`${SCHOOL}embed/howto-sign-in`, `${SCHOOL}files/howto/fees-tab.html`, `${SCHOOL}embed/howto-notices`, null]);
     const player = page.frameLocator('ion-card.video iframe').first();
     await player.getByText('Signing in and choosing your child').waitFor();
     // The refused video keeps its texts.
-    assert.deepEqual(await squashAll(cards.nth(3).locator('ion-col').filter({ hasNot: page.locator('iframe') })), [
-      'Old video',
-      'This video has moved to another site.',
-      '2024-12-20',
-    ]);
+    assert.deepEqual(
+      await squashAll(
+        cards
+          .nth(3)
+          .locator('ion-col')
+          .filter({ hasNot: page.locator('iframe') }),
+      ),
+      ['Old video', 'This video has moved to another site.', '2024-12-20'],
+    );
     assert.deepEqual(session.pageErrors, []);
   });
 

@@ -101,7 +101,10 @@ describe('timetable, lesson, photos and homework MCQ', () => {
     await waitUntil(async () => (await squash(paper.locator('.question-text'))) === 'Q.1) 1/2 + 1/4 = ?', 'the first question shows');
     assert.equal(await paper.locator('ion-button.submit').getAttribute('aria-disabled'), 'true');
     for (const option of [2, 3, 2, 3]) {
-      await paper.locator('ion-radio').nth(option - 1).click();
+      await paper
+        .locator('ion-radio')
+        .nth(option - 1)
+        .click();
       await paper.locator('ion-button.next').click();
     }
     await waitUntil(async () => (await paper.locator('ion-button.submit').getAttribute('aria-disabled')) !== 'true', 'Submit is enabled');
@@ -179,9 +182,15 @@ describe('timetable, lesson, photos and homework MCQ', () => {
     const sent = new Date(new URL((await asked).url()).searchParams.get('date') ?? '');
     assert.deepEqual([sent.getFullYear(), sent.getMonth(), sent.getDate()], [picked.getFullYear(), picked.getMonth(), day]);
     const shown = picked.toLocaleDateString('en-GB', { weekday: 'short', day: '2-digit', month: 'short', year: 'numeric' });
-    await waitUntil(async () => (await squash(again.locator('app-day-picker'))).replace(',', '') === shown.replace(',', ''), 'the picked day shows');
+    await waitUntil(
+      async () => (await squash(again.locator('app-day-picker'))).replace(',', '') === shown.replace(',', ''),
+      'the picked day shows',
+    );
     if (picked.getDay() === 0) {
-      await waitUntil(async () => (await squashAll(again.locator('ion-card.year-plan .plan-description'))).join() === 'Sunday', 'Sunday shows');
+      await waitUntil(
+        async () => (await squashAll(again.locator('ion-card.year-plan .plan-description'))).join() === 'Sunday',
+        'Sunday shows',
+      );
     } else {
       await waitUntil(async () => (await again.locator('ion-card.slot').count()) === 4, 'the lectures of the picked day show');
       assert.equal(await again.locator('ion-card.year-plan').count(), 0);

@@ -24,9 +24,9 @@ async function scrollToLast(list: Locator, rows: Locator, last: Locator): Promis
   const first = await rows.count();
   await waitUntil(async () => {
     if ((await last.count()) > 0) return true;
-    await list.locator('ion-content').evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
-      content.scrollToBottom(0),
-    );
+    await list
+      .locator('ion-content')
+      .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => content.scrollToBottom(0));
     return false;
   }, 'the last entry is drawn').catch(async (err) => {
     throw new Error(`${err.message}: ${await rows.count()} drawn`);
@@ -42,11 +42,16 @@ describe('long lists', () => {
     const page = session.page;
     await login(page);
     const home = await screen(page, 'parents-home-page');
-    await serveLongList(page, 'get_student_notification_by_params', (r) => r, (i) => ({
-      Title: `Notice number ${i}`,
-      Comment: `Text ${i}`,
-      CreatedDate: '2025-03-05 14:07:00',
-    }));
+    await serveLongList(
+      page,
+      'get_student_notification_by_params',
+      (r) => r,
+      (i) => ({
+        Title: `Notice number ${i}`,
+        Comment: `Text ${i}`,
+        CreatedDate: '2025-03-05 14:07:00',
+      }),
+    );
     await home.locator('.notifications-card').click();
     const list = await screen(page, 'parents-notification');
     const cards = list.locator('ion-card.notification');
@@ -67,13 +72,18 @@ describe('long lists', () => {
     const page = session.page;
     await login(page);
     const home = await screen(page, 'parents-home-page');
-    await serveLongList(page, 'get_appnotice_for_student_new', (data) => ({ response: 'success', data }), (i) => ({
-      FNoticeId: 100000 + i,
-      Title: `Notice ${i}`,
-      NoticeDate: '01-07-2025',
-      IsRead: 1,
-      Image: null,
-    }));
+    await serveLongList(
+      page,
+      'get_appnotice_for_student_new',
+      (data) => ({ response: 'success', data }),
+      (i) => ({
+        FNoticeId: 100000 + i,
+        Title: `Notice ${i}`,
+        NoticeDate: '01-07-2025',
+        IsRead: 1,
+        Image: null,
+      }),
+    );
     await home.locator('.notices-card').click();
     const list = await screen(page, 'parents-notices');
     const rows = list.locator('ion-item.notice');

@@ -31,11 +31,10 @@ describe('main road', () => {
     assert.equal(path(page), HOME_TAB);
 
     const tabBar = page.locator('app-parents-tab ion-tab-bar');
-    assert.deepEqual((await tabBar.locator('ion-tab-button ion-label').allTextContents()).map((t) => t.trim()), [
-      'Home',
-      'Fees',
-      'Referrals',
-    ]);
+    assert.deepEqual(
+      (await tabBar.locator('ion-tab-button ion-label').allTextContents()).map((t) => t.trim()),
+      ['Home', 'Fees', 'Referrals'],
+    );
 
     await tabBar.locator('ion-tab-button', { hasText: 'Fees' }).click();
     await screen(page, 'parents-fees-report');
@@ -54,13 +53,10 @@ describe('main road', () => {
 
     const menu = await openSideMenu(page);
     assert.equal((await menu.locator('.menu-header').textContent())?.trim(), DEMO_ACCOUNT.schoolName);
-    assert.deepEqual((await menu.locator('ion-item ion-label').allTextContents()).map((t) => t.trim()), [
-      'Home',
-      'Fees',
-      'Referrals',
-      'Change Password',
-      'Log Out',
-    ]);
+    assert.deepEqual(
+      (await menu.locator('ion-item ion-label').allTextContents()).map((t) => t.trim()),
+      ['Home', 'Fees', 'Referrals', 'Change Password', 'Log Out'],
+    );
 
     await tapMenuEntry(page, 'Log Out');
     assert.deepEqual(await readAlert(page), {
@@ -123,10 +119,12 @@ describe('main road', () => {
       assert.equal(path(page), '/coming-soon');
       assert.equal((await soon.locator('ion-title').textContent())?.trim(), 'Coming Soon');
       const picture = soon.locator('ion-content img');
-      assert.deepEqual(
-        await picture.evaluate((img: HTMLImageElement) => [img.getAttribute('src'), img.alt, img.width, img.height]),
-        ['assets/imgs/development.gif', 'Description', 280, 220],
-      );
+      assert.deepEqual(await picture.evaluate((img: HTMLImageElement) => [img.getAttribute('src'), img.alt, img.width, img.height]), [
+        'assets/imgs/development.gif',
+        'Description',
+        280,
+        220,
+      ]);
       await waitUntil(
         () => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
         'the packaged picture is loaded',

@@ -38,7 +38,8 @@ async function openTopics(page: Page): Promise<Locator> {
 }
 
 /** Lets the page redraw twice: whatever a tap set off (events, change detection) has been drawn. */
-const drawn = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+const drawn = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 describe('MCQ practice', () => {
   const session = browserSession();
@@ -57,10 +58,11 @@ describe('MCQ practice', () => {
     await revision.locator('ion-card.subject').first().locator('ion-button.solve').click();
     const topics = await screen(page, 'parents-mcqsubject-topics');
     await topics.locator('ion-item.topic').first().waitFor();
-    assert.deepEqual(
-      await Promise.all((await topics.locator('ion-item.topic .topic-name').all()).map(squash)),
-      ['Topic : 1 (Fractions)', 'Topic : 2 (Decimals)', 'Topic : 3 (Shapes and angles)'],
-    );
+    assert.deepEqual(await Promise.all((await topics.locator('ion-item.topic .topic-name').all()).map(squash)), [
+      'Topic : 1 (Fractions)',
+      'Topic : 2 (Decimals)',
+      'Topic : 3 (Shapes and angles)',
+    ]);
 
     // The server refuses the Decimals paper.
     await topics.locator('ion-item.topic').nth(1).click();
@@ -91,7 +93,10 @@ describe('MCQ practice', () => {
     const choices = page.locator('ion-alert.select-alert');
     await choices.waitFor();
     await choices.getByRole('radio', { name: 'The answer key is wrong' }).click();
-    await choices.locator('button.alert-button').filter({ hasText: /^\s*OK\s*$/i }).click();
+    await choices
+      .locator('button.alert-button')
+      .filter({ hasText: /^\s*OK\s*$/i })
+      .click();
     await choices.waitFor({ state: 'detached' });
     await dialog.locator('ion-textarea textarea').fill('Two options look right to us.');
     await dialog.locator('ion-button.submit').click();
@@ -105,9 +110,21 @@ describe('MCQ practice', () => {
     for (const [i, option] of choicesOf.entries()) {
       await waitUntil(async () => (await squash(paper.locator('.question-text'))).startsWith(`Q.${i + 1})`), `question ${i + 1} shows`);
       if (i === 2) await waitUntil(() => disabled(report), 'the report control is disabled for a reported question');
-      await paper.locator('ion-radio').nth(option - 1).click();
+      await paper
+        .locator('ion-radio')
+        .nth(option - 1)
+        .click();
       await waitUntil(async () => (await paper.locator('.question-grid .cell.qcolor').count()) === i + 1, `question ${i + 1} is answered`);
-      await waitUntil(async () => (await paper.locator('ion-radio').nth(option - 1).getAttribute('class'))?.includes('radio-checked') ?? false, `option ${option} shows as chosen`);
+      await waitUntil(
+        async () =>
+          (
+            await paper
+              .locator('ion-radio')
+              .nth(option - 1)
+              .getAttribute('class')
+          )?.includes('radio-checked') ?? false,
+        `option ${option} shows as chosen`,
+      );
       if (i < 4) {
         assert.equal(await disabled(submit), true);
         await paper.locator('ion-button.next').click();
@@ -116,7 +133,10 @@ describe('MCQ practice', () => {
     // Back on the first question its report stays disabled for the life of the paper.
     await paper.locator('.question-grid .cell').first().click();
     await waitUntil(async () => (await squash(paper.locator('.question-text'))).startsWith('Q.1)'), 'the first question shows again');
-    await waitUntil(async () => (await paper.locator('ion-radio').first().getAttribute('class'))?.includes('radio-checked') ?? false, 'its answer shows again');
+    await waitUntil(
+      async () => (await paper.locator('ion-radio').first().getAttribute('class'))?.includes('radio-checked') ?? false,
+      'its answer shows again',
+    );
     assert.equal(await paper.locator('ion-radio.radio-checked').count(), 1);
     await waitUntil(() => disabled(report), 'the first question stays reported');
 
@@ -140,10 +160,11 @@ describe('MCQ practice', () => {
     const detail = revision.locator('ion-card.result-detail');
     await detail.waitFor();
     assert.equal(await detail.locator('.answer-line').count(), 5);
-    assert.deepEqual(
-      await Promise.all((await detail.locator('.answer-line').first().locator('p').all()).map(squash)),
-      ['Question : What is 1/2 + 1/4?', 'Correct Answer : 3/4', 'Your Answer : 3/4'],
-    );
+    assert.deepEqual(await Promise.all((await detail.locator('.answer-line').first().locator('p').all()).map(squash)), [
+      'Question : What is 1/2 + 1/4?',
+      'Correct Answer : 3/4',
+      'Your Answer : 3/4',
+    ]);
 
     await noHiddenScreen(page);
     assert.deepEqual(session.pageErrors, []);
@@ -158,10 +179,11 @@ describe('MCQ practice', () => {
     assert.equal(await squash(status.locator('ion-title')), 'Mathematics - MCQ Revision');
     await status.locator('ion-card.chapter').first().waitFor();
     assert.equal(await squash(status.locator('.chart-note')), 'Ch - Chapter');
-    assert.deepEqual(
-      await status.locator('ion-card.chapter').evaluateAll((cards) => cards.map((c) => c.classList.contains('red'))),
-      [false, true, false],
-    );
+    assert.deepEqual(await status.locator('ion-card.chapter').evaluateAll((cards) => cards.map((c) => c.classList.contains('red'))), [
+      false,
+      true,
+      false,
+    ]);
     // Chart.js has drawn into the canvas: some pixels are no longer blank.
     await waitUntil(
       () =>
@@ -234,12 +256,15 @@ describe('MCQ practice', () => {
       const [first, changed] = [1 + (run % 2), 3 - (run % 2)];
       if (run % 2 === 0) {
         // A quick parent: the answer, its change and the move to question 2 within one frame.
-        await paper.evaluate((el, [a, b]) => {
-          const radios = el.querySelectorAll<HTMLElement>('ion-radio');
-          radios[a - 1].click();
-          radios[b - 1].click();
-          el.querySelectorAll<HTMLElement>('.question-grid .cell')[1].click();
-        }, [first, changed]);
+        await paper.evaluate(
+          (el, [a, b]) => {
+            const radios = el.querySelectorAll<HTMLElement>('ion-radio');
+            radios[a - 1].click();
+            radios[b - 1].click();
+            el.querySelectorAll<HTMLElement>('.question-grid .cell')[1].click();
+          },
+          [first, changed],
+        );
       } else {
         await option(paper, first).click();
         await option(paper, changed).click();
@@ -253,11 +278,17 @@ describe('MCQ practice', () => {
       // Question 1 shows its own last choice, question 3 its own.
       await paper.locator('ion-button.prev').click();
       await shows(paper, 1);
-      await waitUntil(async () => (await option(paper, changed).getAttribute('class'))?.includes('radio-checked') ?? false, 'question 1 shows its answer');
+      await waitUntil(
+        async () => (await option(paper, changed).getAttribute('class'))?.includes('radio-checked') ?? false,
+        'question 1 shows its answer',
+      );
       assert.equal(await paper.locator('ion-radio.radio-checked').count(), 1);
       await cell(paper, 3).click();
       await shows(paper, 3);
-      await waitUntil(async () => (await option(paper, 4).getAttribute('class'))?.includes('radio-checked') ?? false, 'question 3 shows its answer');
+      await waitUntil(
+        async () => (await option(paper, 4).getAttribute('class'))?.includes('radio-checked') ?? false,
+        'question 3 shows its answer',
+      );
       await page.locator('app-parents-mcqexam-questions ion-back-button').click();
       topics = await screen(page, 'parents-mcqsubject-topics');
     }

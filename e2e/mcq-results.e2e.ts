@@ -60,7 +60,10 @@ describe('online MCQ exams and MCQ results', () => {
     assert.equal(await submit.getAttribute('aria-disabled'), 'true');
     for (let i = 0; i < 6; i++) {
       await waitUntil(async () => (await squash(paper.locator('.question-text'))).startsWith(`Q.${i + 1})`), `question ${i + 1} shows`);
-      await paper.locator('ion-radio').nth(i % 4).click();
+      await paper
+        .locator('ion-radio')
+        .nth(i % 4)
+        .click();
       await paper.locator('ion-button.next').click();
     }
     await waitUntil(async () => (await submit.getAttribute('aria-disabled')) !== 'true', 'Submit is enabled');
@@ -95,10 +98,16 @@ describe('online MCQ exams and MCQ results', () => {
     assert.equal(await squash(results.locator('ion-title')), 'Daily Mcq Results');
     await results.locator('ion-card.result').first().waitFor();
     assert.equal(await results.locator('ion-card.result').count(), 3);
-    assert.match(await squash(results.locator('ion-card.result').first()), /^Topic: Fractions \(03-\d\d-\d{4}\) Description: Adding fractions/);
+    assert.match(
+      await squash(results.locator('ion-card.result').first()),
+      /^Topic: Fractions \(03-\d\d-\d{4}\) Description: Adding fractions/,
+    );
     await results.locator('ion-card.result').first().click();
     await results.locator('ion-card.detail').waitFor();
-    assert.match(await squash(results.locator('ion-card.detail')), /^Date : 03 \w+ \d{4} 08:30 PM Marks : 3 \/ 4 Question : 1\/5 \+ 2\/5 = \?/);
+    assert.match(
+      await squash(results.locator('ion-card.detail')),
+      /^Date : 03 \w+ \d{4} 08:30 PM Marks : 3 \/ 4 Question : 1\/5 \+ 2\/5 = \?/,
+    );
 
     const month = new Date().getMonth() + 1;
     const requests: string[] = [];
@@ -108,7 +117,11 @@ describe('online MCQ exams and MCQ results', () => {
     const pager = results.locator('app-month-pager');
     if (month < 12) {
       await pager.locator('ion-button.next').click();
-      assert.deepEqual(await readAlert(page), { title: 'No Data', message: 'No homework MCQ has been set for this month yet.', buttons: ['OK'] });
+      assert.deepEqual(await readAlert(page), {
+        title: 'No Data',
+        message: 'No homework MCQ has been set for this month yet.',
+        buttons: ['OK'],
+      });
       await tapAlertButton(page, 'OK');
       assert.equal(await squash(results.locator('.not-found')), 'No homework MCQ has been set for this month yet.');
       assert.equal(await results.locator('ion-card.result').count(), 0);
@@ -156,13 +169,18 @@ describe('online MCQ exams and MCQ results', () => {
     const pending = issues.locator('.ticket').filter({ hasText: 'MCQ-1042' });
     assert.match(await squash(pending), /Question and option : Half of 18 is A\) 6 B\) 8 C\) 10 D\) 9/);
     // The question keeps its line breaks on screen.
-    const lines = await pending.locator('.multiline').evaluate((el) => el.getClientRects().length > 0 && (el as HTMLElement).innerText.split('\n').length);
+    const lines = await pending
+      .locator('.multiline')
+      .evaluate((el) => el.getClientRects().length > 0 && (el as HTMLElement).innerText.split('\n').length);
     assert.ok(Number(lines) >= 3, `the question shows on separate lines (${lines})`);
 
     await issues.locator('ion-segment-button[value="Completed"]').click();
     const completed = issues.locator('.ticket').filter({ hasText: 'MCQ-0977' });
     await completed.waitFor();
-    assert.match(await squash(completed), /Teacher Comment : Thank you, the option is corrected\. Reply at : 21-12-2026 11:05 AM Time Taken : 16 hours 25 minutes/);
+    assert.match(
+      await squash(completed),
+      /Teacher Comment : Thank you, the option is corrected\. Reply at : 21-12-2026 11:05 AM Time Taken : 16 hours 25 minutes/,
+    );
     await completed.locator('ion-button.reopen-button').click();
 
     const dialog = page.locator('ion-modal app-parents-mcq-add-issue');

@@ -51,10 +51,12 @@ async function text(region: Locator): Promise<string> {
 
 /** The attachments of a notice are shown and loaded: picture, PDF pages drawn at the view's width, video page, sound. */
 async function expectAllAttachments(page: Page, view: Locator): Promise<void> {
-  assert.deepEqual(
-    await view.evaluate((el) => [...el.children].map((c) => c.tagName.toLowerCase())),
-    ['img', 'app-pdf-view', 'iframe', 'audio'],
-  );
+  assert.deepEqual(await view.evaluate((el) => [...el.children].map((c) => c.tagName.toLowerCase())), [
+    'img',
+    'app-pdf-view',
+    'iframe',
+    'audio',
+  ]);
   const picture = view.locator('img');
   assert.equal(await picture.getAttribute('src'), `${SCHOOL}files/notices/sports-day.png`);
   await waitUntil(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), 'the picture has loaded');

@@ -19,10 +19,7 @@ describe('overlays and assistive technology', () => {
       await ok.waitFor({ state: 'visible' });
       // No wait for the alert's entrance: the tap comes the moment the button exists.
       await ok.click({ force: true });
-      await waitUntil(
-        async () => (await page.locator('ion-alert, ion-loading').count()) === 0,
-        'the alert and the indicator are gone',
-      );
+      await waitUntil(async () => (await page.locator('ion-alert, ion-loading').count()) === 0, 'the alert and the indicator are gone');
       await waitUntil(
         async () => (await page.locator('ion-router-outlet[aria-hidden="true"]').count()) === 0,
         `no router outlet stays aria-hidden (round ${round})`,

@@ -89,7 +89,10 @@ describe('problem reporting', () => {
     await tapAlertButton(page, 'ok');
     await form.waitFor({ state: 'detached' });
     await reloaded;
-    await waitUntil(async () => ((await list.locator('ion-card.doubt').first().textContent()) ?? '').includes(doubt), 'the new doubt is listed first');
+    await waitUntil(
+      async () => ((await list.locator('ion-card.doubt').first().textContent()) ?? '').includes(doubt),
+      'the new doubt is listed first',
+    );
     assert.match((await list.locator('ion-card.doubt').first().textContent()) ?? '', /SubjectName : English/);
     assert.deepEqual(session.pageErrors, []);
   });
@@ -151,7 +154,10 @@ describe('problem reporting', () => {
         ),
       sent,
     );
-    assert.ok(sent.every((p) => p.startsWith('data:image/jpeg;base64,/9j/')), 'every photo is a JPEG');
+    assert.ok(
+      sent.every((p) => p.startsWith('data:image/jpeg;base64,/9j/')),
+      'every photo is a JPEG',
+    );
     const slide = await page.evaluate(
       (src) =>
         new Promise<string>((done) => {
@@ -179,7 +185,10 @@ describe('problem reporting', () => {
     const ticketNo = (success.message.match(/TK-(\d+)/) ?? [])[1];
     assert.equal(await pictures.first().getAttribute('src'), `${CENTRAL}ticket-images/${ticketNo}/${ticketNo}-1.jpg`);
     await waitUntil(
-      () => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)),
+      () =>
+        pictures.evaluateAll((imgs) =>
+          imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+        ),
       'the photos have loaded from the central server',
     );
     await view.locator('button.thumbnail').first().click();
@@ -228,7 +237,10 @@ describe('problem reporting', () => {
     await page.route('**/web_service/updateFeedbackStatus', async (route) => {
       sends++;
       await answered;
-      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ response: 'success', success_message: 'Marked as done.' }) });
+      await route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ response: 'success', success_message: 'Marked as done.' }),
+      });
     });
     const markAsDone = button(card, 'Mark as Done');
     await markAsDone.dblclick();
@@ -278,7 +290,10 @@ describe('problem reporting', () => {
     assert.match((await cardTexts(checking))[0], /Ticket No: BC-9001.*Problem: The English notebook/);
     await checking.locator('ion-segment-button[value="Completed"]').click();
     await waitUntil(async () => (await checking.locator('.outside-done-line').count()) > 0, 'the completed tickets are shown');
-    assert.match((await checking.locator('.outside-done-line').first().textContent()) ?? '', /Marked Done by Book checking team at 07-11-2025 12:00/);
+    assert.match(
+      (await checking.locator('.outside-done-line').first().textContent()) ?? '',
+      /Marked Done by Book checking team at 07-11-2025 12:00/,
+    );
     assert.match((await cardTexts(checking))[0], /Management Comment: The check has been recorded now/);
     await settle(page);
     await noHiddenScreen(page);

@@ -134,7 +134,11 @@ describe('attendance, class progress and book checking', () => {
     assert.equal(await squash(report.locator('p.required')), 'Please type description..');
 
     await field(report, 'Problem').fill('The teacher did not check page 12.');
-    await chooseFromPhotos(page, report.locator('ion-button.add-photo'), { name: 'page-12.png', mimeType: 'image/png', buffer: bookPhoto() });
+    await chooseFromPhotos(page, report.locator('ion-button.add-photo'), {
+      name: 'page-12.png',
+      mimeType: 'image/png',
+      buffer: bookPhoto(),
+    });
     await report.locator('img.photo').waitFor();
 
     const posted = page.waitForRequest((r) => r.url().endsWith('/web_service/add_book_check_problem') && r.method() === 'POST');
@@ -172,10 +176,7 @@ describe('attendance, class progress and book checking', () => {
     await subjectsAgain.locator('ion-back-button').click();
     await tapTile(page, 'Book Checking issue');
     const issues = await screen(page, 'parents-book-cheking-issue-status');
-    await issues
-      .locator('ion-card.ticket')
-      .filter({ hasText: 'Problem: The teacher did not check page 12.' })
-      .waitFor();
+    await issues.locator('ion-card.ticket').filter({ hasText: 'Problem: The teacher did not check page 12.' }).waitFor();
     assert.deepEqual(session.pageErrors, []);
   });
 });

@@ -58,7 +58,10 @@ describe('social interaction sessions', () => {
     });
     await tapAlertButton(page, 'OK');
     await dialog.waitFor({ state: 'detached' });
-    await waitUntil(async () => (await shown.locator('ion-button.report').getAttribute('aria-disabled')) === 'true', 'the report button is disabled');
+    await waitUntil(
+      async () => (await shown.locator('ion-button.report').getAttribute('aria-disabled')) === 'true',
+      'the report button is disabled',
+    );
 
     await shown.locator('ion-back-button').click();
     await tapTile(page, 'SI Session Issues Status');

@@ -13,8 +13,7 @@
  */
 import type { BrowserContext, Route } from 'playwright-core';
 
-const isImportantMessageRequest = (url: URL): boolean =>
-  url.pathname.endsWith('/pop_up_message_in_app/get_pop_up_message');
+const isImportantMessageRequest = (url: URL): boolean => url.pathname.endsWith('/pop_up_message_in_app/get_pop_up_message');
 
 async function noMessageToday(route: Route): Promise<void> {
   await route.fulfill({

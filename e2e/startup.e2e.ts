@@ -116,7 +116,10 @@ describe('start-up checks', () => {
       await tapButton(form, 'Change Password');
       const missing = form.locator('.field-missing');
       await missing.waitFor({ state: 'visible' });
-      assert.deepEqual((await missing.allTextContents()).map((t) => t.trim()), ['Please Enter Old Password']);
+      assert.deepEqual(
+        (await missing.allTextContents()).map((t) => t.trim()),
+        ['Please Enter Old Password'],
+      );
 
       const input = (name: string) => form.locator(`ion-input.${name} input`);
       await input('old-password').fill(PASSWORD_ACCOUNT.password);

@@ -276,8 +276,7 @@ export async function transitionsDone(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('ion-router-outlet')].every(
       (outlet) =>
-        [...outlet.children].filter((el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden'))
-          .length <= 1,
+        [...outlet.children].filter((el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden')).length <= 1,
     ),
   );
 }
@@ -316,10 +315,18 @@ export async function choose(page: Page, select: Locator, option: string): Promi
   await popover.or(dialog).first().waitFor();
   if ((await popover.count()) > 0) {
     const handle = await popover.elementHandle();
-    await popover.locator('ion-item').filter({ hasText: exactly(option) }).first().click();
+    await popover
+      .locator('ion-item')
+      .filter({ hasText: exactly(option) })
+      .first()
+      .click();
     await handle?.waitForElementState('hidden');
   } else {
-    await dialog.locator('button.alert-radio-button').filter({ hasText: exactly(option) }).first().click();
+    await dialog
+      .locator('button.alert-radio-button')
+      .filter({ hasText: exactly(option) })
+      .first()
+      .click();
     await tapAlertButton(page, 'OK');
   }
 }
@@ -345,7 +352,10 @@ export interface TileOptions {
 export async function tapTile(page: Page, text: string, options: TileOptions = {}): Promise<void> {
   const home = await screen(page, 'parents-home-page');
   const tiles = home.locator(options.section ? `.home-section[data-section="${options.section}"] .tile` : '.tile');
-  await tiles.filter({ hasText: options.whole ? exactly(text) : text }).first().click();
+  await tiles
+    .filter({ hasText: options.whole ? exactly(text) : text })
+    .first()
+    .click();
 }
 
 /** Waits until no router outlet is left `aria-hidden` (an overlay that has gone gives the screen back). */
@@ -525,7 +535,10 @@ export async function readAlert(page: Page): Promise<AlertContent> {
 export async function tapAlertButton(page: Page, text: string): Promise<void> {
   const alert = shownAlert(page);
   const handle = await alert.elementHandle();
-  await alert.locator('button.alert-button').filter({ hasText: exactly(text) }).click();
+  await alert
+    .locator('button.alert-button')
+    .filter({ hasText: exactly(text) })
+    .click();
   await handle?.waitForElementState('hidden');
 }
 
@@ -579,7 +592,10 @@ export async function tapMenuEntry(page: Page, title: string): Promise<void> {
       once: true,
     });
   });
-  await menu.locator('ion-item').filter({ has: page.locator('ion-label', { hasText: exactly(title) }) }).click();
+  await menu
+    .locator('ion-item')
+    .filter({ has: page.locator('ion-label', { hasText: exactly(title) }) })
+    .click();
   await page.waitForFunction(() => (window as unknown as { menuDidClose?: boolean }).menuDidClose === true, null, {
     timeout: WAIT_MS,
   });

@@ -22,7 +22,10 @@ describe('learning videos and parenting knowledge', () => {
 
     const chapter = await screen(page, 'parents-academic-videos-page');
     await chapter.locator('.video').first().waitFor();
-    assert.deepEqual((await chapter.locator('.video .title-text').allTextContents()).map((t) => t.trim()), ['What is a fraction?', 'Adding fractions']);
+    assert.deepEqual(
+      (await chapter.locator('.video .title-text').allTextContents()).map((t) => t.trim()),
+      ['What is a fraction?', 'Adding fractions'],
+    );
     await chapter.locator('.video .thumb').first().click();
 
     const player = await screen(page, 'parents-youtube-video-player');
@@ -43,7 +46,11 @@ describe('learning videos and parenting knowledge', () => {
     await tapAlertButton(page, 'OK');
     await dialog.locator('ion-textarea textarea').fill('The voice is too low.');
     await dialog.locator('ion-button.submit').click();
-    assert.deepEqual(await readAlert(page), { title: 'success', message: 'Thank you! Your feedback has been sent to the school.', buttons: ['Ok'] });
+    assert.deepEqual(await readAlert(page), {
+      title: 'success',
+      message: 'Thank you! Your feedback has been sent to the school.',
+      buttons: ['Ok'],
+    });
     await tapAlertButton(page, 'Ok');
     await dialog.waitFor({ state: 'detached' });
     // The list loads again once the dialog has gone.

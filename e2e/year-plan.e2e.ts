@@ -21,7 +21,6 @@ import {
   waitUntil,
 } from './support';
 
-
 /** A photo of a drawing, 1200 by 900, drawn here. */
 function drawingPhoto(): Buffer {
   const width = 1200;
@@ -75,7 +74,7 @@ describe('year planner and competitions', () => {
     assert.deepEqual(session.pageErrors, []);
   });
 
-  it('reads a competition\'s instructions, sends a picture entry and a video entry, and plays the video', async () => {
+  it("reads a competition's instructions, sends a picture entry and a video entry, and plays the video", async () => {
     const page = session.page;
     await login(page);
     await tapTile(page, 'Competitions', { section: 'YearPlanner' });
@@ -108,7 +107,9 @@ describe('year planner and competitions', () => {
     const sent = images.locator('button.uploaded-tile img');
     await sent.first().waitFor();
     const before = await sent.count();
-    await chooseFromPhotos(page, images.locator('app-photo-picker ion-button'), [{ name: 'drawing.png', mimeType: 'image/png', buffer: drawingPhoto() }]);
+    await chooseFromPhotos(page, images.locator('app-photo-picker ion-button'), [
+      { name: 'drawing.png', mimeType: 'image/png', buffer: drawingPhoto() },
+    ]);
     await waitUntil(async () => (await images.locator('app-photo-picker img').count()) === 1, 'the photo is chosen');
     const posted = page.waitForRequest((r) => r.url().endsWith('/app_web_service/add_competition_images') && r.method() === 'POST');
     await images.locator('ion-button.upload-button').click();

@@ -14,16 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import {
-  CHROMIUM_ARGS,
-  DEMO_BUILD,
-  PRODUCTION_BUILD,
-  ROOT,
-  findChromium,
-  ng,
-  startDemoServers,
-  startStaticServer,
-} from './harness.mjs';
+import { CHROMIUM_ARGS, DEMO_BUILD, PRODUCTION_BUILD, ROOT, findChromium, ng, startDemoServers, startStaticServer } from './harness.mjs';
 
 const DEMO_ACCOUNT = { username: 'demo.parent', password: 'demo1234' };
 const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -86,9 +77,7 @@ async function initialLoadBytes(bench) {
 
 /** Resolves with the page's clock (ms since its navigation began) once `ready` holds. */
 function pageTimeWhen(page, ready, arg) {
-  return page
-    .waitForFunction(ready, arg, { polling: 'raf', timeout: WAIT_MS })
-    .then((handle) => handle.jsonValue());
+  return page.waitForFunction(ready, arg, { polling: 'raf', timeout: WAIT_MS }).then((handle) => handle.jsonValue());
 }
 
 /** A screen element is shown: laid out and not a hidden or still entering page. */
@@ -278,9 +267,7 @@ async function longLists(bench) {
         await page.locator('app-login ion-button', { hasText: 'Log In' }).click();
         await pageTimeWhen(page, shown, 'app-parents-home-page .notifications-card');
         await networkQuiet(page, traffic);
-        results[n].notifications.push(
-          await tapToFirstEntry(page, '.notifications-card', 'app-parents-notification ion-card.notification'),
-        );
+        results[n].notifications.push(await tapToFirstEntry(page, '.notifications-card', 'app-parents-notification ion-card.notification'));
         await page.goBack();
         await pageTimeWhen(page, shown, 'app-parents-home-page .notices-card');
         await networkQuiet(page, traffic);

@@ -280,13 +280,12 @@ export function startStaticServer(root, { port = 0, demoServers } = {}) {
         done();
       });
     });
-  return listen(port)
-    .then(() => ({
-      url: `http://127.0.0.1:${server.address().port}`,
-      stop: () =>
-        new Promise((done) => {
-          server.close(() => done());
-          server.closeAllConnections();
-        }),
-    }));
+  return listen(port).then(() => ({
+    url: `http://127.0.0.1:${server.address().port}`,
+    stop: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  }));
 }

@@ -71,17 +71,33 @@ function questionPage(seed, count) {
 
 /** An answer key: every answer line with a green tick at its end. */
 function answerKey(page) {
-  const c = sheet(400, 560, [90, 170, 110], Array.from({ length: 14 }, (_, i) => 0.4 + ((i + page) % 5) * 0.1), { rowGap: 32 });
+  const c = sheet(
+    400,
+    560,
+    [90, 170, 110],
+    Array.from({ length: 14 }, (_, i) => 0.4 + ((i + page) % 5) * 0.1),
+    { rowGap: 32 },
+  );
   for (let i = 0; i < 14; i++) {
     const y = 74 + i * 32;
-    c.fillShape((x, yy) => (Math.abs(yy - (y + x - 340)) < 2 && x > 340 && x < 348) || (Math.abs(yy - (y + 8 - (x - 348))) < 2 && x >= 348 && x < 362), [40, 150, 70]);
+    c.fillShape(
+      (x, yy) =>
+        (Math.abs(yy - (y + x - 340)) < 2 && x > 340 && x < 348) || (Math.abs(yy - (y + 8 - (x - 348))) < 2 && x >= 348 && x < 362),
+      [40, 150, 70],
+    );
   }
   return c.png();
 }
 
 /** A checked answer sheet: handwriting-like rows, red ticks and crosses, and a mark in a circle. */
 function checkedPaper(page) {
-  const c = sheet(400, 560, [200, 200, 210], Array.from({ length: 16 }, (_, i) => 0.3 + ((i * 7 + page) % 6) * 0.1), { rowGap: 28 });
+  const c = sheet(
+    400,
+    560,
+    [200, 200, 210],
+    Array.from({ length: 16 }, (_, i) => 0.3 + ((i * 7 + page) % 6) * 0.1),
+    { rowGap: 28 },
+  );
   for (let i = 0; i < 16; i += 3) {
     const y = 70 + i * 28;
     if ((i + page) % 2) c.fillShape((x, yy) => Math.abs(x - 350 - (yy - y)) < 2 && yy > y && yy < y + 14, RED);
@@ -127,9 +143,37 @@ function pdfPage(title, lines) {
   return Buffer.from(out, 'latin1');
 }
 
-save('demo-server/files/exams/pattern-english-1.png', pattern([[6, 1], [4, 2], [2, 5]], [120, 160, 220]));
-save('demo-server/files/exams/pattern-english-2.png', pattern([[3, 3], [1, 10]], [120, 160, 220]));
-save('demo-server/files/exams/pattern-maths-1.png', pattern([[12, 1], [6, 3]], [230, 160, 90]));
+save(
+  'demo-server/files/exams/pattern-english-1.png',
+  pattern(
+    [
+      [6, 1],
+      [4, 2],
+      [2, 5],
+    ],
+    [120, 160, 220],
+  ),
+);
+save(
+  'demo-server/files/exams/pattern-english-2.png',
+  pattern(
+    [
+      [3, 3],
+      [1, 10],
+    ],
+    [120, 160, 220],
+  ),
+);
+save(
+  'demo-server/files/exams/pattern-maths-1.png',
+  pattern(
+    [
+      [12, 1],
+      [6, 3],
+    ],
+    [230, 160, 90],
+  ),
+);
 
 save('demo-server/files/exams/question-english-1.png', questionPage(1, 8));
 save('demo-server/files/exams/question-english-2.png', questionPage(2, 6));

@@ -68,5 +68,11 @@ save('demo-server/files/videos/fractions.png', preview([66, 133, 244, 255], [25,
 save('demo-server/files/videos/plants.png', preview([76, 175, 80, 255], [27, 94, 32, 255]));
 save('demo-server/files/videos/planets.png', preview([40, 40, 90, 255], [10, 10, 30, 255]));
 save('demo-server/files/videos/habits.png', preview([255, 152, 0, 255], [191, 54, 12, 255]));
-save('demo-server/files/knowledge/sleep.png', badge([0, 121, 107, 255], (c, mid, s) => c.fillCircle(mid, mid, s * 0.2, WHITE), 240));
-save('demo-server/files/knowledge/reading.png', badge([121, 85, 72, 255], (c, mid, s) => c.fillRect(s * 0.3, s * 0.35, s * 0.4, s * 0.3, WHITE), 240));
+save(
+  'demo-server/files/knowledge/sleep.png',
+  badge([0, 121, 107, 255], (c, mid, s) => c.fillCircle(mid, mid, s * 0.2, WHITE), 240),
+);
+save(
+  'demo-server/files/knowledge/reading.png',
+  badge([121, 85, 72, 255], (c, mid, s) => c.fillRect(s * 0.3, s * 0.35, s * 0.4, s * 0.3, WHITE), 240),
+);

@@ -52,15 +52,12 @@ async function must(what, command, args, options) {
 }
 
 function applyConfig(cwd) {
-  return must('applying phone-shells.yaml', tool('trapeze'), [
-    'run',
-    CONFIG,
-    '-y',
-    '--android-project',
-    'android',
-    '--ios-project',
-    join('ios', 'App'),
-  ], { cwd });
+  return must(
+    'applying phone-shells.yaml',
+    tool('trapeze'),
+    ['run', CONFIG, '-y', '--android-project', 'android', '--ios-project', join('ios', 'App')],
+    { cwd },
+  );
 }
 
 async function buildShells() {

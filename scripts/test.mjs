@@ -1,4 +1,4 @@
-// `npm test`: the lint, the unit tests, the phone-shell
+// `npm test`: the lint and format check, the unit tests, the phone-shell
 // check, the production build, the demo build and the browser tests, in that order, each tool with its own output. The last line
 // is `N passed, N failed` over both suites; a build that fails, or a suite
 // that could not run, counts as a failure. Exits 0 only when nothing failed.
@@ -46,12 +46,14 @@ function step(title) {
 }
 
 async function main() {
-  step('Lint (npm run lint)');
+  step('Lint and format check (npm run lint)');
   const eslint = join(ROOT, 'node_modules', 'eslint', 'bin', 'eslint.js');
-  if ((await run(process.execPath, [eslint, '.'])) !== 0) {
-    console.log('\nThe lint found problems.');
-    totals.failed += 1;
-  }
+  const prettier = join(ROOT, 'node_modules', 'prettier', 'bin', 'prettier.cjs');
+  const linted = (await run(process.execPath, [eslint, '.'])) === 0;
+  const formatted = (await run(process.execPath, [prettier, '--check', '.'])) === 0;
+  if (!linted) console.log('\nThe lint found problems.');
+  if (!formatted) console.log('\nSome files are not formatted: run npm run format.');
+  totals.failed += (linted ? 0 : 1) + (formatted ? 0 : 1);
 
   step('Unit tests (ng test)');
   const unitFile = join(work, 'unit.json');

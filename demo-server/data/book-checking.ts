@@ -30,12 +30,57 @@ export const BOOK_CHECK_SUBJECTS: DemoBookCheckSubject[] = [
 ];
 
 export const BOOK_CHECK_SESSIONS: DemoBookCheckSession[] = [
-  { Id: 9101, FStudentId: 1001, FSubjectId: 301, Name: 'Book check 1 (July)', IsChecked: 'Checked', Reason: 'Two exercises left incomplete.', Checked: 1, FReportId: null },
-  { Id: 9102, FStudentId: 1001, FSubjectId: 301, Name: 'Book check 2 (September)', IsChecked: 'Checked', Reason: null, Checked: 1, FReportId: 4801 },
-  { Id: 9103, FStudentId: 1001, FSubjectId: 301, Name: 'Book check 3 (November)', IsChecked: 'Not Checked', Reason: 'Book not brought to school.', Checked: 0, FReportId: null },
+  {
+    Id: 9101,
+    FStudentId: 1001,
+    FSubjectId: 301,
+    Name: 'Book check 1 (July)',
+    IsChecked: 'Checked',
+    Reason: 'Two exercises left incomplete.',
+    Checked: 1,
+    FReportId: null,
+  },
+  {
+    Id: 9102,
+    FStudentId: 1001,
+    FSubjectId: 301,
+    Name: 'Book check 2 (September)',
+    IsChecked: 'Checked',
+    Reason: null,
+    Checked: 1,
+    FReportId: 4801,
+  },
+  {
+    Id: 9103,
+    FStudentId: 1001,
+    FSubjectId: 301,
+    Name: 'Book check 3 (November)',
+    IsChecked: 'Not Checked',
+    Reason: 'Book not brought to school.',
+    Checked: 0,
+    FReportId: null,
+  },
   // The text "1" counts as checked too; an empty reason still shows its line.
-  { Id: 9201, FStudentId: 1001, FSubjectId: 302, Name: 'Book check 1 (August)', IsChecked: 'Checked', Reason: '', Checked: '1', FReportId: null },
-  { Id: 9202, FStudentId: 1001, FSubjectId: 302, Name: 'Book check 2 (October)', IsChecked: 'Pending', Reason: null, Checked: 0, FReportId: null },
+  {
+    Id: 9201,
+    FStudentId: 1001,
+    FSubjectId: 302,
+    Name: 'Book check 1 (August)',
+    IsChecked: 'Checked',
+    Reason: '',
+    Checked: '1',
+    FReportId: null,
+  },
+  {
+    Id: 9202,
+    FStudentId: 1001,
+    FSubjectId: 302,
+    Name: 'Book check 2 (October)',
+    IsChecked: 'Pending',
+    Reason: null,
+    Checked: 0,
+    FReportId: null,
+  },
   // Science has no sessions yet: an empty list.
 ];
 

@@ -11,7 +11,10 @@ export function localIsoDate(date: Date): string {
 
 /** "dd-MM-yyyy" and "HH:mm" of a moment in the local time zone, as ticket records carry them. */
 export function localDateAndTime(date = new Date()): { Date: string; Time: string } {
-  return { Date: `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`, Time: `${two(date.getHours())}:${two(date.getMinutes())}` };
+  return {
+    Date: `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`,
+    Time: `${two(date.getHours())}:${two(date.getMinutes())}`,
+  };
 }
 
 /** "MM-dd" of a date in the local time zone. */

@@ -52,7 +52,8 @@ export function yearPlanOf(day: string): DemoYearPlanEntry[] {
     Comment: '',
     FromTimeToTime,
   });
-  if (offset === -1) return [entry(9001, 2, 'School holiday: Foundation Day', 'Full day'), entry(9002, 3, 'Rangoli competition', '10:00 AM - 12:00 PM')];
+  if (offset === -1)
+    return [entry(9001, 2, 'School holiday: Foundation Day', 'Full day'), entry(9002, 3, 'Rangoli competition', '10:00 AM - 12:00 PM')];
   if (offset === 0) return [entry(9003, '3', 'Drawing competition', '11:00 AM - 12:00 PM')];
   if (offset === 1) return [entry(9004, 1, 'Parent-teacher meeting', '02:00 PM - 04:00 PM')];
   if (new Date(`${day}T12:00:00`).getDay() === 0) return [entry(9005, 2, 'Sunday', 'Full day')];
@@ -76,15 +77,75 @@ const MEET = 'https://meet.example.invalid/';
 /** The lectures of each child's class, the same every school day. */
 const CLASS_SLOTS: Record<number, SlotPlan[]> = {
   1001: [
-    { SubjectName: 'Mathematics', subjectId: 302, teacher: 'Anita Rao', teacherId: 77, Icon: 'maticon.png', TimeSlot: '09:00 AM - 09:40 AM', Link: `${MEET}maths-5a`, IsCancel: 0, lesson: 'fractions' },
-    { SubjectName: 'English', subjectId: 301, teacher: 'Rahul Mehta', teacherId: 78, Icon: 'engicon.png', TimeSlot: '09:40 AM - 10:20 AM', Link: `${MEET}english-5a`, IsCancel: 1, lesson: 'cancelled' },
-    { SubjectName: 'Science', subjectId: 303, teacher: 'Sunita Iyer', teacherId: 79, Icon: 'sciicon.png', TimeSlot: '10:40 AM - 11:20 AM', Link: '', IsCancel: 0, lesson: 'plants' },
+    {
+      SubjectName: 'Mathematics',
+      subjectId: 302,
+      teacher: 'Anita Rao',
+      teacherId: 77,
+      Icon: 'maticon.png',
+      TimeSlot: '09:00 AM - 09:40 AM',
+      Link: `${MEET}maths-5a`,
+      IsCancel: 0,
+      lesson: 'fractions',
+    },
+    {
+      SubjectName: 'English',
+      subjectId: 301,
+      teacher: 'Rahul Mehta',
+      teacherId: 78,
+      Icon: 'engicon.png',
+      TimeSlot: '09:40 AM - 10:20 AM',
+      Link: `${MEET}english-5a`,
+      IsCancel: 1,
+      lesson: 'cancelled',
+    },
+    {
+      SubjectName: 'Science',
+      subjectId: 303,
+      teacher: 'Sunita Iyer',
+      teacherId: 79,
+      Icon: 'sciicon.png',
+      TimeSlot: '10:40 AM - 11:20 AM',
+      Link: '',
+      IsCancel: 0,
+      lesson: 'plants',
+    },
     // No packaged picture: the default one shows.
-    { SubjectName: 'Drawing', subjectId: 304, teacher: 'Kavita Joshi', teacherId: 80, Icon: '', TimeSlot: '11:20 AM - 12:00 PM', Link: `${MEET}drawing-5a`, IsCancel: '0', lesson: 'drawing' },
+    {
+      SubjectName: 'Drawing',
+      subjectId: 304,
+      teacher: 'Kavita Joshi',
+      teacherId: 80,
+      Icon: '',
+      TimeSlot: '11:20 AM - 12:00 PM',
+      Link: `${MEET}drawing-5a`,
+      IsCancel: '0',
+      lesson: 'drawing',
+    },
   ],
   1002: [
-    { SubjectName: 'EVS', subjectId: 221, teacher: 'Farah Khan', teacherId: 81, Icon: 'evsicon.png', TimeSlot: '09:00 AM - 09:40 AM', Link: null, IsCancel: 0, lesson: 'evs' },
-    { SubjectName: 'Rhymes', subjectId: 222, teacher: 'Farah Khan', teacherId: 81, Icon: 'rhymesicon.png', TimeSlot: '09:40 AM - 10:20 AM', Link: null, IsCancel: 0, lesson: 'rhymes' },
+    {
+      SubjectName: 'EVS',
+      subjectId: 221,
+      teacher: 'Farah Khan',
+      teacherId: 81,
+      Icon: 'evsicon.png',
+      TimeSlot: '09:00 AM - 09:40 AM',
+      Link: null,
+      IsCancel: 0,
+      lesson: 'evs',
+    },
+    {
+      SubjectName: 'Rhymes',
+      subjectId: 222,
+      teacher: 'Farah Khan',
+      teacherId: 81,
+      Icon: 'rhymesicon.png',
+      TimeSlot: '09:40 AM - 10:20 AM',
+      Link: null,
+      IsCancel: 0,
+      lesson: 'rhymes',
+    },
   ],
 };
 
@@ -147,7 +208,8 @@ export interface DemoLesson {
 
 export const LESSONS: Record<SlotPlan['lesson'], DemoLesson | undefined> = {
   fractions: {
-    Description: 'We added fractions with like and unlike denominators, using fraction strips.\nEach pupil solved four problems on the board.',
+    Description:
+      'We added fractions with like and unlike denominators, using fraction strips.\nEach pupil solved four problems on the board.',
     HomeWork: 'Exercise 3.2, questions 1 to 6, in the maths notebook.\nAnswer the homework MCQs below.',
     VideoPlayLink: '',
     IsClassworkRequired: '1',
@@ -227,9 +289,28 @@ export interface DemoMcqQuestion {
   correct: number;
 }
 
-function question(n: number, FQuestionId: number, text: string, options: string[], correct: number, IsReportExist = false): DemoMcqQuestion {
+function question(
+  n: number,
+  FQuestionId: number,
+  text: string,
+  options: string[],
+  correct: number,
+  IsReportExist = false,
+): DemoMcqQuestion {
   const [OptionA, OptionB, OptionC, OptionD] = options;
-  return { Id: 7000 + FQuestionId, FQuestionId, Question: text, OptionA, OptionB, OptionC, OptionD, Marks: 1, IsReportExist, next_que_button: String(n), correct };
+  return {
+    Id: 7000 + FQuestionId,
+    FQuestionId,
+    Question: text,
+    OptionA,
+    OptionB,
+    OptionC,
+    OptionD,
+    Marks: 1,
+    IsReportExist,
+    next_que_button: String(n),
+    correct,
+  };
 }
 
 export const MCQ_QUESTIONS: Partial<Record<SlotPlan['lesson'], DemoMcqQuestion[]>> = {

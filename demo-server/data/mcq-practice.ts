@@ -198,4 +198,3 @@ export const MCQ_PROBLEMS = [
 export const MCQ_ISSUES: DemoMcqIssue[] = [
   { FQuestionId: 3013, FMcqPreDefinedProblemId: '4', Comment: 'Both 3/4 and 6/8 look right.', LoginId: 701 },
 ];
-

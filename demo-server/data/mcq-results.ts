@@ -33,7 +33,13 @@ export interface DemoOnlineExam {
   questions: DemoOnlineQuestion[];
 }
 
-const option = (Id: number, Question: string, options: [string, string, string, string], correct: number, label: string): DemoOnlineQuestion => ({
+const option = (
+  Id: number,
+  Question: string,
+  options: [string, string, string, string],
+  correct: number,
+  label: string,
+): DemoOnlineQuestion => ({
   Id,
   Question,
   OptionA: options[0],

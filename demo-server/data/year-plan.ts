@@ -24,8 +24,22 @@ export interface DemoPlanRow {
 }
 
 const HOLIDAYS: DemoPlanRow[] = [
-  { Id: 8001, FTypeId: 2, Date: '15-08-2025', Description: 'Independence Day', FromTimeToTime: 'Full day', Comment: 'Flag hoisting at 8:00 AM' },
-  { Id: 8002, FTypeId: 2, Date: '20-10-2025 to 25-10-2025', Description: 'Diwali vacation', FromTimeToTime: 'Full day', Comment: 'School reopens on 27-10-2025' },
+  {
+    Id: 8001,
+    FTypeId: 2,
+    Date: '15-08-2025',
+    Description: 'Independence Day',
+    FromTimeToTime: 'Full day',
+    Comment: 'Flag hoisting at 8:00 AM',
+  },
+  {
+    Id: 8002,
+    FTypeId: 2,
+    Date: '20-10-2025 to 25-10-2025',
+    Description: 'Diwali vacation',
+    FromTimeToTime: 'Full day',
+    Comment: 'School reopens on 27-10-2025',
+  },
   { Id: 8003, FTypeId: '2', Date: '25-12-2025', Description: 'Christmas', FromTimeToTime: 'Full day' },
   { Id: 8004, FTypeId: 2, Date: '26-01-2026', Description: 'Republic Day', FromTimeToTime: 'Full day', Comment: '' },
 ];

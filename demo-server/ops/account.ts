@@ -1,13 +1,7 @@
 // Sign-in and account data: the dispatcher's `login` and `update_login`, and
 // the child's current account data that the sign-in check and the sibling
 // switch ask for.
-import {
-  accountByParentId,
-  accountByStudentId,
-  accountByUserName,
-  PARENT_USER_TYPE_ID,
-  studentById,
-} from '../data/account';
+import { accountByParentId, accountByStudentId, accountByUserName, PARENT_USER_TYPE_ID, studentById } from '../data/account';
 import { bodyRecord, refusal, sameId, success } from '../replies';
 import { Operation } from '../types';
 

@@ -14,8 +14,7 @@ export const SECTION_DESCRIPTIONS: Record<string, string> = {
   ExamResult:
     '<p>The exam timetable, the paper pattern and the syllabus of each exam, with the online MCQ exams and the written exams.</p>',
   Results: '<p>Exam results with answer keys and checked papers, competition results and the daily MCQ certificate.</p>',
-  YearPlanner:
-    '<p>The school year at a glance: holidays, the weekly tiffin plan, competitions and, soon, sessions and workshops.</p>',
+  YearPlanner: '<p>The school year at a glance: holidays, the weekly tiffin plan, competitions and, soon, sessions and workshops.</p>',
   SchoolContacts: '<p>Call the school office or write to it on WhatsApp. Office hours: <b>9:00 to 17:00</b>, Monday to Saturday.</p>',
 };
 

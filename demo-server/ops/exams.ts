@@ -27,14 +27,32 @@ export const EXAM_TIMETABLE = [
       {
         DisplayDate: 'Monday, 12 January 2026',
         GroupDate: [
-          { Date: '12-01-2026', FromTimeToTime: '09:00 AM - 11:00 AM', Description: 'English', Comment: 'Bring a blue pen and a ruler.', FExamId: 41 },
-          { Date: '12-01-2026', FromTimeToTime: '12:00 PM - 01:00 PM', Description: 'Drawing', Comment: 'Colours will be given.', FExamId: 43 },
+          {
+            Date: '12-01-2026',
+            FromTimeToTime: '09:00 AM - 11:00 AM',
+            Description: 'English',
+            Comment: 'Bring a blue pen and a ruler.',
+            FExamId: 41,
+          },
+          {
+            Date: '12-01-2026',
+            FromTimeToTime: '12:00 PM - 01:00 PM',
+            Description: 'Drawing',
+            Comment: 'Colours will be given.',
+            FExamId: 43,
+          },
         ],
       },
       {
         DisplayDate: 'Wednesday, 14 January 2026',
         GroupDate: [
-          { Date: '14-01-2026', FromTimeToTime: '09:00 AM - 11:30 AM', Description: 'Mathematics', Comment: 'Geometry box allowed.', FExamId: 42 },
+          {
+            Date: '14-01-2026',
+            FromTimeToTime: '09:00 AM - 11:30 AM',
+            Description: 'Mathematics',
+            Comment: 'Geometry box allowed.',
+            FExamId: 42,
+          },
         ],
       },
       // The timetable of this day is not out yet.
@@ -200,8 +218,18 @@ function uploadSheets(req: DemoRequest) {
 // ---- documents ------------------------------------------------------------
 
 export const STUDENT_PDFS = [
-  { Title: 'Fee receipt - second term', Description: 'Receipt of the second term fees, paid on 28-11-2025.', Path: `${FILES_PREFIX}pdf/fee-receipt.pdf`, ext: 'pdf' },
-  { Title: 'Report card - first term', Description: 'Marks and remarks of the first term.', Path: `${FILES_PREFIX}pdf/report-card.PDF`, ext: 'PDF' },
+  {
+    Title: 'Fee receipt - second term',
+    Description: 'Receipt of the second term fees, paid on 28-11-2025.',
+    Path: `${FILES_PREFIX}pdf/fee-receipt.pdf`,
+    ext: 'pdf',
+  },
+  {
+    Title: 'Report card - first term',
+    Description: 'Marks and remarks of the first term.',
+    Path: `${FILES_PREFIX}pdf/report-card.PDF`,
+    ext: 'PDF',
+  },
   { Title: 'Class photo 2025', Description: 'The class photograph of 5th A.', Path: `${FILES_PREFIX}pdf/class-photo.png`, ext: 'png' },
 ];
 
@@ -237,9 +265,26 @@ export const EXAM_RESULTS = [
       // Present, with the key out: both buttons.
       result({}),
       // Absent: red, the key only.
-      result({ Date: '14-01-2026', Subject: 'Mathematics', Title: 'Unit Test 3', ObtainMarks: 0, Percentage: '0.00', Absent: 0, FExamId: 42 }),
+      result({
+        Date: '14-01-2026',
+        Subject: 'Mathematics',
+        Title: 'Unit Test 3',
+        ObtainMarks: 0,
+        Percentage: '0.00',
+        Absent: 0,
+        FExamId: 42,
+      }),
       // On leave: yellow, the key only. Codes as texts.
-      result({ Date: '15-01-2026', Subject: 'Science', ObtainMarks: '', Percentage: '', Absent: '2', OLExamType: '2', CheckAnswerKey: '1', FExamId: 44 }),
+      result({
+        Date: '15-01-2026',
+        Subject: 'Science',
+        ObtainMarks: '',
+        Percentage: '',
+        Absent: '2',
+        OLExamType: '2',
+        CheckAnswerKey: '1',
+        FExamId: 44,
+      }),
       // Key not yet released: no buttons.
       result({ Date: '16-01-2026', Subject: 'Hindi', ObtainMarks: 18, Percentage: '72.00', CheckAnswerKey: 0, FExamId: 45 }),
       // An oral test: no pictures at all.

@@ -65,7 +65,12 @@ interface DemoLeave {
 }
 
 const LEAVES: DemoLeave[] = [
-  { Id: '10011765000000000', Date: '2026-12-10T04:30:00.000Z', FStudentId: 1001, Description: 'Fever; the doctor advised two days of rest.' },
+  {
+    Id: '10011765000000000',
+    Date: '2026-12-10T04:30:00.000Z',
+    FStudentId: 1001,
+    Description: 'Fever; the doctor advised two days of rest.',
+  },
 ];
 
 interface DemoAppointment {
@@ -174,10 +179,16 @@ export const ops: Operation[] = [
     handle: (req) => {
       const leave = recordOf(bodyRecord(req)['student_leave']);
       if (!studentById(Number(leave['FStudentId']))) return refusal('Pupil not found.');
-      if (!nonEmpty(leave['Id']) || !nonEmpty(leave['Date']) || !nonEmpty(leave['Description'])) return refusal('Please fill in the date and the reason.');
+      if (!nonEmpty(leave['Id']) || !nonEmpty(leave['Date']) || !nonEmpty(leave['Description']))
+        return refusal('Please fill in the date and the reason.');
       // A note sent again under the same identifier is the same note.
       if (!LEAVES.some((l) => l.Id === leave['Id'])) {
-        LEAVES.push({ Id: String(leave['Id']), Date: String(leave['Date']), FStudentId: Number(leave['FStudentId']), Description: String(leave['Description']) });
+        LEAVES.push({
+          Id: String(leave['Id']),
+          Date: String(leave['Date']),
+          FStudentId: Number(leave['FStudentId']),
+          Description: String(leave['Description']),
+        });
       }
       return success({ success_message: 'Your leave note has been sent to the class teacher.' });
     },
@@ -213,7 +224,8 @@ export const ops: Operation[] = [
       const appointment = recordOf(bodyRecord(req)['appointment']);
       const student = Number(appointment['FStudentId']);
       if (!studentById(student)) return refusal('Pupil not found.');
-      if (!(TEACHERS[student] ?? []).some((t) => sameId(t.FTeacherId, appointment['FTeacherId']))) return refusal('Please choose one of your teachers.');
+      if (!(TEACHERS[student] ?? []).some((t) => sameId(t.FTeacherId, appointment['FTeacherId'])))
+        return refusal('Please choose one of your teachers.');
       if (!nonEmpty(appointment['Id']) || !nonEmpty(appointment['Date']) || !nonEmpty(appointment['Description'])) {
         return refusal('Please fill in the date and the reason.');
       }

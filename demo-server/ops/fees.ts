@@ -91,7 +91,8 @@ export const ops: Operation[] = [
       const transactionId = typeof body['TransactionId'] === 'string' ? body['TransactionId'].trim() : '';
       if (transactionId === '') return refusal('Transaction Id is required.');
       if (typeof body['Amount'] !== 'number' || !(body['Amount'] > 0)) return refusal('Amount must be a positive number.');
-      if (typeof body['AmountFor'] !== 'string' || !AMOUNT_FOR.includes(body['AmountFor'])) return refusal('Unknown purpose of the amount.');
+      if (typeof body['AmountFor'] !== 'string' || !AMOUNT_FOR.includes(body['AmountFor']))
+        return refusal('Unknown purpose of the amount.');
       const year = ACADEMIC_YEARS.find((y) => sameId(y.Id, body['AmountForAcademic']));
       if (!year) return refusal('Unknown academic year.');
       const date = typeof body['TransactionDate'] === 'string' ? body['TransactionDate'] : '';
@@ -99,7 +100,10 @@ export const ops: Operation[] = [
       if (body['TransactionImgExt'] !== 'png') return refusal('Invalid picture type.');
       const photos = body['TransactionImg'];
       if (photos !== undefined) {
-        const valid = Array.isArray(photos) && photos.length <= MAX_PHOTOS && photos.every((p) => typeof p === 'string' && p.startsWith('data:image/jpeg;base64,'));
+        const valid =
+          Array.isArray(photos) &&
+          photos.length <= MAX_PHOTOS &&
+          photos.every((p) => typeof p === 'string' && p.startsWith('data:image/jpeg;base64,'));
         if (!valid) return refusal('Invalid transaction photos.');
       }
       if (ONLINE_PAYMENTS[id].some((p) => p['TransactionId'] === transactionId)) {

@@ -162,7 +162,12 @@ function profileOf(id: unknown): DemoProfile | undefined {
   let profile = PROFILES.get(student.Id);
   if (!profile) {
     // The contact number comes as a number, as some schools' servers send it.
-    profile = { FParentId: student.FParentId, ParentContact1: 9800000001, Email: 'demo.parent@example.invalid', Address: '12 Lake Road, Green Valley' };
+    profile = {
+      FParentId: student.FParentId,
+      ParentContact1: 9800000001,
+      Email: 'demo.parent@example.invalid',
+      Address: '12 Lake Road, Green Valley',
+    };
     PROFILES.set(student.Id, profile);
   }
   return profile;

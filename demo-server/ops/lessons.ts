@@ -40,7 +40,10 @@ function childOf(value: unknown): number | undefined {
 
 /** The slot of a request about one lesson, when the child asking is the slot's own. */
 function slotFor(timeTableId: unknown, date: unknown, studentId?: unknown): FoundSlot | undefined {
-  const slot = findSlot(typeof timeTableId === 'number' ? String(timeTableId) : (timeTableId as string | null), typeof date === 'string' ? date : null);
+  const slot = findSlot(
+    typeof timeTableId === 'number' ? String(timeTableId) : (timeTableId as string | null),
+    typeof date === 'string' ? date : null,
+  );
   if (!slot) return undefined;
   if (studentId !== undefined && !sameId(studentId, slot.studentId)) return undefined;
   return slot;
@@ -61,7 +64,9 @@ function submissionOf(slot: FoundSlot, timeTableId: unknown, date: unknown) {
   if (!submission && SUBMITTED_AT_START.includes(slot.plan.lesson)) {
     // Handed in at a quarter past three on the lesson's day, all but the last answer right.
     const questions = MCQ_QUESTIONS[slot.plan.lesson] ?? [];
-    const options = new Map<number, number | ''>(questions.map((q, i) => [q.FQuestionId, i === questions.length - 1 && i > 0 ? (q.correct % 4) + 1 : q.correct]));
+    const options = new Map<number, number | ''>(
+      questions.map((q, i) => [q.FQuestionId, i === questions.length - 1 && i > 0 ? (q.correct % 4) + 1 : q.correct]),
+    );
     submission = { options, submittedAt: new Date(`${slot.day}T15:15:00`) };
     mcqSubmissions.set(key, submission);
   }
@@ -85,7 +90,7 @@ function mcqStatus(req: DemoRequest) {
     });
   }
   const optionText = (x: (typeof questions)[number], option: number | '' | undefined) =>
-    option === '' || option === undefined ? '' : [x.OptionA, x.OptionB, x.OptionC, x.OptionD][option - 1] ?? '';
+    option === '' || option === undefined ? '' : ([x.OptionA, x.OptionB, x.OptionC, x.OptionD][option - 1] ?? '');
   const Obtain = questions.reduce((sum, x) => sum + (submission.options.get(x.FQuestionId) === x.correct ? x.Marks : 0), 0);
   return success({
     data: {
@@ -114,7 +119,12 @@ function mcqAnswers(req: DemoRequest) {
   const options = new Map<number, number | ''>();
   for (const row of rows as Record<string, unknown>[]) {
     const x = questions.find((q) => sameId(q.FQuestionId, row?.['QuestionId']) && sameId(q.Id, row?.['FDailyTopicQuestionId']));
-    if (!x || !sameId(row['FStudentId'], slot.studentId) || !sameId(row['FTimeTableId'], first['FTimeTableId']) || row['Date'] !== first['Date']) {
+    if (
+      !x ||
+      !sameId(row['FStudentId'], slot.studentId) ||
+      !sameId(row['FTimeTableId'], first['FTimeTableId']) ||
+      row['Date'] !== first['Date']
+    ) {
       return refusal('The answers do not belong to this homework.');
     }
     const option = Number(row['Option']);

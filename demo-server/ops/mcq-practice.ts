@@ -3,15 +3,7 @@
 // issue dialogs' problem list and report.
 import { accountByStudentId, studentById } from '../data/account';
 import { localIsoDate } from '../data/calendar';
-import {
-  DemoPracticeQuestion,
-  DemoSubject,
-  DemoTopic,
-  MCQ_ISSUES,
-  MCQ_PROBLEMS,
-  RESULTS,
-  SUBJECTS,
-} from '../data/mcq-practice';
+import { DemoPracticeQuestion, DemoSubject, DemoTopic, MCQ_ISSUES, MCQ_PROBLEMS, RESULTS, SUBJECTS } from '../data/mcq-practice';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
 import { Operation } from '../types';
 
@@ -122,7 +114,9 @@ export const ops: Operation[] = [
       const found = topicAnywhere(first?.['FTopicId']);
       if (!student || !found) return refusal('The paper could not be matched to a pupil and a topic.');
       const { subject, topic } = found;
-      const byId = new Map(rows.map((r) => [String((r as Record<string, unknown>)['QuestionId']), (r as Record<string, unknown>)['Option']]));
+      const byId = new Map(
+        rows.map((r) => [String((r as Record<string, unknown>)['QuestionId']), (r as Record<string, unknown>)['Option']]),
+      );
       if (topic.questions.some((question) => ![1, 2, 3, 4].includes(Number(byId.get(String(question.Id)))))) {
         return refusal('Please answer every question before submitting.');
       }

@@ -39,7 +39,11 @@ function marksOf(exam: DemoOnlineExam): number {
 const OPTION_FIELDS = ['OptionA', 'OptionB', 'OptionC', 'OptionD'] as const;
 
 /** The submitted rows checked against the exam: one answer 1..4 for every question, or the refusal text. */
-function scored(exam: DemoOnlineExam, rows: unknown, student: unknown): { obtained: number; lines: { Question: string; CorrectAnswer: string; YourAnswer: string }[] } | string {
+function scored(
+  exam: DemoOnlineExam,
+  rows: unknown,
+  student: unknown,
+): { obtained: number; lines: { Question: string; CorrectAnswer: string; YourAnswer: string }[] } | string {
   if (!Array.isArray(rows) || rows.length !== exam.questions.length) return 'Please answer every question.';
   let obtained = 0;
   const lines = [];

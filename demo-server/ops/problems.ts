@@ -114,8 +114,7 @@ function doubtView(doubt: DemoDoubt): Record<string, unknown> {
     ReplyDateTime: d.ReplyDateTime,
   });
   const chain = doubt.ReOpenDoubtId;
-  const previous =
-    chain === null ? [] : DOUBTS.filter((d) => d.Id < doubt.Id && (d.Id === chain || d.ReOpenDoubtId === chain)).map(line);
+  const previous = chain === null ? [] : DOUBTS.filter((d) => d.Id < doubt.Id && (d.Id === chain || d.ReOpenDoubtId === chain)).map(line);
   return {
     Id: doubt.Id,
     ...line(doubt),
@@ -318,7 +317,8 @@ export const ops: Operation[] = [
       if (!ROLES.includes(textOf(body['SendFeedbackAs']))) return refusal('Unknown sender role.');
       const department = DEPARTMENTS.find((d) => sameId(d.Id, body['departmentId']));
       if (!department) return refusal('Unknown department.');
-      if (textOf(body['Title']).trim() === '' || textOf(body['Body']).trim() === '') return refusal('Please give a title and a description.');
+      if (textOf(body['Title']).trim() === '' || textOf(body['Body']).trim() === '')
+        return refusal('Please give a title and a description.');
       if (body['ReportProblemImgExt'] !== 'png') return refusal('Unknown photo type.');
       const Id = nextTicketId++;
       const photos = decodePhotos(body['ReportProblemImg'], Id);

@@ -155,7 +155,8 @@ export const ops: Operation[] = [
     route: 'app_web_service/class_progress_by_params',
     handle: (req) => {
       const progress = CLASS_PROGRESS[`${req.query.get('FStudentId')}:${req.query.get('FSubjectId')}`];
-      if (!progress) return reply({ response: 'error', error_description: 'No data found.', data: '[]', Oraldata: [], MCQdata: [], StudentData: [] });
+      if (!progress)
+        return reply({ response: 'error', error_description: 'No data found.', data: '[]', Oraldata: [], MCQdata: [], StudentData: [] });
       return success({ data: 'found', ...progress });
     },
   },
@@ -175,7 +176,9 @@ export const ops: Operation[] = [
     route: 'app_web_service/get_book_check_session_for_student',
     handle: (req) =>
       reply(
-        sessionsOf(req.query.get('FStudentId'), req.query.get('FSubjectId')).map(({ FStudentId: _s, FSubjectId: _f, ...session }) => session),
+        sessionsOf(req.query.get('FStudentId'), req.query.get('FSubjectId')).map(
+          ({ FStudentId: _s, FSubjectId: _f, ...session }) => session,
+        ),
       ),
   },
 ];

@@ -13,17 +13,30 @@ import { Operation } from '../types';
 const videoLink = (code: string) => `https://videos.example.invalid/embed/${code}`;
 
 /** Subjects by class, each with its chapters and their videos. */
-const SUBJECTS: Record<number, { FSubjectId: number; SubjectName: string; Icon: string | null; chapters: { Id: number; TopicNumber: string; Name: string; videos: { Id: number; Title: string; code: string; thumb: string }[] }[] }[]> = {
+const SUBJECTS: Record<
+  number,
+  {
+    FSubjectId: number;
+    SubjectName: string;
+    Icon: string | null;
+    chapters: { Id: number; TopicNumber: string; Name: string; videos: { Id: number; Title: string; code: string; thumb: string }[] }[];
+  }[]
+> = {
   5: [
     {
       FSubjectId: 31,
       SubjectName: 'Mathematics',
       Icon: null,
       chapters: [
-        { Id: 311, TopicNumber: '1.', Name: 'Fractions', videos: [
-          { Id: 5001, Title: 'What is a fraction?', code: 'fractions-1', thumb: 'videos/fractions.png' },
-          { Id: 5002, Title: 'Adding fractions', code: 'fractions-2', thumb: 'videos/fractions.png' },
-        ] },
+        {
+          Id: 311,
+          TopicNumber: '1.',
+          Name: 'Fractions',
+          videos: [
+            { Id: 5001, Title: 'What is a fraction?', code: 'fractions-1', thumb: 'videos/fractions.png' },
+            { Id: 5002, Title: 'Adding fractions', code: 'fractions-2', thumb: 'videos/fractions.png' },
+          ],
+        },
         { Id: 312, TopicNumber: '2.', Name: 'Decimals', videos: [] },
       ],
     },
@@ -31,7 +44,14 @@ const SUBJECTS: Record<number, { FSubjectId: number; SubjectName: string; Icon: 
       FSubjectId: 32,
       SubjectName: 'Science',
       Icon: '',
-      chapters: [{ Id: 321, TopicNumber: '1.', Name: 'Plants around us', videos: [{ Id: 5101, Title: 'How plants make food', code: 'plants-1', thumb: 'videos/plants.png' }] }],
+      chapters: [
+        {
+          Id: 321,
+          TopicNumber: '1.',
+          Name: 'Plants around us',
+          videos: [{ Id: 5101, Title: 'How plants make food', code: 'plants-1', thumb: 'videos/plants.png' }],
+        },
+      ],
     },
     { FSubjectId: 33, SubjectName: 'Art', Icon: null, chapters: [] },
   ],
@@ -53,13 +73,39 @@ const GK_VIDEOS = [
 ];
 
 const KNOWLEDGE = [
-  { Id: 7001, Title: 'Screen time and sleep', type: 1, code: 'sleep-talk', thumb: 'videos/habits.png', Description: 'A paediatrician on bedtime routines.', CreatedDate: '2026-12-01' },
-  { Id: 7002, Title: 'A good night\u2019s sleep', type: '2', image: 'knowledge/sleep.png', Description: 'How many hours children need at each age.', CreatedDate: '2026-11-18' },
-  { Id: 7003, Title: 'Reading together', type: 2, image: 'knowledge/reading.png', Description: 'Ten minutes a day of reading aloud.', CreatedDate: '2026-11-05' },
+  {
+    Id: 7001,
+    Title: 'Screen time and sleep',
+    type: 1,
+    code: 'sleep-talk',
+    thumb: 'videos/habits.png',
+    Description: 'A paediatrician on bedtime routines.',
+    CreatedDate: '2026-12-01',
+  },
+  {
+    Id: 7002,
+    Title: 'A good night\u2019s sleep',
+    type: '2',
+    image: 'knowledge/sleep.png',
+    Description: 'How many hours children need at each age.',
+    CreatedDate: '2026-11-18',
+  },
+  {
+    Id: 7003,
+    Title: 'Reading together',
+    type: 2,
+    image: 'knowledge/reading.png',
+    Description: 'Ten minutes a day of reading aloud.',
+    CreatedDate: '2026-11-05',
+  },
 ];
 
 const KNOWLEDGE_RECORDS: Record<string, { Title: string; Photo: string; Description: string }> = {
-  '1': { Title: 'Sleep well, learn well', Photo: `${FILES_PREFIX}knowledge/sleep.png`, Description: 'Children of 6 to 12 years need 9 to 12 hours of sleep.' },
+  '1': {
+    Title: 'Sleep well, learn well',
+    Photo: `${FILES_PREFIX}knowledge/sleep.png`,
+    Description: 'Children of 6 to 12 years need 9 to 12 hours of sleep.',
+  },
 };
 
 const PROBLEMS = [
@@ -103,7 +149,14 @@ export const ops: Operation[] = [
       if (!chapter) return refusal('Chapter not found.');
       if (chapter.videos.length === 0) return refusal('No video for this chapter yet.');
       return success({
-        data: chapter.videos.map((v) => ({ Id: v.Id, Title: v.Title, Link: videoLink(v.code), Thumb: schoolFile(v.thumb), Chapter: `${chapter.TopicNumber} ${chapter.Name}`, FChapterId: chapter.Id })),
+        data: chapter.videos.map((v) => ({
+          Id: v.Id,
+          Title: v.Title,
+          Link: videoLink(v.code),
+          Thumb: schoolFile(v.thumb),
+          Chapter: `${chapter.TopicNumber} ${chapter.Name}`,
+          FChapterId: chapter.Id,
+        })),
       });
     },
   },

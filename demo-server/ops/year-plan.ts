@@ -4,12 +4,7 @@
 // one of each already).
 import { SCHOOL_BASE, schoolFile } from '../addresses';
 import { studentById } from '../data/account';
-import {
-  competitionById,
-  FIRST_CHILD,
-  MEAL_PLAN,
-  yearPlanRows,
-} from '../data/year-plan';
+import { competitionById, FIRST_CHILD, MEAL_PLAN, yearPlanRows } from '../data/year-plan';
 import { readMultipart } from '../multipart';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
 import { bytesReply } from '../static-files';

@@ -148,66 +148,65 @@ describe('the route table', () => {
   describe('once an account is confirmed', () => {
     beforeEach(() => TestBed.inject(SignInGate).confirm());
 
-
-  it('has one lazy entry per screen, no empty path, no catch-all and no redirect', () => {
-    expect(routes.map((r) => r.path)).toEqual(SCREENS.map(([path]) => path));
-    expect(new Set(routes.map((r) => r.path)).size).toBe(SCREENS.length);
-    for (const route of routes) {
-      expect(route.path).toMatch(/^[a-z]+(-[a-z]+)*$/);
-      expect(route.redirectTo).toBeUndefined();
-      expect(route.component).toBeUndefined();
-      expect(route.loadChildren).toBeTypeOf('function');
-    }
-    expect(router.config).toEqual(routes);
-  });
-
-  it('loads every module in the background once the first screen is shown', () => {
-    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(IdlePreloading);
-  });
-
-  it('loads for each path a module named after its page, whose only route shows that page', async () => {
-    const injector = TestBed.inject(Injector);
-    const wrong: string[] = [];
-    for (const [path, page] of SCREENS) {
-      const module = await loadModule(routes.find((r) => r.path === path)!);
-      if (nameOf(module) !== `${page}Module`) wrong.push(`${path}: module ${nameOf(module)}`);
-      if (path === 'parents-tab') continue; // the tab shell has routes of its own
-      const own = createNgModule(module, injector).injector.get(ROUTES).flat();
-      const shown = own.map((r) => `${r.path}→${nameOf(r.component)}`);
-      if (shown.join() !== `→${page}`) wrong.push(`${path}: routes ${shown.join()}`);
-    }
-    expect(wrong).toEqual([]);
-    // It loads every screen module: slow while the whole suite runs at once.
-  }, 30000);
-
-  it('opens the screen of each path', async () => {
-    const wrong: string[] = [];
-    for (const [path, page] of SCREENS) {
-      if (path === 'parents-tab') continue; // its redirects are covered with the tab shell
-      const done = await router.navigateByUrl(`/${path}`);
-      if (!done || router.url !== `/${path}` || shownPage(router) !== page) {
-        wrong.push(`${path}: ${router.url} shows ${shownPage(router)}`);
+    it('has one lazy entry per screen, no empty path, no catch-all and no redirect', () => {
+      expect(routes.map((r) => r.path)).toEqual(SCREENS.map(([path]) => path));
+      expect(new Set(routes.map((r) => r.path)).size).toBe(SCREENS.length);
+      for (const route of routes) {
+        expect(route.path).toMatch(/^[a-z]+(-[a-z]+)*$/);
+        expect(route.redirectTo).toBeUndefined();
+        expect(route.component).toBeUndefined();
+        expect(route.loadChildren).toBeTypeOf('function');
       }
-    }
-    expect(wrong).toEqual([]);
-  });
+      expect(router.config).toEqual(routes);
+    });
 
-  it.each(['parents-competition-instruction', 'parents-tab/parentstab/tab2', 'coming-soon'])(
-    'takes %s from the root with or without a leading "/"',
-    async (path) => {
-      await router.navigateByUrl('/login');
-      await router.navigateByUrl(path);
-      const without = [router.url, shownPage(router)];
-      await router.navigateByUrl('/login');
-      await router.navigateByUrl(`/${path}`);
-      expect([router.url, shownPage(router)]).toEqual(without);
-      expect(router.url).toBe(`/${path}`);
-    },
-  );
+    it('loads every module in the background once the first screen is shown', () => {
+      expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(IdlePreloading);
+    });
 
-  it('opens nothing on the empty path', async () => {
-    expect(await router.navigateByUrl('/')).toBe(true);
-    expect(router.routerState.snapshot.root.firstChild).toBeNull();
-  });
+    it('loads for each path a module named after its page, whose only route shows that page', async () => {
+      const injector = TestBed.inject(Injector);
+      const wrong: string[] = [];
+      for (const [path, page] of SCREENS) {
+        const module = await loadModule(routes.find((r) => r.path === path)!);
+        if (nameOf(module) !== `${page}Module`) wrong.push(`${path}: module ${nameOf(module)}`);
+        if (path === 'parents-tab') continue; // the tab shell has routes of its own
+        const own = createNgModule(module, injector).injector.get(ROUTES).flat();
+        const shown = own.map((r) => `${r.path}→${nameOf(r.component)}`);
+        if (shown.join() !== `→${page}`) wrong.push(`${path}: routes ${shown.join()}`);
+      }
+      expect(wrong).toEqual([]);
+      // It loads every screen module: slow while the whole suite runs at once.
+    }, 30000);
+
+    it('opens the screen of each path', async () => {
+      const wrong: string[] = [];
+      for (const [path, page] of SCREENS) {
+        if (path === 'parents-tab') continue; // its redirects are covered with the tab shell
+        const done = await router.navigateByUrl(`/${path}`);
+        if (!done || router.url !== `/${path}` || shownPage(router) !== page) {
+          wrong.push(`${path}: ${router.url} shows ${shownPage(router)}`);
+        }
+      }
+      expect(wrong).toEqual([]);
+    });
+
+    it.each(['parents-competition-instruction', 'parents-tab/parentstab/tab2', 'coming-soon'])(
+      'takes %s from the root with or without a leading "/"',
+      async (path) => {
+        await router.navigateByUrl('/login');
+        await router.navigateByUrl(path);
+        const without = [router.url, shownPage(router)];
+        await router.navigateByUrl('/login');
+        await router.navigateByUrl(`/${path}`);
+        expect([router.url, shownPage(router)]).toEqual(without);
+        expect(router.url).toBe(`/${path}`);
+      },
+    );
+
+    it('opens nothing on the empty path', async () => {
+      expect(await router.navigateByUrl('/')).toBe(true);
+      expect(router.routerState.snapshot.root.firstChild).toBeNull();
+    });
   });
 });

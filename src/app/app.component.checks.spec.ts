@@ -56,7 +56,12 @@ describe('AppComponent start-up checks', () => {
     ({ fakes, http, service } = setUpFakes({
       declarations: [AppComponent],
       imports: [IconsModule, FontAwesomeModule],
-      providers: [...startup.providers, { provide: Router, useValue: { url: '/' } }, { provide: IdlePreloading, useValue: { started: NEVER, firstScreenDrawn: NEVER } }, ParentsTabPage],
+      providers: [
+        ...startup.providers,
+        { provide: Router, useValue: { url: '/' } },
+        { provide: IdlePreloading, useValue: { started: NEVER, firstScreenDrawn: NEVER } },
+        ParentsTabPage,
+      ],
     }));
     // A phone with everything allowed: every check can run to its request.
     device.platform.value = 'android';

@@ -117,7 +117,18 @@ describe('AppComponent (the shell)', () => {
       declarations: [AppComponent],
       // FontAwesomeModule itself too: TestBed does not see the exports of the app's own module.
       imports: [IconsModule, FontAwesomeModule, MenuIconComponent],
-      providers: [{ provide: Router, useValue: router }, { provide: IdlePreloading, useValue: { started: NEVER, get firstScreenDrawn() { return firstScreenDrawn; } } }],
+      providers: [
+        { provide: Router, useValue: router },
+        {
+          provide: IdlePreloading,
+          useValue: {
+            started: NEVER,
+            get firstScreenDrawn() {
+              return firstScreenDrawn;
+            },
+          },
+        },
+      ],
     }));
     checks = {} as Record<Check, ReturnType<typeof vi.fn>>;
     for (const name of CHECKS) {
@@ -507,8 +518,7 @@ describe('AppComponent (the shell)', () => {
   });
 
   describe('side menu', () => {
-    const entries = () =>
-      Array.from(fixture.nativeElement.querySelectorAll('ion-item.menu-entry') as NodeListOf<HTMLElement>);
+    const entries = () => Array.from(fixture.nativeElement.querySelectorAll('ion-item.menu-entry') as NodeListOf<HTMLElement>);
 
     it('is drawn once the first screen is, and then holds a disabling asked for before it existed', async () => {
       const drawn = new Subject<void>();
@@ -592,7 +602,9 @@ describe('AppComponent (the shell)', () => {
       expect(service.pages).toHaveLength(5);
       // The signed-in screens are held back again: the browser's Back builds none for nobody.
       let opened = false;
-      void TestBed.inject(SignInGate).whenConfirmed().then(() => (opened = true));
+      void TestBed.inject(SignInGate)
+        .whenConfirmed()
+        .then(() => (opened = true));
       await settle();
       expect(opened).toBe(false);
     });

@@ -9,7 +9,8 @@ import { words } from './text';
 export function unnamedIconsAndControls(el: Element): string[] {
   const found: string[] = [];
   for (const icon of Array.from(el.querySelectorAll('ion-icon'))) {
-    if (icon.getAttribute('aria-hidden') !== 'true' && !icon.getAttribute('aria-label')) found.push(`icon "${icon.getAttribute('name') ?? ''}"`);
+    if (icon.getAttribute('aria-hidden') !== 'true' && !icon.getAttribute('aria-label'))
+      found.push(`icon "${icon.getAttribute('name') ?? ''}"`);
   }
   for (const control of Array.from(el.querySelectorAll('ion-button, ion-fab-button, button'))) {
     if (words(control) === '' && !control.getAttribute('aria-label')) found.push(`control "${control.className}"`);

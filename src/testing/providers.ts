@@ -18,13 +18,7 @@ import { DeviceInfoService } from '../app/device/device-info.service';
 import { KeyValueStoreService } from '../app/device/key-value-store.service';
 import { DiagnosticLog } from '../app/provider/diagnostic-log';
 import { ServiceService } from '../app/provider/service.service';
-import {
-  FakeAppLifecycleService,
-  FakeDeviceInfoService,
-  FakeKeyValueStoreService,
-  FakeMenuController,
-  FakeNavController,
-} from './device';
+import { FakeAppLifecycleService, FakeDeviceInfoService, FakeKeyValueStoreService, FakeMenuController, FakeNavController } from './device';
 import { FakeOverlayController } from './overlays';
 import { CENTRAL, SCHOOL } from './server';
 

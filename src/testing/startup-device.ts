@@ -11,11 +11,7 @@ import { Coordinates, GeolocationService } from '../app/device/geolocation.servi
 import { LocationAccuracyService, LocationPermissionRefusedError } from '../app/device/location-accuracy.service';
 import { PlatformKind, PlatformService } from '../app/device/platform.service';
 import { PushHandlers, PushService } from '../app/device/push.service';
-import {
-  LocationServicesOffError,
-  RuntimePermission,
-  RuntimePermissionsService,
-} from '../app/device/runtime-permissions.service';
+import { LocationServicesOffError, RuntimePermission, RuntimePermissionsService } from '../app/device/runtime-permissions.service';
 import { SystemBrowserService } from '../app/device/system-browser.service';
 
 /** An answer a fake gives: a value, or 'fail' to reject. */

@@ -6,5 +6,8 @@ export function words(el: Element | null | undefined): string {
   const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
   const parts: string[] = [];
   for (let n = walker.nextNode(); n; n = walker.nextNode()) parts.push((n.textContent ?? '').trim());
-  return parts.filter((p) => p !== '').join(' ').replace(/\s+/g, ' ');
+  return parts
+    .filter((p) => p !== '')
+    .join(' ')
+    .replace(/\s+/g, ' ');
 }

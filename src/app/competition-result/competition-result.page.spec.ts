@@ -24,9 +24,7 @@ describe('CompetitionResultPage', () => {
   it('asks once for the class and division of the year and shows each description as plain text', async () => {
     const { render } = await openScreen(CompetitionResultPage);
     const req = load();
-    expect(schoolPath(req)).toBe(
-      'competition_upload_image_videos/get_competition_year_plan?FAcademicYearId=12&FClassId=5&FDivisionId=51',
-    );
+    expect(schoolPath(req)).toBe('competition_upload_image_videos/get_competition_year_plan?FAcademicYearId=12&FClassId=5&FDivisionId=51');
     replyJson(req, {
       data: [{ Description: 'Drawing: Aarav, first prize' }, { Description: '<b>Essay</b>: Diya, second' }, { Description: 4 }, null],
     });

@@ -91,7 +91,12 @@ describe('DailyMcqResultsPage', () => {
     const root = render();
     const shown = cards(root);
     expect(shown.map(lines)).toEqual([
-      ['Topic: Fractions (03-02-2027)', 'Description: Halves and quarters', 'CreateDate: 02-02-2027', 'Homework MCQ Result - (3 / 4) - 03 Feb 2027'],
+      [
+        'Topic: Fractions (03-02-2027)',
+        'Description: Halves and quarters',
+        'CreateDate: 02-02-2027',
+        'Homework MCQ Result - (3 / 4) - 03 Feb 2027',
+      ],
       ['Topic: Plants (04-02-2027)', 'Description: Parts of a plant', 'CreateDate: 04-02-2027', 'Homework MCQ Result - ( / 5) -'],
       // A missing value shows as empty text.
       ['Topic: No status ()', 'Description:', 'CreateDate:', 'Homework MCQ Result - ( / ) -'],
@@ -193,7 +198,13 @@ describe('DailyMcqResultsPage', () => {
   });
 
   it.each([
-    ['a failure reply', (r: any) => replyJson(r, { response: 'No Data', error_description: 'No MCQ this month' }), 'No Data', 'No MCQ this month', 'No MCQ this month'],
+    [
+      'a failure reply',
+      (r: any) => replyJson(r, { response: 'No Data', error_description: 'No MCQ this month' }),
+      'No Data',
+      'No MCQ this month',
+      'No MCQ this month',
+    ],
     ['null', (r: any) => replyJson(r, null), '', '', ''],
     ['a list', (r: any) => replyJson(r, [SUBMITTED]), '', '', ''],
     ['a failed request', (r: any) => failNetwork(r), 'Timeout!', 'Refresh or try again...', 'Timeout! Refresh or try again...'],

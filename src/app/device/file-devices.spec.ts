@@ -154,12 +154,15 @@ describe('file services in a browser', () => {
     it('an upload whose bytes stop going, or whose reply never comes, is abandoned', async () => {
       vi.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: true, status: 200, blob: async () => new Blob(['video']) } as Response);
       const sent: FakeXhr[] = [];
-      vi.stubGlobal('XMLHttpRequest', class extends FakeXhr {
-        constructor() {
-          super();
-          sent.push(this);
-        }
-      });
+      vi.stubGlobal(
+        'XMLHttpRequest',
+        class extends FakeXhr {
+          constructor() {
+            super();
+            sent.push(this);
+          }
+        },
+      );
       const transfer = TestBed.inject(FileTransferService);
       const progress: unknown[] = [];
       const upload = transfer.upload({ ...VIDEO_UPLOAD, onProgress: (p) => progress.push(p) });
@@ -205,7 +208,7 @@ describe('file services in a browser', () => {
   });
 
   it.each(['image/svg+xml', 'IMAGE/SVG+XML', 'text/html', 'application/xhtml+xml', 'text/xml', 'application/octet-stream', ''])(
-    'saves a file of type %j as a download: never a page with the application\'s origin',
+    "saves a file of type %j as a download: never a page with the application's origin",
     async (mimeType) => {
       files.files.set('S/PDF/k-Timetable.svg', btoa('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'));
       const created: Blob[] = [];
@@ -287,7 +290,7 @@ describe('file transfer on a phone', () => {
     });
   });
 
-  it('sends the same form as a browser: the text parts, then the video, as the body of the plugin\'s request', async () => {
+  it("sends the same form as a browser: the text parts, then the video, as the body of the plugin's request", async () => {
     const progress: unknown[] = [];
     const sent = TestBed.inject(FileTransferService).upload({ ...VIDEO_UPLOAD, onProgress: (p) => progress.push(p) });
     await vi.waitFor(() => expect(plugin.uploads).toHaveLength(1));
@@ -331,7 +334,10 @@ describe('file transfer on a phone', () => {
     plugin.report({ url: VIDEO_UPLOAD.url, bytes: 5, lengthComputable: false });
     plugin.finish!({ bytesSent: 9, responseCode: '200', response: '{"response":"success"}' });
     await expect(sent).resolves.toEqual({ status: 200, body: '{"response":"success"}' });
-    expect(progress).toEqual([{ bytes: 4, total: 9 }, { bytes: 5, total: undefined }]);
+    expect(progress).toEqual([
+      { bytes: 4, total: 9 },
+      { bytes: 5, total: undefined },
+    ]);
     // The body is gone, and so is the progress listener.
     await settle();
     expect(scratch.files.size).toBe(0);
@@ -382,7 +388,7 @@ describe('file transfer on a phone', () => {
 });
 
 describe("the phone's own HTTP layer", () => {
-  it('fetches a file with the server client\'s time limits, and refuses an error status', async () => {
+  it("fetches a file with the server client's time limits, and refuses an error status", async () => {
     const get = vi
       .fn()
       .mockResolvedValueOnce({ status: 200, data: btoa('%PDF'), headers: {}, url: '' })

@@ -61,11 +61,7 @@ export class GeocoderService {
     return Array.isArray(results) ? (results.slice(0, MAX_GEOCODE_RESULTS) as GeocodeResult[]) : [];
   }
 
-  private async nativeReverseGeocode(
-    latitude: number,
-    longitude: number,
-    { maxResults }: ReverseGeocodeOptions,
-  ): Promise<unknown> {
+  private async nativeReverseGeocode(latitude: number, longitude: number, { maxResults }: ReverseGeocodeOptions): Promise<unknown> {
     // No `defaultLocale`: with `useLocale` alone the plugin takes the device's own locale on both phones.
     const reply = await this.native.reverseGeocode({ latitude, longitude, useLocale: true, maxResults });
     return reply?.addresses;

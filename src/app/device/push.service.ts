@@ -28,10 +28,22 @@ export class PushService {
       <T>(fn: (value: T) => void) =>
       (value: T) =>
         this.zone.run(() => fn(value));
-    await PushNotifications.addListener('registration', inZone((t) => handlers.registration(t.value)));
-    await PushNotifications.addListener('registrationError', inZone((e) => handlers.registrationError(e)));
-    await PushNotifications.addListener('pushNotificationReceived', inZone((n) => handlers.notificationReceived(n)));
-    await PushNotifications.addListener('pushNotificationActionPerformed', inZone((a) => handlers.notificationTapped(a)));
+    await PushNotifications.addListener(
+      'registration',
+      inZone((t) => handlers.registration(t.value)),
+    );
+    await PushNotifications.addListener(
+      'registrationError',
+      inZone((e) => handlers.registrationError(e)),
+    );
+    await PushNotifications.addListener(
+      'pushNotificationReceived',
+      inZone((n) => handlers.notificationReceived(n)),
+    );
+    await PushNotifications.addListener(
+      'pushNotificationActionPerformed',
+      inZone((a) => handlers.notificationTapped(a)),
+    );
   }
 
   /** Asks for permission to receive notifications (the system prompts where it must). */

@@ -141,9 +141,7 @@ describe('device services on a phone', () => {
     it('on Android tells a refused permission apart from a failed request', async () => {
       const refused = positionPlugin({ position: pluginError('OS-PLUG-GLOC-0003', 'Location permission request was denied.') });
       onPlatform('android', [{ provide: POSITION_PLUGIN, useValue: refused }]);
-      await expect(TestBed.inject(LocationAccuracyService).requestHighAccuracy()).rejects.toBeInstanceOf(
-        LocationPermissionRefusedError,
-      );
+      await expect(TestBed.inject(LocationAccuracyService).requestHighAccuracy()).rejects.toBeInstanceOf(LocationPermissionRefusedError);
       TestBed.resetTestingModule();
       const settingsError = pluginError('OS-PLUG-GLOC-0016', 'Location settings error.');
       onPlatform('android', [{ provide: POSITION_PLUGIN, useValue: positionPlugin({ position: settingsError }) }]);

@@ -105,7 +105,10 @@ describe('ExamResultPage', () => {
 
   it('draws a long list of exam types in steps', async () => {
     const { render } = await enter();
-    replyJson(load(), Array.from({ length: 2000 }, (_, i) => ({ ExamTypeName: `Test ${i}`, ExamTypeData: [] })));
+    replyJson(
+      load(),
+      Array.from({ length: 2000 }, (_, i) => ({ ExamTypeName: `Test ${i}`, ExamTypeData: [] })),
+    );
     expect(render().querySelectorAll('ion-card.exam-type')).toHaveLength(LIST_STEP);
     render().querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
     expect(render().querySelectorAll('ion-card.exam-type')).toHaveLength(2 * LIST_STEP);
@@ -113,7 +116,9 @@ describe('ExamResultPage', () => {
 
   it('opens the answer key and the checked paper with the paper and the child', async () => {
     const { render } = await enter();
-    replyJson(load(), [{ ExamTypeName: 'Unit Test', ExamTypeData: [paper({ Absent: 1, OLExamType: 2, CheckAnswerKey: 1, FExamId: '77' })] }]);
+    replyJson(load(), [
+      { ExamTypeName: 'Unit Test', ExamTypeData: [paper({ Absent: 1, OLExamType: 2, CheckAnswerKey: 1, FExamId: '77' })] },
+    ]);
     render().querySelector<HTMLElement>('ion-card.exam-type')!.click();
     render().querySelector<HTMLElement>('ion-button.answer-key')!.click();
     // Back from the answer key before the next tap.
@@ -127,7 +132,9 @@ describe('ExamResultPage', () => {
 
   it('opens the answer key once for a double tap while its move is under way', async () => {
     const { render } = await enter();
-    replyJson(load(), [{ ExamTypeName: 'Unit Test', ExamTypeData: [paper({ Absent: 1, OLExamType: 2, CheckAnswerKey: 1, FExamId: '77' })] }]);
+    replyJson(load(), [
+      { ExamTypeName: 'Unit Test', ExamTypeData: [paper({ Absent: 1, OLExamType: 2, CheckAnswerKey: 1, FExamId: '77' })] },
+    ]);
     render().querySelector<HTMLElement>('ion-card.exam-type')!.click();
     let arrive!: (done: boolean) => void;
     vi.spyOn(navigation, 'forward').mockImplementation((path: string, params?: Record<string, unknown>) => {

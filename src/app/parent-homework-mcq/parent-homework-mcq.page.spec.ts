@@ -83,7 +83,9 @@ describe('ParentHomeworkMcqPage', () => {
   }
 
   it('asks for the lesson paper, shows the head block, and cannot submit before every question is answered', async () => {
-    const { page, render, req } = await openWith((r) => replyJson(r, { response: 'success', data: { SubmittedExam: false, QuestionData: [question(1), question(2)] } }));
+    const { page, render, req } = await openWith((r) =>
+      replyJson(r, { response: 'success', data: { SubmittedExam: false, QuestionData: [question(1), question(2)] } }),
+    );
     expect(schoolPath(req)).toBe(`${QUESTIONS}date=01-01-2027&TimeTableId=2082010&FStudentId=1001`);
     const el = render();
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Homework MCQ');

@@ -59,7 +59,6 @@ const RESULT = {
   },
 };
 
-
 describe('ParentHomeworkPage', () => {
   let http: HttpTestingController;
   let fakes: Fakes;
@@ -148,7 +147,10 @@ describe('ParentHomeworkPage', () => {
     const { render } = await open([]);
     replyJson(request(STATUS), { response: 'error' });
     const el = render();
-    expect(Array.from(el.querySelectorAll('.box-label')).map(words)).toEqual(['Description of the class:', 'Home assistance for the class:']);
+    expect(Array.from(el.querySelectorAll('.box-label')).map(words)).toEqual([
+      'Description of the class:',
+      'Home assistance for the class:',
+    ]);
     expect(el.querySelector('.homework-type, .topic-name, iframe, .work-section')).toBeNull();
   });
 
@@ -189,7 +191,14 @@ describe('ParentHomeworkPage', () => {
       expect(navigation.opened).toEqual([
         {
           path: '/parent-homework-mcq',
-          params: { date: SLOT.Date, TimeTableId: 91, SubjectName: 'Mathematics', Topic: 'Adding fractions', TotalMarks: 4, Parant_Page: page },
+          params: {
+            date: SLOT.Date,
+            TimeTableId: 91,
+            SubjectName: 'Mathematics',
+            Topic: 'Adding fractions',
+            TotalMarks: 4,
+            Parant_Page: page,
+          },
         },
       ]);
     });
@@ -317,7 +326,11 @@ describe('ParentHomeworkPage', () => {
 
   describe('the photo sections', () => {
     const uploaded = (n: number, prefix = 'Classwork') =>
-      Array.from({ length: n }, (_, i) => ({ [`${prefix}Image`]: `p${i}.png`, [`${prefix}ImagePath`]: `files/p${i}.png`, Comment: i === 0 ? 'Good' : '' }));
+      Array.from({ length: n }, (_, i) => ({
+        [`${prefix}Image`]: `p${i}.png`,
+        [`${prefix}ImagePath`]: `files/p${i}.png`,
+        Comment: i === 0 ? 'Good' : '',
+      }));
 
     async function pick(page: ParentHomeworkPage, kind: 'classwork' | 'homework', ...sizes: [number, number][]) {
       for (const [w, h] of sizes) {
@@ -344,7 +357,10 @@ describe('ParentHomeworkPage', () => {
       const el = render();
       const section = el.querySelector('.work-section.classwork')!;
       expect(words(section.querySelector('.limit-note'))).toBe('*Note: You can upload only 10 photos');
-      expect(Array.from(section.querySelectorAll('.teacher-comment')).map(words)).toEqual(["Teacher's Comment: Good", "Teacher's Comment:"]);
+      expect(Array.from(section.querySelectorAll('.teacher-comment')).map(words)).toEqual([
+        "Teacher's Comment: Good",
+        "Teacher's Comment:",
+      ]);
       expect(section.querySelector('.uploaded img')!.getAttribute('src')).toBe(`${SCHOOL}files/p0.png`);
       section.querySelector<HTMLElement>('button.uploaded-open')!.click();
       await settle();

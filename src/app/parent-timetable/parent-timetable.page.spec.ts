@@ -21,7 +21,6 @@ const YEAR_PLAN = 'web_service/get_appyear_plan_for_student_timetable?';
 const TIMETABLE = 'web_service/get_appstudent_timetable?';
 const ATTENDANCE = 'app_web_service/add_student_online_attendance';
 
-
 const maths = {
   TimeTableId: 91,
   Date: '01-01-2027 00:00:00',
@@ -127,7 +126,14 @@ describe('ParentTimetablePage', () => {
 
   it('reports the opening of a lesson with a link (code 4) and hands the slot to the lesson screen', async () => {
     const forward = vi.spyOn(TestBed.inject(NavigationParams), 'forward').mockResolvedValue(true);
-    const { render } = await openOn('2027-01-01T04:30:00.000Z', [], [{ ...maths, IsCancel: 1 }, { ...maths, Link: '' }]);
+    const { render } = await openOn(
+      '2027-01-01T04:30:00.000Z',
+      [],
+      [
+        { ...maths, IsCancel: 1 },
+        { ...maths, Link: '' },
+      ],
+    );
     const [cancelled, noLink] = Array.from(render().querySelectorAll<HTMLElement>('button.slot-open'));
     cancelled.click();
     await settle();
@@ -259,7 +265,10 @@ describe('ParentTimetablePage', () => {
     expect(fakes.loading.shown[0].dismissed).toBe(true);
     vi.useRealTimers();
     replyJson(plan, []);
-    replyJson(timetable(), Array.from({ length: 2000 }, (_, i) => ({ ...maths, TimeTableId: i })));
+    replyJson(
+      timetable(),
+      Array.from({ length: 2000 }, (_, i) => ({ ...maths, TimeTableId: i })),
+    );
     expect(page.TimeTableData).toHaveLength(2000);
     expect(render().querySelectorAll('ion-card.slot')).toHaveLength(30);
   });

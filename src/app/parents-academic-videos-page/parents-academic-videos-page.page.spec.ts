@@ -30,8 +30,20 @@ describe('ParentsAcademicVideosPagePage', () => {
 
   const chapters = (): TestRequest => expectRequest(http, 'app_web_service/getSubjectChapters_total?');
   const videos = (): TestRequest => expectRequest(http, 'add_academic_videos/get_academic_video?');
-  const TOPICS = { Topics: [{ Id: 311, TopicNumber: '1.', Name: 'Fractions' }, { Id: 312, TopicNumber: '2.', Name: 'Decimals' }] };
-  const ROW = { Id: 5001, Title: 'What is a fraction?', Link: 'https://v.example/f1', Thumb: 'https://files.example/f.png', Chapter: '1. Fractions', Extra: 'dropped' };
+  const TOPICS = {
+    Topics: [
+      { Id: 311, TopicNumber: '1.', Name: 'Fractions' },
+      { Id: 312, TopicNumber: '2.', Name: 'Decimals' },
+    ],
+  };
+  const ROW = {
+    Id: 5001,
+    Title: 'What is a fraction?',
+    Link: 'https://v.example/f1',
+    Thumb: 'https://files.example/f.png',
+    Chapter: '1. Fractions',
+    Extra: 'dropped',
+  };
   const titles = (el: HTMLElement) => Array.from(el.querySelectorAll('.video .title-text')).map((t) => t.textContent);
 
   it('chooses the first chapter, lists its videos and opens one in the player', async () => {
@@ -48,7 +60,18 @@ describe('ParentsAcademicVideosPagePage', () => {
     expect(el.querySelector('.video img')!.getAttribute('src')).toBe('https://files.example/f.png');
     el.querySelector<HTMLElement>('.video .thumb')!.click();
     expect(navigation.opened).toEqual([
-      { path: '/parents-youtube-video-player', params: { videoitem: { Id: 5001, Title: 'What is a fraction?', Link: 'https://v.example/f1', Thumb: 'https://files.example/f.png', Chapter: '1. Fractions' } } },
+      {
+        path: '/parents-youtube-video-player',
+        params: {
+          videoitem: {
+            Id: 5001,
+            Title: 'What is a fraction?',
+            Link: 'https://v.example/f1',
+            Thumb: 'https://files.example/f.png',
+            Chapter: '1. Fractions',
+          },
+        },
+      },
     ]);
   });
 

@@ -112,13 +112,16 @@ export class ParentsAcademicVideosPagePage implements OnInit {
       this.scope.load((reply) => {
         // The videos of a chapter no longer chosen are not shown under another.
         if (chapter !== this.ChooseChapter) return;
-        const { rows, datanotfound } = videoListReply(reply, (video): VideoRecord => ({
-          Id: video['Id'],
-          Title: video['Title'],
-          Link: video['Link'],
-          Thumb: video['Thumb'],
-          Chapter: video['Chapter'],
-        }));
+        const { rows, datanotfound } = videoListReply(
+          reply,
+          (video): VideoRecord => ({
+            Id: video['Id'],
+            Title: video['Title'],
+            Link: video['Link'],
+            Thumb: video['Thumb'],
+            Chapter: video['Chapter'],
+          }),
+        );
         this.datanotfound = datanotfound;
         if (rows) this.show(rows);
       }),

@@ -28,13 +28,22 @@ describe('ParentsAcademicVideosPage', () => {
 
   const load = (): TestRequest => expectRequest(http, 'app_web_service/get_master_subject_by_timetable?');
   const cards = (el: HTMLElement) =>
-    Array.from(el.querySelectorAll('.subject')).map((c) => [c.querySelector('img')!.getAttribute('src'), c.querySelector('.subject-name')!.textContent!.trim()]);
+    Array.from(el.querySelectorAll('.subject')).map((c) => [
+      c.querySelector('img')!.getAttribute('src'),
+      c.querySelector('.subject-name')!.textContent!.trim(),
+    ]);
 
   it("lists the timetable's subjects and opens one with its identifier and name", async () => {
     const { render } = await openScreen(ParentsAcademicVideosPage);
     const req = load();
     expect(schoolPath(req)).toBe('app_web_service/get_master_subject_by_timetable?FAcademicYearId=12&FClassId=5&FDivisionId=51');
-    replyJson(req, { response: 'success', data: [{ FSubjectId: 31, SubjectName: 'Mathematics', Icon: 'maths.png' }, { FSubjectId: 32, SubjectName: 'Science', Icon: null }] });
+    replyJson(req, {
+      response: 'success',
+      data: [
+        { FSubjectId: 31, SubjectName: 'Mathematics', Icon: 'maths.png' },
+        { FSubjectId: 32, SubjectName: 'Science', Icon: null },
+      ],
+    });
     const el = render();
     expect(el.querySelector('.datanotfound')).toBeNull();
     expect(cards(el)).toEqual([

@@ -117,17 +117,19 @@ export class ParentsAddAppointmentRequestPage implements OnInit {
       Description: this.Description,
       FTeacherId: this.Teacher,
     };
-    void this.sender.send({
-      api: 'add_appointment',
-      member: 'appointment',
-      record: appointment,
-      opener: this.parentPage,
-      listPath: '/parents-appointment-request',
-      failedText: 'The appointment request could not be sent. Please try again...',
-      scope: this.scope,
-    }).then((sent) => {
-      done();
-      if (sent) this.recordId.sent();
-    });
+    void this.sender
+      .send({
+        api: 'add_appointment',
+        member: 'appointment',
+        record: appointment,
+        opener: this.parentPage,
+        listPath: '/parents-appointment-request',
+        failedText: 'The appointment request could not be sent. Please try again...',
+        scope: this.scope,
+      })
+      .then((sent) => {
+        done();
+        if (sent) this.recordId.sent();
+      });
   }
 }

@@ -72,18 +72,20 @@ export class ParentsAddLeaveNotesPage implements OnInit {
       FAcademicYearId: this.FAcademicYearId,
       Description: this.Description,
     };
-    void this.sender.send({
-      api: 'add_leave',
-      member: 'student_leave',
-      record: student_leave,
-      indicatorText: 'loading...',
-      opener: this.parentPage,
-      listPath: '/parents-leave-notes',
-      failedText: 'The leave note could not be sent. Please try again...',
-      scope: this.scope,
-    }).then((sent) => {
-      done();
-      if (sent) this.recordId.sent();
-    });
+    void this.sender
+      .send({
+        api: 'add_leave',
+        member: 'student_leave',
+        record: student_leave,
+        indicatorText: 'loading...',
+        opener: this.parentPage,
+        listPath: '/parents-leave-notes',
+        failedText: 'The leave note could not be sent. Please try again...',
+        scope: this.scope,
+      })
+      .then((sent) => {
+        done();
+        if (sent) this.recordId.sent();
+      });
   }
 }

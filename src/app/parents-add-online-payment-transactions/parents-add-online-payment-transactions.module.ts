@@ -10,7 +10,15 @@ import { ParentsAddOnlinePaymentTransactionsPageRoutingModule } from './parents-
 import { ParentsAddOnlinePaymentTransactionsPage } from './parents-add-online-payment-transactions.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DayPicker, PhotoPickerModule, ParentsAddOnlinePaymentTransactionsPageRoutingModule, SendWaitComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    DayPicker,
+    PhotoPickerModule,
+    ParentsAddOnlinePaymentTransactionsPageRoutingModule,
+    SendWaitComponent,
+  ],
   declarations: [ParentsAddOnlinePaymentTransactionsPage],
 })
 export class ParentsAddOnlinePaymentTransactionsPageModule {}

@@ -13,7 +13,13 @@ import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsAddOnlinePaymentTransactionsPage } from './parents-add-online-payment-transactions.page';
 import { ParentsAddOnlinePaymentTransactionsPageModule } from './parents-add-online-payment-transactions.module';
 
-const YEARS = { response: 'success', data: [{ Id: 11, AcademicYear: '2024-2025' }, { Id: 12, AcademicYear: '2025-2026' }] };
+const YEARS = {
+  response: 'success',
+  data: [
+    { Id: 11, AcademicYear: '2024-2025' },
+    { Id: 12, AcademicYear: '2025-2026' },
+  ],
+};
 const ADD = SCHOOL + 'app_web_service/add_online_payment_transaction';
 const FORM = '/parents-add-online-payment-transactions';
 
@@ -142,7 +148,13 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
   it('sends up to five photos in order, each bounded to 1200 px at JPEG quality 0.7', async () => {
     replyJson(years(), YEARS);
     fill();
-    const sizes: [number, number][] = [[1600, 1200], [1200, 1600], [2000, 2000], [1000, 750], [1200, 900]];
+    const sizes: [number, number][] = [
+      [1600, 1200],
+      [1200, 1600],
+      [2000, 2000],
+      [1000, 750],
+      [1200, 900],
+    ];
     for (const [w, h] of sizes) await addPhoto(fakePhoto(w, h, `${w}x${h}`));
     expect(photos.camera.calls.every((c) => c.source === 'camera' && c.quality === 90)).toBe(true);
     expect(el().querySelectorAll('.photo-picker-thumb')).toHaveLength(5);
@@ -155,7 +167,14 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
 
     const req = await submit();
     expect(bodyKeys(req)).toEqual([
-      'TransactionId', 'TransactionDate', 'FStudentId', 'Amount', 'AmountFor', 'AmountForAcademic', 'TransactionImgExt', 'TransactionImg',
+      'TransactionId',
+      'TransactionDate',
+      'FStudentId',
+      'Amount',
+      'AmountFor',
+      'AmountForAcademic',
+      'TransactionImgExt',
+      'TransactionImg',
     ]);
     expect(bodyOf(req).TransactionImg.map(encodedAs)).toEqual([
       { width: 1200, height: 900, quality: 0.7, tag: '1600x1200' },

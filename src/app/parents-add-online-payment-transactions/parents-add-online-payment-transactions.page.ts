@@ -2,12 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { LoadingController, NavController } from '@ionic/angular';
 
 import { AcademicYearOption } from '../models/fees';
-import {
-  ACADEMIC_YEARS_PATH,
-  ADD_ONLINE_PAYMENT_PATH,
-  ONLINE_PAYMENTS_ROUTE,
-  OnlinePaymentReport,
-} from '../models/online-payments';
+import { ACADEMIC_YEARS_PATH, ADD_ONLINE_PAYMENT_PATH, ONLINE_PAYMENTS_ROUTE, OnlinePaymentReport } from '../models/online-payments';
 import { refreshOpener } from '../shared/dialogs/opener-refresh';
 import { attachmentMembers, PhotoPicker, PhotoPickers } from '../shared/photo-picker/photo-picker';
 import { ScreenStart } from '../shared/screen/screen-start';

@@ -13,7 +13,10 @@ import { TextPipe } from '../shared/screen/text.pipe';
 import { ParentsAddReferaFriendPage } from './parents-add-refera-friend.page';
 
 const AARAV = { Id: 1001, FirstName: 'Aarav', MiddleName: '', LastName: 'Kumar', EnrolmentId: 'GVS2019001' };
-const STANDARDS = [{ Id: 3, Name: '3rd' }, { Id: 4, Name: '4th' }];
+const STANDARDS = [
+  { Id: 3, Name: '3rd' },
+  { Id: 4, Name: '4th' },
+];
 const FILLED = { Name: 'Kabir Mehta', ParentsName: 'Sameer Mehta', Standard: 3, Phone1: '0987654321', Location: 'Lake Road' };
 
 describe('ParentsAddReferaFriendPage (the add referral dialog)', () => {
@@ -67,7 +70,10 @@ describe('ParentsAddReferaFriendPage (the add referral dialog)', () => {
       replyJson(standards, STANDARDS);
       const root = el();
       expect(root.querySelector('ion-title')!.textContent!.trim()).toBe('Add Refer a Friend');
-      const fields = Array.from(root.querySelectorAll('ion-input, ion-select')) as (HTMLElement & { label?: string; labelPlacement?: string })[];
+      const fields = Array.from(root.querySelectorAll('ion-input, ion-select')) as (HTMLElement & {
+        label?: string;
+        labelPlacement?: string;
+      })[];
       expect(fields.map((f) => [f.label, f.labelPlacement])).toEqual([
         ['Student Name', 'floating'],
         ['Parent Name', 'floating'],
@@ -143,7 +149,10 @@ describe('ParentsAddReferaFriendPage (the add referral dialog)', () => {
       replyJson(await open(), STANDARDS);
       Object.assign(page, FILLED);
       await page.submit_refer_a_friend();
-      replyJson(http.expectOne(() => true), { response: 'error', error_description: 'Mobile already referred.' });
+      replyJson(
+        http.expectOne(() => true),
+        { response: 'error', error_description: 'Mobile already referred.' },
+      );
       await settle();
       expect(fakes.loading.last()!.dismissed).toBe(true);
       await page.submit_refer_a_friend();
@@ -168,7 +177,10 @@ describe('ParentsAddReferaFriendPage (the add referral dialog)', () => {
       expect(indicator.dismissed).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect(indicator.dismissed).toBe(true);
-      replyJson(http.expectOne(() => true), { response: 'error', error_description: 'Late refusal.' });
+      replyJson(
+        http.expectOne(() => true),
+        { response: 'error', error_description: 'Late refusal.' },
+      );
       await vi.advanceTimersByTimeAsync(0);
       expect(fakes.alerts.shown.map((a) => a.message)).toEqual(['Late refusal.']);
       vi.useRealTimers();
@@ -217,7 +229,10 @@ describe('ParentsAddReferaFriendPage (the add referral dialog)', () => {
         await above.present();
         Object.assign(page, FILLED);
         await page.submit_refer_a_friend();
-        replyJson(http.expectOne(() => true), { response: 'success', success_message: 'Thank you for the reference.' });
+        replyJson(
+          http.expectOne(() => true),
+          { response: 'success', success_message: 'Thank you for the reference.' },
+        );
         await settle();
         expect([own.dismissData, above.dismissed]).toEqual(['Thank you for the reference.', false]);
       });
@@ -231,7 +246,10 @@ describe('ParentsAddReferaFriendPage (the add referral dialog)', () => {
       await vi.advanceTimersByTimeAsync(30000);
       expect(fakes.loading.last()!.dismissed).toBe(true);
       expect(showsSendWait(el().querySelector('ion-button.submit'))).toBe(true);
-      replyJson(http.expectOne(() => true), { response: 'error', error_description: 'x' });
+      replyJson(
+        http.expectOne(() => true),
+        { response: 'error', error_description: 'x' },
+      );
       await vi.advanceTimersByTimeAsync(0);
       expect(el().querySelector('ion-button.submit ion-spinner')).toBeNull();
     });

@@ -171,5 +171,4 @@ export class ParentsAddReferaFriendPage implements OnInit, OnDestroy {
   closeModel(): void {
     this.closer.close();
   }
-
 }

@@ -34,7 +34,13 @@ describe('ParentsAppointmentRequestPage', () => {
   }
   const load = (): TestRequest => expectRequest(http, 'web_service/get_appappointment_for_student?');
   const REQUESTS = [
-    { TeacherName: 'Mrs. Rao', Date: '08-Jan-2027', Status: '<b style="color:green">Approved</b><img src=x onerror="alert(1)"><script>alert(2)</script>', Description: 'Discuss reading', TeacherComment: 'See you at 3 pm' },
+    {
+      TeacherName: 'Mrs. Rao',
+      Date: '08-Jan-2027',
+      Status: '<b style="color:green">Approved</b><img src=x onerror="alert(1)"><script>alert(2)</script>',
+      Description: 'Discuss reading',
+      TeacherComment: 'See you at 3 pm',
+    },
     { TeacherName: 'Mr. Das', Date: '10-Jan-2027', Status: 'Pending', Description: 'Art project', TeacherComment: '' },
   ];
 

@@ -62,7 +62,10 @@ describe('ParentsAskaDoubtsFormPagePage', () => {
     const { page, render } = await open();
     const el = render();
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Add your doubt');
-    expect([...el.querySelectorAll('.subject-select ion-select-option')].map((o) => o.textContent!.trim())).toEqual(['Mathematics', 'English']);
+    expect([...el.querySelectorAll('.subject-select ion-select-option')].map((o) => o.textContent!.trim())).toEqual([
+      'Mathematics',
+      'English',
+    ]);
     page.SubjectData = page.TeacherSubjectData[0];
     page.onSubjectChange();
     page.SubjectData = page.TeacherSubjectData[1];
@@ -117,7 +120,11 @@ describe('ParentsAskaDoubtsFormPagePage', () => {
     );
     replyJson(req, { response: 'error', error_description: 'Doubt closed.' });
     await done;
-    expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message, fakes.alerts.last()?.buttonTexts]).toEqual(['Error!', 'Doubt closed.', ['OK']]);
+    expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message, fakes.alerts.last()?.buttonTexts]).toEqual([
+      'Error!',
+      'Doubt closed.',
+      ['OK'],
+    ]);
     expect(dismissed).toEqual([]);
     page.dismiss();
     expect(dismissed).toEqual([{ dismissed: true }]);
@@ -140,7 +147,13 @@ describe('ParentsAskaDoubtsFormPagePage', () => {
     page.Description = 'From the lesson';
     const { req, done } = await submit(page);
     expect(req.request.url).toBe('http://school.test/web_service/add_doubt');
-    expect(Object.keys(JSON.parse(req.request.body as string))).toEqual(['FAcademicYearId', 'FStudentId', 'FSubjectId', 'FTeacherId', 'Description']);
+    expect(Object.keys(JSON.parse(req.request.body as string))).toEqual([
+      'FAcademicYearId',
+      'FStudentId',
+      'FSubjectId',
+      'FTeacherId',
+      'Description',
+    ]);
     replyJson(req, { response: 'success', success_message: 'ok' });
     await settle();
     await fakes.alerts.last()!.tap('ok');
@@ -216,7 +229,10 @@ describe('ParentsAskaDoubtsFormPagePage', () => {
     expect([submit.disabled, submit.getAttribute('aria-busy'), submit.textContent!.trim()]).toEqual([true, 'true', 'Submit']);
     expect(submit.querySelector('app-send-wait ion-spinner')).not.toBeNull();
     await page.add_doubt();
-    replyJson(http.expectOne((r) => r.method === 'POST'), { response: 'error', error_description: 'Late.' });
+    replyJson(
+      http.expectOne((r) => r.method === 'POST'),
+      { response: 'error', error_description: 'Late.' },
+    );
     await done;
     expect(fakes.alerts.last()?.message).toBe('Late.');
     expect(page.sending.busy).toBe(false);

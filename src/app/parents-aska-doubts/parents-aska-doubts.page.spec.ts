@@ -33,7 +33,16 @@ const REOPENED = {
   ReOpenDoubtId: 4003,
   Reply: 'Page 52.',
   ReplyDateTime: '28-11-2025',
-  PreviousDoubts: [{ TeacherName: 'Ms. Khan', SubjectName: 'Science', Description: 'Why sunlight?', CreatedDate: 'c', Reply: 'Page 42.', ReplyDateTime: 'r' }],
+  PreviousDoubts: [
+    {
+      TeacherName: 'Ms. Khan',
+      SubjectName: 'Science',
+      Description: 'Why sunlight?',
+      CreatedDate: 'c',
+      Reply: 'Page 42.',
+      ReplyDateTime: 'r',
+    },
+  ],
 };
 
 describe('ParentsAskaDoubtsPage', () => {
@@ -53,7 +62,9 @@ describe('ParentsAskaDoubtsPage', () => {
 
   const list = (): TestRequest => expectRequest(http, 'web_service/get_doubt_by_params?');
   const cards = (el: HTMLElement) =>
-    [...el.querySelectorAll('ion-card.doubt')].map((c) => [...c.querySelectorAll('p')].map((p) => p.textContent!.replace(/\s+/g, ' ').trim()));
+    [...el.querySelectorAll('ion-card.doubt')].map((c) =>
+      [...c.querySelectorAll('p')].map((p) => p.textContent!.replace(/\s+/g, ' ').trim()),
+    );
 
   async function opened(all: unknown[] = [FRESH, REOPENED]) {
     const screen = await openScreen(ParentsAskaDoubtsPage);
@@ -180,7 +191,10 @@ describe('ParentsAskaDoubtsPage, double taps and a parent who moves on', () => {
 
   beforeEach(() => {
     router = new FakeRouter();
-    ({ http, fakes } = setUpFakes({ imports: [IonicModule, ParentsAskaDoubtsPageModule], providers: [{ provide: Router, useValue: router }] }));
+    ({ http, fakes } = setUpFakes({
+      imports: [IonicModule, ParentsAskaDoubtsPageModule],
+      providers: [{ provide: Router, useValue: router }],
+    }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 12 } });
     vi.spyOn(TestBed.inject(NavigationParams), 'read').mockReturnValue({ label: 'ProblemsReporting', txtlabel: 'Ask Doubt to Teacher' });
   });

@@ -104,7 +104,10 @@ describe('ParentsAttendanceReportPage', () => {
 
   it('draws 2000 days in steps as the parent scrolls, in their order', async () => {
     const { render } = await openScreen(ParentsAttendanceReportPage);
-    replyJson(load(), Array.from({ length: 2000 }, (_, i) => ({ Date: `D${i}` })));
+    replyJson(
+      load(),
+      Array.from({ length: 2000 }, (_, i) => ({ Date: `D${i}` })),
+    );
     expect(rows(render())).toHaveLength(LIST_STEP);
     render().querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
     const shown = rows(render());

@@ -135,7 +135,7 @@ describe('ParentsBookCheckingReportPagePage', () => {
     await done;
   });
 
-  it('shows the server\'s refusal and keeps the input for another try', async () => {
+  it("shows the server's refusal and keeps the input for another try", async () => {
     const { page, render } = await open();
     photos.camera.answers.push(fakePhoto(800, 600, 'kept'));
     await addPhoto(page, 'Take Photo');

@@ -9,7 +9,14 @@ import { ParentsBookCheckingSessionPagePageRoutingModule } from './parents-book-
 import { ParentsBookCheckingSessionPagePage } from './parents-book-checking-session-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ListMoreComponent, TextPipe, ParentsBookCheckingSessionPagePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PlaceholderGroupsModule,
+    ListMoreComponent,
+    TextPipe,
+    ParentsBookCheckingSessionPagePageRoutingModule,
+  ],
   declarations: [ParentsBookCheckingSessionPagePage],
 })
 export class ParentsBookCheckingSessionPagePageModule {}

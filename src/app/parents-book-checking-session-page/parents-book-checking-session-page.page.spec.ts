@@ -10,8 +10,7 @@ import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsBookCheckingSessionPagePageModule } from './parents-book-checking-session-page.module';
 import { ParentsBookCheckingSessionPagePage } from './parents-book-checking-session-page.page';
 
-const PATH =
-  'app_web_service/get_book_check_session_for_student?FAcademicYearId=12&FClassId=5&FSubjectId=30%2F2&FStudentId=1001';
+const PATH = 'app_web_service/get_book_check_session_for_student?FAcademicYearId=12&FClassId=5&FSubjectId=30%2F2&FStudentId=1001';
 
 const SESSIONS = [
   { Id: 9101, Name: 'Check 1', IsChecked: 'Checked', Reason: 'Incomplete', Checked: 1, FReportId: null },
@@ -28,7 +27,7 @@ describe('ParentsBookCheckingSessionPagePage', () => {
 
   beforeEach(() => {
     ({ http, fakes } = setUpFakes({
-      imports: [IonicModule, ParentsBookCheckingSessionPagePageModule]
+      imports: [IonicModule, ParentsBookCheckingSessionPagePageModule],
     }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 12, FClassId: 5, FDivisionId: 51 } });
     const params = TestBed.inject(NavigationParams);
@@ -47,9 +46,7 @@ describe('ParentsBookCheckingSessionPagePage', () => {
       return {
         sign: (card.querySelector('ion-icon') as HTMLElement & { name?: string }).name,
         name: card.querySelector('.name')!.textContent!.trim(),
-        body: body
-          ? Array.from(body.querySelectorAll('p, ion-button')).map((n) => n.textContent!.replace(/\s+/g, ' ').trim())
-          : undefined,
+        body: body ? Array.from(body.querySelectorAll('p, ion-button')).map((n) => n.textContent!.replace(/\s+/g, ' ').trim()) : undefined,
       };
     });
 

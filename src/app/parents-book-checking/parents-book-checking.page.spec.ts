@@ -47,7 +47,10 @@ describe('ParentsBookCheckingPage', () => {
     const params = TestBed.inject(NavigationParams);
     const forward = vi.spyOn(params, 'forward').mockResolvedValue(true);
     const { render } = await openScreen(ParentsBookCheckingPage);
-    replyJson(load(), [{ FSubjectId: 301, SubjectName: 'English' }, { FSubjectId: '302', SubjectName: 'Maths' }]);
+    replyJson(load(), [
+      { FSubjectId: 301, SubjectName: 'English' },
+      { FSubjectId: '302', SubjectName: 'Maths' },
+    ]);
     render().querySelectorAll<HTMLElement>('ion-card.subject')[1].click();
     expect(forward).toHaveBeenCalledWith('/parents-book-checking-session-page', { FSubjectId: '302' });
   });
@@ -55,7 +58,10 @@ describe('ParentsBookCheckingPage', () => {
   it('opens one session list for a double tap', async () => {
     const forward = vi.spyOn(TestBed.inject(NavigationParams), 'forward').mockReturnValue(new Promise(() => undefined));
     const { render } = await openScreen(ParentsBookCheckingPage);
-    replyJson(load(), [{ FSubjectId: 301, SubjectName: 'English' }, { FSubjectId: '302', SubjectName: 'Maths' }]);
+    replyJson(load(), [
+      { FSubjectId: 301, SubjectName: 'English' },
+      { FSubjectId: '302', SubjectName: 'Maths' },
+    ]);
     const cards = render().querySelectorAll<HTMLElement>('ion-card.subject');
     cards[0].click();
     cards[0].click();

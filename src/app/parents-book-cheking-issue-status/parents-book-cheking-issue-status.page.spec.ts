@@ -15,7 +15,14 @@ import { ParentsBookChekingIssueStatusPage } from './parents-book-cheking-issue-
 
 const PENDING = { Id: 9001, TicketNo: 'BC-9001', ReminderCount: 1, Date: '28-11-2025', Time: '19:20', Body: 'Marked unchecked.' };
 const WORKING = { ...PENDING, Id: 9002, TicketNo: 'BC-9002', Comment: 'not shown' };
-const COMPLETED = { ...PENDING, Id: 9003, TicketNo: 'BC-9003', Comment: 'Recorded now.', UpdatedBy: 'Checking team', UpdatedDate: '07-11-2025 12:00' };
+const COMPLETED = {
+  ...PENDING,
+  Id: 9003,
+  TicketNo: 'BC-9003',
+  Comment: 'Recorded now.',
+  UpdatedBy: 'Checking team',
+  UpdatedDate: '07-11-2025 12:00',
+};
 const LISTS = { pendingTask: [PENDING], workingTask: [WORKING], completedTask: [COMPLETED] };
 
 describe('ParentsBookChekingIssueStatusPage', () => {
@@ -54,14 +61,18 @@ describe('ParentsBookChekingIssueStatusPage', () => {
     const { page, render } = await openScreen(ParentsBookChekingIssueStatusPage);
     await settle();
     const req = listRequest();
-    expect(req.request.url.replace(CENTRAL, '').replace(/&randomvalue=.*$/, '')).toBe('web_service/get_book_check_problem_by_params?LoginId=701&FSchoolId=1');
+    expect(req.request.url.replace(CENTRAL, '').replace(/&randomvalue=.*$/, '')).toBe(
+      'web_service/get_book_check_problem_by_params?LoginId=701&FSchoolId=1',
+    );
     expect(fakes.loading.last()?.options['message']).toBe('Fetching...');
     replyJson(req, LISTS);
     await page.started;
     const el = render();
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Book Checking issue');
     expect([...el.querySelectorAll('ion-segment-button')].map((s) => s.textContent!.trim())).toEqual(['Pending', 'Working', 'Completed']);
-    expect(cards(el)).toEqual(['Ticket No: BC-9001 No Of Reminders: 1 Date: 28-11-2025 19:20 Problem: Marked unchecked. Send Reminder Mark as Done']);
+    expect(cards(el)).toEqual([
+      'Ticket No: BC-9001 No Of Reminders: 1 Date: 28-11-2025 19:20 Problem: Marked unchecked. Send Reminder Mark as Done',
+    ]);
     expect((page as unknown as { ionViewWillEnter?: unknown }).ionViewWillEnter).toBeUndefined();
   });
 
@@ -72,7 +83,9 @@ describe('ParentsBookChekingIssueStatusPage', () => {
     expect(cards(render())[0]).toContain('Send Reminder Mark as Done');
     page.board.Report = 'Completed';
     const el = render();
-    expect(cards(el)).toEqual(['Ticket No: BC-9003 No Of Reminders: 1 Date: 28-11-2025 19:20 Problem: Marked unchecked. Management Comment: Recorded now.']);
+    expect(cards(el)).toEqual([
+      'Ticket No: BC-9003 No Of Reminders: 1 Date: 28-11-2025 19:20 Problem: Marked unchecked. Management Comment: Recorded now.',
+    ]);
     expect(el.querySelector('.outside-done-line')!.textContent!.trim()).toBe('Marked Done by Checking team at 07-11-2025 12:00');
     expect(el.querySelector('ion-card .outside-done-line')).toBeNull();
     expect(el.querySelector('ion-fab')).toBeNull();
@@ -153,7 +166,10 @@ describe('ParentsBookChekingIssueStatusPage, double taps and a parent who moves 
 
   beforeEach(() => {
     router = new FakeRouter();
-    ({ http, fakes } = setUpFakes({ imports: [IonicModule, ParentsBookChekingIssueStatusPageModule], providers: [{ provide: Router, useValue: router }] }));
+    ({ http, fakes } = setUpFakes({
+      imports: [IonicModule, ParentsBookChekingIssueStatusPageModule],
+      providers: [{ provide: Router, useValue: router }],
+    }));
     fakes.store.seed({ FSchoolId: 1, LoginData: { Id: 701 } });
     vi.spyOn(TestBed.inject(NavigationParams), 'read').mockReturnValue({ label: 'ProblemsReporting', txtlabel: 'Book Checking issue' });
   });

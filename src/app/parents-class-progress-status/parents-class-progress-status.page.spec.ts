@@ -59,10 +59,16 @@ describe('ParentsClassProgressStatusPage', () => {
     expect(fakes.loading.shown[0].dismissed).toBe(true);
   });
 
-  it('opens a subject\'s status forward with its identifier and name', async () => {
+  it("opens a subject's status forward with its identifier and name", async () => {
     const forward = vi.spyOn(TestBed.inject(NavigationParams), 'forward').mockResolvedValue(true);
     const { render } = await openScreen(ParentsClassProgressStatusPage);
-    replyJson(load(), { response: 'success', data: [{ FSubjectId: 301, SubjectName: 'English' }, { FSubjectId: '302', SubjectName: 'Maths' }] });
+    replyJson(load(), {
+      response: 'success',
+      data: [
+        { FSubjectId: 301, SubjectName: 'English' },
+        { FSubjectId: '302', SubjectName: 'Maths' },
+      ],
+    });
     render().querySelectorAll<HTMLElement>('ion-button.check-status')[1].click();
     expect(forward).toHaveBeenCalledWith('/parents-class-progress-subjest-status', { FSubjectId: '302', SubjectName: 'Maths' });
   });
@@ -73,7 +79,13 @@ describe('ParentsClassProgressStatusPage', () => {
       .spyOn(TestBed.inject(NavigationParams), 'forward')
       .mockImplementation(() => new Promise<boolean>((done) => (arrive = done)));
     const { render } = await openScreen(ParentsClassProgressStatusPage);
-    replyJson(load(), { response: 'success', data: [{ FSubjectId: 301, SubjectName: 'English' }, { FSubjectId: 302, SubjectName: 'Maths' }] });
+    replyJson(load(), {
+      response: 'success',
+      data: [
+        { FSubjectId: 301, SubjectName: 'English' },
+        { FSubjectId: 302, SubjectName: 'Maths' },
+      ],
+    });
     const buttons = render().querySelectorAll<HTMLElement>('ion-button.check-status');
     buttons[0].click();
     buttons[0].click();

@@ -25,7 +25,10 @@ const ROW = {
   StudentMCQPercentage: '88 %',
 };
 const ORAL = [{ label: 'Oral 1', data: [1, 2, 3] }];
-const MCQ = [{ label: 'MCQ 1', data: [4, 5] }, { label: 'MCQ 2', data: [6] }];
+const MCQ = [
+  { label: 'MCQ 1', data: [4, 5] },
+  { label: 'MCQ 2', data: [6] },
+];
 
 /** Records what would be drawn; jsdom has no canvas to draw on. */
 class RecordingDrawer {

@@ -200,18 +200,20 @@ export class ParentsCompetitionVideosPage implements OnInit {
     }
     let body: string;
     try {
-      const result = await this.ownReply(this.transfer.upload({
-        url: `${this.service.baseUrl ?? ''}${ADD_COMPETITION_VIDEO_PATH}`,
-        fileUri,
-        fileKey: 'Video',
-        fileName,
-        // The server expects the image wildcard, whatever the video's type.
-        mimeType: 'image/*',
-        params: { FYearPlanId: textOf(this.Id), FStudentId: textOf(this.FStudentId) },
-        onProgress: ({ bytes, total }) => {
-          if (total) this.progress = Math.round((bytes / total) * 100);
-        },
-      }));
+      const result = await this.ownReply(
+        this.transfer.upload({
+          url: `${this.service.baseUrl ?? ''}${ADD_COMPETITION_VIDEO_PATH}`,
+          fileUri,
+          fileKey: 'Video',
+          fileName,
+          // The server expects the image wildcard, whatever the video's type.
+          mimeType: 'image/*',
+          params: { FYearPlanId: textOf(this.Id), FStudentId: textOf(this.FStudentId) },
+          onProgress: ({ bytes, total }) => {
+            if (total) this.progress = Math.round((bytes / total) * 100);
+          },
+        }),
+      );
       body = result.body;
     } catch {
       await indicator.finish();

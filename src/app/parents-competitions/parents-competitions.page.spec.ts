@@ -13,10 +13,29 @@ import { ParentsCompetitionsPage } from './parents-competitions.page';
 const PICTURES = [{ InstructionImagePath: 'http://school.test/files/rules.png' }];
 const ROWS = [
   {
-    Id: 9101, FTypeId: 3, Date: '10-01-2026', Description: 'Drawing', FromTimeToTime: '10:00 AM - 12:00 PM', Comment: 'All classes',
-    UploadType: 1, DownloadUpload: 1, VideoSize: 5, Instruction: PICTURES, InstructionComment: '<b>Draw</b>',
+    Id: 9101,
+    FTypeId: 3,
+    Date: '10-01-2026',
+    Description: 'Drawing',
+    FromTimeToTime: '10:00 AM - 12:00 PM',
+    Comment: 'All classes',
+    UploadType: 1,
+    DownloadUpload: 1,
+    VideoSize: 5,
+    Instruction: PICTURES,
+    InstructionComment: '<b>Draw</b>',
   },
-  { Id: '9102', FTypeId: 3, Date: '17-01-2026', Description: 'Dance', FromTimeToTime: '2 PM', Comment: '', UploadType: '2', DownloadUpload: true, VideoSize: '2.5' },
+  {
+    Id: '9102',
+    FTypeId: 3,
+    Date: '17-01-2026',
+    Description: 'Dance',
+    FromTimeToTime: '2 PM',
+    Comment: '',
+    UploadType: '2',
+    DownloadUpload: true,
+    VideoSize: '2.5',
+  },
   { Id: 9103, FTypeId: 3, Date: '24-01-2026', Description: 'Essay', FromTimeToTime: '9 AM', UploadType: 0 },
   { Id: 9104, FTypeId: 3, Date: '31-01-2026', Description: 'Quiz', FromTimeToTime: '11 AM' },
 ];
@@ -80,7 +99,10 @@ describe('ParentsCompetitionsPage', () => {
     await settle();
     el.querySelector<HTMLElement>('ion-button.videos')!.click();
     expect(navigation.opened).toEqual([
-      { path: '/parents-competition-instruction', params: { Description: 'Drawing', InstructionComment: '<b>Draw</b>', ImageData: PICTURES } },
+      {
+        path: '/parents-competition-instruction',
+        params: { Description: 'Drawing', InstructionComment: '<b>Draw</b>', ImageData: PICTURES },
+      },
       { path: '/parents-competition-images', params: { Description: 'Drawing', Id: 9101, DownloadUpload: 1 } },
       { path: '/parents-competition-videos', params: { Description: 'Dance', Id: '9102', DownloadUpload: true, VideoSize: '2.5' } },
     ]);

@@ -60,7 +60,10 @@ describe('ParentsExamPage', () => {
   const load = (): TestRequest => expectRequest(http, 'app_web_service/exam_timetable_by_params_?');
   const cards = (el: HTMLElement) => Array.from(el.querySelectorAll<HTMLElement>('ion-card.exam-type'));
   const cardTexts = (el: HTMLElement) =>
-    cards(el).map((c) => [(c.querySelector('ion-icon') as unknown as { name: string }).name, c.querySelector('.name')!.textContent!.trim()]);
+    cards(el).map((c) => [
+      (c.querySelector('ion-icon') as unknown as { name: string }).name,
+      c.querySelector('.name')!.textContent!.trim(),
+    ]);
   const rows = (el: HTMLElement) =>
     Array.from(el.querySelectorAll<HTMLElement>('.days > *')).map((n) =>
       n.classList.contains('day')
@@ -241,7 +244,7 @@ describe('ParentsExamPage after the parent has moved on', () => {
   it.each([
     ['the reply to the last tap comes first', [1, 0]],
     ['the replies come in the order of the taps', [0, 1]],
-  ])('sends every tap and opens only the last tap\'s pictures when %s', async (_name, order) => {
+  ])("sends every tap and opens only the last tap's pictures when %s", async (_name, order) => {
     const { render } = await shown();
     const buttons = render().querySelectorAll<HTMLElement>('ion-button.pattern');
     buttons[0].click();

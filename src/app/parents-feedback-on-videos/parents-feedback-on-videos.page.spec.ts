@@ -48,12 +48,20 @@ describe('ParentsFeedbackOnVideosPage', () => {
   };
   const problems = (): TestRequest => expectRequest(http, 'add_problems_for_videos/get_problems?');
   const send = (): TestRequest => expectRequest(http, 'web_service/add_video_feedback', CENTRAL);
-  const PROBLEMS = { data: [{ Id: 1, Problem: 'Video does not play' }, { Id: 2, Problem: 'Sound is not clear' }] };
+  const PROBLEMS = {
+    data: [
+      { Id: 1, Problem: 'Video does not play' },
+      { Id: 2, Problem: 'Sound is not clear' },
+    ],
+  };
 
   it('asks for the problem before the comment, then posts the six fields to the central server and closes after "Ok"', async () => {
     const { page, render } = await open();
     replyJson(problems(), PROBLEMS);
-    expect(Array.from(render().querySelectorAll('ion-select-option')).map((o) => o.textContent)).toEqual(['Video does not play', 'Sound is not clear']);
+    expect(Array.from(render().querySelectorAll('ion-select-option')).map((o) => o.textContent)).toEqual([
+      'Video does not play',
+      'Sound is not clear',
+    ]);
     await refused(page);
     page.setComment('No sound');
     await refused(page);

@@ -72,9 +72,14 @@ describe('ParentsFeesDetailsReportPage (the fees details dialog)', () => {
   it('lays fee types out by their count of due dates, with the status icon of each payment state', () => {
     answer([
       [
-        { FeesTypeName: 'Tuition', TotalFees: '300', LastDueDate: 'Mar', FeesStatusBit: 2, CountDue_Date: 3, FeesData: [
-          instalment('Term 1', 1), instalment('Term 2', '0'), instalment('Term 3', 7),
-        ] },
+        {
+          FeesTypeName: 'Tuition',
+          TotalFees: '300',
+          LastDueDate: 'Mar',
+          FeesStatusBit: 2,
+          CountDue_Date: 3,
+          FeesData: [instalment('Term 1', 1), instalment('Term 2', '0'), instalment('Term 3', 7)],
+        },
         { FeesTypeName: 'Transport', TotalFees: '90', LastDueDate: 'Jun', FeesStatusBit: '1', CountDue_Date: '1' },
         { FeesTypeName: 'Never shown', TotalFees: '1', CountDue_Date: 0 },
         { FeesTypeName: 'Nor this', TotalFees: '1' },
@@ -95,7 +100,11 @@ describe('ParentsFeesDetailsReportPage (the fees details dialog)', () => {
       ['bold', 'Total', '50', 'Jan', 'close danger'],
     ]);
     expect(Array.from(el().querySelectorAll('.fee-status ion-icon')).map((i) => i.getAttribute('aria-label'))).toEqual([
-      'Paid', 'Unpaid', 'Partly paid', 'Paid', 'Unpaid',
+      'Paid',
+      'Unpaid',
+      'Partly paid',
+      'Paid',
+      'Unpaid',
     ]);
   });
 
@@ -105,7 +114,15 @@ describe('ParentsFeesDetailsReportPage (the fees details dialog)', () => {
       {
         response: 'success',
         data: [
-          { date: '01-Jun-2024', TypeOfPayment: 'Cheque', amt: '5000', ChequeDate: '30-May-2024', ChequeNo: '004512', StatusName: 'Cleared', BankName: 'Demo Bank' },
+          {
+            date: '01-Jun-2024',
+            TypeOfPayment: 'Cheque',
+            amt: '5000',
+            ChequeDate: '30-May-2024',
+            ChequeNo: '004512',
+            StatusName: 'Cleared',
+            BankName: 'Demo Bank',
+          },
           { date: '02-Jun-2024', TypeOfPayment: 'NEFT', amt: 7000, TransactionNumber: 'N123', ChequeNo: 'ignored' },
           { date: '03-Jun-2024', TypeOfPayment: 'neft', amt: '10', TransactionNumber: 'not shown' },
         ],
@@ -115,13 +132,20 @@ describe('ParentsFeesDetailsReportPage (the fees details dialog)', () => {
     ]);
     const cards = Array.from(el().querySelectorAll('.fee-transaction')).map((c) => Array.from(c.children).map((l) => text(l)));
     expect(cards).toEqual([
-      ['Date : 01-Jun-2024', 'Mode : Cheque', 'Amount : 5000', 'Cheque Date : 30-May-2024', 'Cheque No. : 004512 (Cleared)', 'Bank Name : Demo Bank'],
+      [
+        'Date : 01-Jun-2024',
+        'Mode : Cheque',
+        'Amount : 5000',
+        'Cheque Date : 30-May-2024',
+        'Cheque No. : 004512 (Cleared)',
+        'Bank Name : Demo Bank',
+      ],
       ['Date : 02-Jun-2024', 'Mode : NEFT', 'Amount : 7000', 'Transaction Number : N123'],
       ['Date : 03-Jun-2024', 'Mode : neft', 'Amount : 10'],
     ]);
   });
 
-  it('draws the first of a year\'s 1000 transactions at once and the rest as the parent scrolls', () => {
+  it("draws the first of a year's 1000 transactions at once and the rest as the parent scrolls", () => {
     const data = Array.from({ length: 1000 }, (_, i) => ({ date: `d${i}`, TypeOfPayment: 'Cash', amt: String(i) }));
     answer([[], { response: 'success', data }, {}, {}]);
     expect(el().querySelectorAll('.fee-transaction')).toHaveLength(LIST_STEP);
@@ -135,13 +159,31 @@ describe('ParentsFeesDetailsReportPage (the fees details dialog)', () => {
     answer([
       [],
       {},
-      { StudentAcademicYear: [{ AcademicYearName: '2024-2025', TotalFees: '1', DiscountedFees: '2', TotalPaidAllotted: '3', PendingFees: '4' }] },
+      {
+        StudentAcademicYear: [
+          { AcademicYearName: '2024-2025', TotalFees: '1', DiscountedFees: '2', TotalPaidAllotted: '3', PendingFees: '4' },
+        ],
+      },
       {
         response: 'success',
         Outgoing: [{ AllocatedToAcademicYear: '2024-2025', TransferAllocatedToAcademicYear: '2025-2026', Amt: '300', isSameStudent: '1' }],
         Incoming: [
-          { AcademicYearFrom: '2023-2024', AcademicYearTo: '2024-2025', TransferAmt: '100', isSameStudent: 0, TransferStudentFrom: 'Diya', TransferStudentTo: 'Aarav' },
-          { AcademicYearFrom: '2022-2023', AcademicYearTo: '2024-2025', TransferAmt: '200', isSameStudent: 1, TransferStudentFrom: 'x', TransferStudentTo: 'y' },
+          {
+            AcademicYearFrom: '2023-2024',
+            AcademicYearTo: '2024-2025',
+            TransferAmt: '100',
+            isSameStudent: 0,
+            TransferStudentFrom: 'Diya',
+            TransferStudentTo: 'Aarav',
+          },
+          {
+            AcademicYearFrom: '2022-2023',
+            AcademicYearTo: '2024-2025',
+            TransferAmt: '200',
+            isSameStudent: 1,
+            TransferStudentFrom: 'x',
+            TransferStudentTo: 'y',
+          },
         ],
       },
     ]);

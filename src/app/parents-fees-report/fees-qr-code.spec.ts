@@ -62,7 +62,12 @@ describe('FeesQrCode (the payment QR picture)', () => {
   it.each([
     ['held', [true], [true], ['check WRITE_EXTERNAL_STORAGE']],
     ['refused', [false], [false], ['check WRITE_EXTERNAL_STORAGE', 'request WRITE_EXTERNAL_STORAGE,READ_EXTERNAL_STORAGE']],
-    ['unknown', ['fail' as const], ['fail' as const], ['check WRITE_EXTERNAL_STORAGE', 'request WRITE_EXTERNAL_STORAGE,READ_EXTERNAL_STORAGE']],
+    [
+      'unknown',
+      ['fail' as const],
+      ['fail' as const],
+      ['check WRITE_EXTERNAL_STORAGE', 'request WRITE_EXTERNAL_STORAGE,READ_EXTERNAL_STORAGE'],
+    ],
   ])('with the permission %s asks only as needed and still copies', async (_, checks, requests, calls) => {
     permissions.checks = checks;
     permissions.requests = requests;

@@ -30,15 +30,36 @@ const YEARS = {
   response: 'success',
   SpareAmount: '250',
   StudentAcademicYear: [
-    { AcademicYearName: '2025-2026', TotalFees: '45000', DiscountedFees: '43000', TotalPaidAllotted: 30000, PendingFees: '13000', Session: 12 },
-    { AcademicYearName: '2024-2025', TotalFees: '40000', DiscountedFees: '40000', TotalPaidAllotted: '40000', PendingFees: '0', Session: 11 },
+    {
+      AcademicYearName: '2025-2026',
+      TotalFees: '45000',
+      DiscountedFees: '43000',
+      TotalPaidAllotted: 30000,
+      PendingFees: '13000',
+      Session: 12,
+    },
+    {
+      AcademicYearName: '2024-2025',
+      TotalFees: '40000',
+      DiscountedFees: '40000',
+      TotalPaidAllotted: '40000',
+      PendingFees: '0',
+      Session: 11,
+    },
   ],
 };
 const GROUPS = [
-  { FeesTypeName: 'Tuition', TotalFees: '30000', LastDueDate: '10-Jan-2026', FeesStatusBit: 2, CountDue_Date: 2, FeesData: [
-    { FeesTypeName: 'Tuition I', Discounted_fees: '15000', LastDueDate: '10-Jun-2025', FeesStatusBit: 1 },
-    { FeesTypeName: 'Tuition II', Discounted_fees: '15000', LastDueDate: '10-Jan-2026', FeesStatusBit: 0 },
-  ] },
+  {
+    FeesTypeName: 'Tuition',
+    TotalFees: '30000',
+    LastDueDate: '10-Jan-2026',
+    FeesStatusBit: 2,
+    CountDue_Date: 2,
+    FeesData: [
+      { FeesTypeName: 'Tuition I', Discounted_fees: '15000', LastDueDate: '10-Jun-2025', FeesStatusBit: 1 },
+      { FeesTypeName: 'Tuition II', Discounted_fees: '15000', LastDueDate: '10-Jan-2026', FeesStatusBit: 0 },
+    ],
+  },
   { FeesTypeName: 'Transport', TotalFees: '13000', LastDueDate: '10-Jun-2025', FeesStatusBit: '0', CountDue_Date: '1' },
 ];
 const SIX_TRANSACTIONS = {
@@ -159,7 +180,9 @@ describe('ParentsFeesReportPage (the fees tab)', () => {
   it('shows the current year fee types and at most the five latest transactions', async () => {
     answer(await enter(), [YEARS, {}, GROUPS, SIX_TRANSACTIONS]);
     const lines = Array.from(el().querySelectorAll('app-fee-groups .fee-line')).map((line) =>
-      Array.from(line.children).map((cell) => text(cell)).join(' | '),
+      Array.from(line.children)
+        .map((cell) => text(cell))
+        .join(' | '),
     );
     expect(lines).toEqual([
       'Fees Type | Amount | last Due Date | Paid',
@@ -291,7 +314,7 @@ describe('ParentsFeesReportPage (the fees tab)', () => {
     expect(el().querySelectorAll('tr.placeholder')).toHaveLength(5);
   });
 
-  it('opens a year\'s details, the QR picture and the payments list once for a double tap', async () => {
+  it("opens a year's details, the QR picture and the payments list once for a double tap", async () => {
     answer(await enter(), [YEARS, {}, [], {}]);
     let closeViewer!: () => void;
     const qr = TestBed.inject(FeesQrCode) as unknown as { open: (school: string) => Promise<void> };

@@ -27,9 +27,30 @@ describe('ParentsGeneralKnowledgeVideosPage', () => {
   const categories = (): TestRequest => expectRequest(http, 'app_web_service/get_gk_category?');
   const standards = (): TestRequest => expectRequest(http, 'app_web_service/get_gk_Standard?');
   const videos = (): TestRequest => expectRequest(http, 'add_gk_video/get_gk_videos_by_params?');
-  const CATS = { data: [{ FGkCategoryId: 1, Category: 'Space' }, { FGkCategoryId: 2, Category: 'Habits' }] };
-  const STDS = { data: [{ FGkStandardId: 7, Standard: 'Primary' }, { FGkStandardId: 8, Standard: 'Middle' }] };
-  const ROW = { Id: 6001, Title: 'Our solar system', Link: 'https://v.example/p', Thumb: 'https://f.example/p.png', FGkCategoryId: 1, FGkCategoryName: 'Space', FGkStandardId: 7, FGkStandardName: 'Primary', CreatedDate: '2026-11-02', Extra: 1 };
+  const CATS = {
+    data: [
+      { FGkCategoryId: 1, Category: 'Space' },
+      { FGkCategoryId: 2, Category: 'Habits' },
+    ],
+  };
+  const STDS = {
+    data: [
+      { FGkStandardId: 7, Standard: 'Primary' },
+      { FGkStandardId: 8, Standard: 'Middle' },
+    ],
+  };
+  const ROW = {
+    Id: 6001,
+    Title: 'Our solar system',
+    Link: 'https://v.example/p',
+    Thumb: 'https://f.example/p.png',
+    FGkCategoryId: 1,
+    FGkCategoryName: 'Space',
+    FGkStandardId: 7,
+    FGkStandardName: 'Primary',
+    CreatedDate: '2026-11-02',
+    Extra: 1,
+  };
 
   async function opened() {
     const screen = await openScreen(ParentsGeneralKnowledgeVideosPage);

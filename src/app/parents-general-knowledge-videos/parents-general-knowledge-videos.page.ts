@@ -78,7 +78,9 @@ export class ParentsGeneralKnowledgeVideosPage implements OnInit {
   }
 
   private get selected(): boolean {
-    return this.ChooseCategory !== '' && this.ChooseCategory !== undefined && this.ChooseStandard !== '' && this.ChooseStandard !== undefined;
+    return (
+      this.ChooseCategory !== '' && this.ChooseCategory !== undefined && this.ChooseStandard !== '' && this.ChooseStandard !== undefined
+    );
   }
 
   loadGkCategory(): void {

@@ -36,9 +36,7 @@ describe('ParentsHolidaysPage', () => {
   const plan = (): TestRequest => expectRequest(http, 'web_service/get_appyear_plan_by_typeid?');
   const heading = (el: HTMLElement) => el.querySelector('.heading')!.textContent!.trim();
   const cards = (el: HTMLElement) =>
-    Array.from(el.querySelectorAll('ion-card.holiday')).map((c) =>
-      Array.from(c.querySelectorAll('p')).map((p) => p.textContent),
-    );
+    Array.from(el.querySelectorAll('ion-card.holiday')).map((c) => Array.from(c.querySelectorAll('p')).map((p) => p.textContent));
 
   it('asks for the year, then the holidays of the stored child and year, and lists them as received', async () => {
     const { render } = await openScreen(ParentsHolidaysPage);
@@ -74,7 +72,10 @@ describe('ParentsHolidaysPage', () => {
   it('draws 2000 holidays in steps', async () => {
     const { render } = await openScreen(ParentsHolidaysPage);
     replyJson(year(), { response: 'success', data: [{ AcademicYear: '2025-2026' }] });
-    replyJson(plan(), Array.from({ length: 2000 }, (_, i) => ({ Date: `${i}`, Description: 'Day', Comment: '' })));
+    replyJson(
+      plan(),
+      Array.from({ length: 2000 }, (_, i) => ({ Date: `${i}`, Description: 'Day', Comment: '' })),
+    );
     expect(cards(render())).toHaveLength(LIST_STEP);
   });
 

@@ -100,9 +100,7 @@ export class HomeDashboard {
   private async loadFromStore(): Promise<void> {
     const stored = await this.start.read(['CurrentStudentData', 'StudentData', 'LoginData', 'FSchoolId']);
     const child = studentRecord(stored.CurrentStudentData) ?? {};
-    this.StudentName = `${textOf(child.FirstName)} ${textOf(child.LastName)} (${textOf(child.Class)} ${textOf(
-      child.Division,
-    )})`;
+    this.StudentName = `${textOf(child.FirstName)} ${textOf(child.LastName)} (${textOf(child.Class)} ${textOf(child.Division)})`;
     this.FStudentId = child.Id;
     this.StudentData = Array.isArray(stored.StudentData) ? stored.StudentData : undefined;
     this.FUserId = asObject<LoginRecord>(stored.LoginData)?.FUserId;

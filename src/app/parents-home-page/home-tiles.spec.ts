@@ -23,11 +23,14 @@ function mixed(css: string): number[] {
 const WHITE = [1, 1, 1];
 
 describe('home tab section colours', () => {
-  it.each(HOME_SECTIONS.map((s) => [s.heading, s]))('%s: white text has at least 4.5:1 on its heading and on every tile', (_heading, section) => {
-    expect(contrast(WHITE, rgb(section.colour))).toBeGreaterThanOrEqual(4.5);
-    section.tiles.forEach((_tile, index) => {
-      const shade = ParentsHomePagePage.prototype.shade(section.colour, index);
-      expect(contrast(WHITE, mixed(shade))).toBeGreaterThanOrEqual(4.5);
-    });
-  });
+  it.each(HOME_SECTIONS.map((s) => [s.heading, s]))(
+    '%s: white text has at least 4.5:1 on its heading and on every tile',
+    (_heading, section) => {
+      expect(contrast(WHITE, rgb(section.colour))).toBeGreaterThanOrEqual(4.5);
+      section.tiles.forEach((_tile, index) => {
+        const shade = ParentsHomePagePage.prototype.shade(section.colour, index);
+        expect(contrast(WHITE, mixed(shade))).toBeGreaterThanOrEqual(4.5);
+      });
+    },
+  );
 });

@@ -86,7 +86,12 @@ export const HOME_SECTIONS: HomeSection[] = [
     colour: '#c0392b',
     tiles: [
       problems('Ask Doubt to Teacher', 'question-circle', '/parents-aska-doubts', 'Ask Doubt to Teacher'),
-      problems('Report Problem To Coordinator', 'exclamation-circle', '/parents-reporta-problem-coordinator', 'Report Problem to Coordinator'),
+      problems(
+        'Report Problem To Coordinator',
+        'exclamation-circle',
+        '/parents-reporta-problem-coordinator',
+        'Report Problem to Coordinator',
+      ),
       problems('Report Problem To Management', 'exclamation-circle', '/parents-reporta-problem', 'Report Problem to Management'),
       problems('MCQ Issues', 'tasks', '/parents-mcq-issues', 'MCQ Issues'),
       problems('Book Checking issue', 'eraser', '/parents-book-cheking-issue-status', 'Book Checking issue'),

@@ -217,10 +217,13 @@ describe('ParentsHomePagePage', () => {
 
     it.each([
       ['the parent has moved to another screen', () => (router.url = '/parents-notices')],
-      ['the parent has logged out', () => {
-        router.url = '/login';
-        fakes.store.seed({ CurrentStudentData: '' });
-      }],
+      [
+        'the parent has logged out',
+        () => {
+          router.url = '/login';
+          fakes.store.seed({ CurrentStudentData: '' });
+        },
+      ],
       ['another child has been selected', () => fakes.store.seed({ CurrentStudentData: DIYA })],
       ['the home tab has been destroyed', () => fixture.destroy()],
     ])('opens no unread pop-up for a late notices reply once %s', async (_name, meanwhile) => {
@@ -254,7 +257,13 @@ describe('ParentsHomePagePage', () => {
       // address is made inert by the framework's own check of picture sources.
       answerAll(
         await enter(),
-        slides([{ ImageName: 'javascript:alert(1)' }, { ImageName: 'https://school.test/two.png' }, { ImageName: 'uploads/three.png' }, {}, { ImageName: ' ' }]),
+        slides([
+          { ImageName: 'javascript:alert(1)' },
+          { ImageName: 'https://school.test/two.png' },
+          { ImageName: 'uploads/three.png' },
+          {},
+          { ImageName: ' ' },
+        ]),
       );
       expect(Array.from(el().querySelectorAll('swiper-slide img')).map((i) => i.getAttribute('src'))).toEqual([
         'unsafe:javascript:alert(1)',
@@ -498,8 +507,18 @@ describe('ParentsHomePagePage', () => {
       ['Teacher Ratings', 'star-half-alt', '/parents-teacher-rating', undefined],
       ['Online Payment Transaction', 'file-invoice-dollar', '/parents-online-payment-transactions', undefined],
       ['Ask Doubt to Teacher', 'question-circle', '/parents-aska-doubts', p('ProblemsReporting', 'Ask Doubt to Teacher')],
-      ['Report Problem To Coordinator', 'exclamation-circle', '/parents-reporta-problem-coordinator', p('ProblemsReporting', 'Report Problem to Coordinator')],
-      ['Report Problem To Management', 'exclamation-circle', '/parents-reporta-problem', p('ProblemsReporting', 'Report Problem to Management')],
+      [
+        'Report Problem To Coordinator',
+        'exclamation-circle',
+        '/parents-reporta-problem-coordinator',
+        p('ProblemsReporting', 'Report Problem to Coordinator'),
+      ],
+      [
+        'Report Problem To Management',
+        'exclamation-circle',
+        '/parents-reporta-problem',
+        p('ProblemsReporting', 'Report Problem to Management'),
+      ],
       ['MCQ Issues', 'tasks', '/parents-mcq-issues', p('ProblemsReporting', 'MCQ Issues')],
       ['Book Checking issue', 'eraser', '/parents-book-cheking-issue-status', p('ProblemsReporting', 'Book Checking issue')],
       ['SI Session', 'users', null, undefined],
@@ -554,18 +573,14 @@ describe('ParentsHomePagePage', () => {
     it('draws every tile in order with its text and icon', () => {
       const library = TestBed.inject(FaIconLibrary);
       const shown = tiles();
-      expect(shown.map((t) => lines(t.querySelector('.tile-text')!))).toEqual(
-        TILES.map(([name]) => name),
-      );
+      expect(shown.map((t) => lines(t.querySelector('.tile-text')!))).toEqual(TILES.map(([name]) => name));
       shown.forEach((tile, i) => {
         const icon = TILES[i][1];
         if (icon.startsWith('logo-')) {
           expect((tile.querySelector('ion-icon') as HTMLElement & { name?: string }).name).toBe(icon);
         } else {
           // The alias the tile names resolves to the icon drawn.
-          expect(tile.querySelector('svg')!.getAttribute('data-icon')).toBe(
-            library.getIconDefinition('fas', icon as IconName)!.iconName,
-          );
+          expect(tile.querySelector('svg')!.getAttribute('data-icon')).toBe(library.getIconDefinition('fas', icon as IconName)!.iconName);
         }
       });
       // Two rows of five above, rows of five below with two in the last.
@@ -606,7 +621,11 @@ describe('ParentsHomePagePage', () => {
     });
 
     it.each([
-      ['a refusal', (r: TestRequest) => replyJson(r, { response: 'error', error_msg: 'No session today' }), [['Error!', 'No session today']]],
+      [
+        'a refusal',
+        (r: TestRequest) => replyJson(r, { response: 'error', error_msg: 'No session today' }),
+        [['Error!', 'No session today']],
+      ],
       ['a reply without members', (r: TestRequest) => replyJson(r, null), [['Error!', '']]],
       ['a failed request', failNetwork, []],
       ['a reply that is not JSON', (r: TestRequest) => r.flush('oops'), []],
@@ -727,7 +746,9 @@ describe('ParentsHomePagePage', () => {
         details()[i].click();
         await settle();
         const req = expectRequest(http, 'app_web_service/get_homescreen_tiles_description', CENTRAL);
-        expect(req.request.url).toMatch(new RegExp(`^${CENTRAL}app_web_service/get_homescreen_tiles_description\\?Label=${key}&randomvalue=`));
+        expect(req.request.url).toMatch(
+          new RegExp(`^${CENTRAL}app_web_service/get_homescreen_tiles_description\\?Label=${key}&randomvalue=`),
+        );
         replyJson(req, { response: 'success', data: `<p>${key}</p>` });
         await settle();
         const dialog = fakes.modals.last()!;

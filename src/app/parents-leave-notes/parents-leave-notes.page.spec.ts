@@ -42,12 +42,18 @@ describe('ParentsLeaveNotesPage', () => {
     const { page, render } = await open();
     const req = load();
     expect(schoolPath(req)).toBe('web_service/get_appleave_for_student?StudentId=1001');
-    replyJson(req, [{ Date: '05-Jan-2027', Description: 'Fever' }, { Date: '02-Jan-2027', Description: 'Family function' }]);
+    replyJson(req, [
+      { Date: '05-Jan-2027', Description: 'Fever' },
+      { Date: '02-Jan-2027', Description: 'Family function' },
+    ]);
     expect(dates(render())).toEqual(['05-Jan-2027', '02-Jan-2027']);
     page.toggleGroup(1);
     expect(opened(render())).toEqual(['Family function']);
     page.refresh();
-    replyJson(load(), [{ Date: '06-Jan-2027', Description: 'Trip' }, { Date: '05-Jan-2027', Description: 'Fever' }]);
+    replyJson(load(), [
+      { Date: '06-Jan-2027', Description: 'Trip' },
+      { Date: '05-Jan-2027', Description: 'Fever' },
+    ]);
     expect(opened(render())).toEqual(['Fever']);
     page.doRefresh(undefined);
     failNetwork(load());
@@ -67,7 +73,10 @@ describe('ParentsLeaveNotesPage', () => {
 
   it('draws a long list in steps, all of it reachable by scrolling', async () => {
     const { page, render } = await open();
-    replyJson(load(), Array.from({ length: 2000 }, (_, i) => ({ Date: `day ${i}`, Description: '' })));
+    replyJson(
+      load(),
+      Array.from({ length: 2000 }, (_, i) => ({ Date: `day ${i}`, Description: '' })),
+    );
     expect(dates(render())).toHaveLength(page.steps.step);
     while (!page.steps.done) page.steps.more();
     const all = dates(render());

@@ -161,7 +161,10 @@ describe.each(DIALOGS)('$name', (dialog) => {
     type(el, '   ');
     submit(el);
     el = render();
-    expect(el.querySelector('ion-button.submit')!.hasAttribute('disabled') || (el.querySelector('ion-button.submit') as unknown as { disabled: boolean }).disabled).toBe(true);
+    expect(
+      el.querySelector('ion-button.submit')!.hasAttribute('disabled') ||
+        (el.querySelector('ion-button.submit') as unknown as { disabled: boolean }).disabled,
+    ).toBe(true);
     submit(el);
     const post = report();
     expect(post.request.url).toBe('http://school.test/app_web_service/add_mcq_issue');
@@ -178,7 +181,11 @@ describe.each(DIALOGS)('$name', (dialog) => {
   });
 
   it.each([
-    ['a failure reply', (r: TestRequest) => replyJson(r, { response: 'error', error_description: 'Already reported' }), ['Error', 'Already reported']],
+    [
+      'a failure reply',
+      (r: TestRequest) => replyJson(r, { response: 'error', error_description: 'Already reported' }),
+      ['Error', 'Already reported'],
+    ],
     ['no reply', failNetwork, ['Timeout!', 'Refresh or try again...']],
   ])('after %s stays open with its fields and can send again', async (_, answer, shown) => {
     vi.useFakeTimers();

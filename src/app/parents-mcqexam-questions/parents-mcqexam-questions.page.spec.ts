@@ -15,8 +15,28 @@ import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsMcqexamQuestionsPage } from './parents-mcqexam-questions.page';
 
 const QUESTIONS = [
-  { Id: 3011, Question: 'What is 1/2 + 1/4?', OptionA: '3/4', OptionB: '2/6', OptionC: '1/6', OptionD: '2/4', Marks: 1, IsReportExist: 0, next_que_button: '1' },
-  { Id: 3013, Question: 'Simplify 6/8.', OptionA: '2/3', OptionB: '3/4', OptionC: '4/6', OptionD: '6/4', Marks: 1, IsReportExist: 1, next_que_button: '2' },
+  {
+    Id: 3011,
+    Question: 'What is 1/2 + 1/4?',
+    OptionA: '3/4',
+    OptionB: '2/6',
+    OptionC: '1/6',
+    OptionD: '2/4',
+    Marks: 1,
+    IsReportExist: 0,
+    next_que_button: '1',
+  },
+  {
+    Id: 3013,
+    Question: 'Simplify 6/8.',
+    OptionA: '2/3',
+    OptionB: '3/4',
+    OptionC: '4/6',
+    OptionD: '6/4',
+    Marks: 1,
+    IsReportExist: 1,
+    next_que_button: '2',
+  },
 ];
 
 describe('ParentsMcqexamQuestionsPage', () => {
@@ -60,7 +80,7 @@ describe('ParentsMcqexamQuestionsPage', () => {
     return { ...screen, req };
   }
 
-  it('asks for the topic\'s questions with the child first and shows the heading and the first question', async () => {
+  it("asks for the topic's questions with the child first and shows the heading and the first question", async () => {
     const { render, req } = await opened();
     expect(schoolPath(req)).toBe('app_web_service/get_mcq_exam_questions?FStudentId=1001&FClassId=5&FSubjectId=31&FTopicId=301');
     let el = render();

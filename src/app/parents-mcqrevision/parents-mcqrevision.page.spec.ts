@@ -48,7 +48,10 @@ describe('ParentsMCQRevisionPage', () => {
   const resultsReq = (): TestRequest => expectRequest(http, 'app_web_service/get_mcq_result_exams?');
   const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim();
   const subjects = (el: HTMLElement) =>
-    Array.from(el.querySelectorAll('ion-card.subject')).map((card) => [text(card.querySelector('.subject-name')), !!card.querySelector('.retry')]);
+    Array.from(el.querySelectorAll('ion-card.subject')).map((card) => [
+      text(card.querySelector('.subject-name')),
+      !!card.querySelector('.retry'),
+    ]);
   const notFound = (el: HTMLElement) => text(el.querySelector('.not-found'));
 
   async function opened() {
@@ -75,7 +78,10 @@ describe('ParentsMCQRevisionPage', () => {
       ['Subject : English', false],
     ]);
     expect(el.querySelector('ion-card.subject img')!.getAttribute('src')).toBe('assets/imgs/exam.png');
-    expect(Array.from(el.querySelectorAll('ion-card.subject')[0].querySelectorAll('ion-button')).map(text)).toEqual(['Check Status', 'Solve MCQs']);
+    expect(Array.from(el.querySelectorAll('ion-card.subject')[0].querySelectorAll('ion-button')).map(text)).toEqual([
+      'Check Status',
+      'Solve MCQs',
+    ]);
   });
 
   it.each([
@@ -152,7 +158,13 @@ describe('ParentsMCQRevisionPage', () => {
     replyJson(resultsReq(), RESULTS);
     let el = render();
     const cards = () => Array.from(render().querySelectorAll<HTMLElement>('ion-card.result'));
-    expect(cards().map((c) => [text(c.querySelector('.result-title')), text(c.querySelector('.result-marks')), text(c.querySelector('.result-date'))])).toEqual([
+    expect(
+      cards().map((c) => [
+        text(c.querySelector('.result-title')),
+        text(c.querySelector('.result-marks')),
+        text(c.querySelector('.result-date')),
+      ]),
+    ).toEqual([
       ['Science - Plants', '(2 / 3)', '01-12-2025'],
       ['Mathematics - Shapes', '(0 / 3)', '28-11-2025'],
     ]);

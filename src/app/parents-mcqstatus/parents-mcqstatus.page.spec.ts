@@ -11,9 +11,36 @@ import { ParentsMCQStatusPage } from './parents-mcqstatus.page';
 import { isUnattemptedCard, statusChartConfig, statusSeries } from './status-chart';
 
 const CHAPTERS = [
-  { ChapterNumber: 'Ch 1', ChapterName: 'Fractions', ExamLastAttempt: '02-12-2025', CheckExamLastAttempt: 1, TotalQuestion: 5, TotalUnAttemptQuestion: 1, TotalCorrectAttempt: 3, TotalWrongAttempt: 1 },
-  { ChapterNumber: 'Ch 2', ChapterName: 'Decimals', ExamLastAttempt: 'Not attempted', CheckExamLastAttempt: '0', TotalQuestion: '6', TotalUnAttemptQuestion: '6', TotalCorrectAttempt: '0', TotalWrongAttempt: '0' },
-  { ChapterNumber: 3, ChapterName: 'Shapes', ExamLastAttempt: '28-11-2025', CheckExamLastAttempt: null, TotalQuestion: 3, TotalUnAttemptQuestion: 0, TotalCorrectAttempt: 2, TotalWrongAttempt: 1 },
+  {
+    ChapterNumber: 'Ch 1',
+    ChapterName: 'Fractions',
+    ExamLastAttempt: '02-12-2025',
+    CheckExamLastAttempt: 1,
+    TotalQuestion: 5,
+    TotalUnAttemptQuestion: 1,
+    TotalCorrectAttempt: 3,
+    TotalWrongAttempt: 1,
+  },
+  {
+    ChapterNumber: 'Ch 2',
+    ChapterName: 'Decimals',
+    ExamLastAttempt: 'Not attempted',
+    CheckExamLastAttempt: '0',
+    TotalQuestion: '6',
+    TotalUnAttemptQuestion: '6',
+    TotalCorrectAttempt: '0',
+    TotalWrongAttempt: '0',
+  },
+  {
+    ChapterNumber: 3,
+    ChapterName: 'Shapes',
+    ExamLastAttempt: '28-11-2025',
+    CheckExamLastAttempt: null,
+    TotalQuestion: 3,
+    TotalUnAttemptQuestion: 0,
+    TotalCorrectAttempt: 2,
+    TotalWrongAttempt: 1,
+  },
 ];
 
 describe('practice status chart settings', () => {

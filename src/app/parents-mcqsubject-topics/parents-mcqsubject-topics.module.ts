@@ -9,7 +9,14 @@ import { ParentsMCQSubjectTopicsPageRoutingModule } from './parents-mcqsubject-t
 import { ParentsMCQSubjectTopicsPage } from './parents-mcqsubject-topics.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PlaceholderGroupsModule, ListMoreComponent, SendWaitComponent, ParentsMCQSubjectTopicsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PlaceholderGroupsModule,
+    ListMoreComponent,
+    SendWaitComponent,
+    ParentsMCQSubjectTopicsPageRoutingModule,
+  ],
   declarations: [ParentsMCQSubjectTopicsPage],
 })
 export class ParentsMCQSubjectTopicsPageModule {}

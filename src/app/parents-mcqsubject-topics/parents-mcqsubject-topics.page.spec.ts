@@ -45,7 +45,10 @@ describe('ParentsMCQSubjectTopicsPage', () => {
   const precheck = (): TestRequest => expectRequest(http, 'app_web_service/get_mcq_exam_questions?');
   const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim();
   const rows = (el: HTMLElement) =>
-    Array.from(el.querySelectorAll('ion-item.topic')).map((row) => [text(row.querySelector('.topic-name')), text(row.querySelector('.topic-count'))]);
+    Array.from(el.querySelectorAll('ion-item.topic')).map((row) => [
+      text(row.querySelector('.topic-name')),
+      text(row.querySelector('.topic-count')),
+    ]);
   const state = (el: HTMLElement) => ({
     notFound: !!el.querySelector('.not-found'),
     placeholders: el.querySelectorAll('app-placeholder-groups .placeholder-group').length,
@@ -72,7 +75,11 @@ describe('ParentsMCQSubjectTopicsPage', () => {
     ['an empty list', (r: TestRequest) => replyJson(r, []), { notFound: true, placeholders: 0, rows: 0 }],
     ['an empty body', (r: TestRequest) => r.flush(''), { notFound: false, placeholders: 5, rows: 0 }],
     ['null', (r: TestRequest) => r.flush('null'), { notFound: false, placeholders: 5, rows: 0 }],
-    ['a failure envelope', (r: TestRequest) => replyJson(r, { response: 'error', error_description: 'x' }), { notFound: true, placeholders: 0, rows: 0 }],
+    [
+      'a failure envelope',
+      (r: TestRequest) => replyJson(r, { response: 'error', error_description: 'x' }),
+      { notFound: true, placeholders: 0, rows: 0 },
+    ],
     ['status 500', (r: TestRequest) => replyStatus(r, 500), { notFound: true, placeholders: 0, rows: 0 }],
     ['a body that is not JSON', (r: TestRequest) => r.flush('<html>'), { notFound: true, placeholders: 0, rows: 0 }],
     ['a list of non-records', (r: TestRequest) => replyJson(r, [null, 3]), { notFound: false, placeholders: 0, rows: 2 }],

@@ -101,7 +101,12 @@ describe('ParentsNoticesPage', () => {
   });
 
   it.each([
-    ['a failure reply', (r: any) => replyJson(r, { response: 'error', error_description: 'No notices for this pupil' }), 'Error!', 'No notices for this pupil'],
+    [
+      'a failure reply',
+      (r: any) => replyJson(r, { response: 'error', error_description: 'No notices for this pupil' }),
+      'Error!',
+      'No notices for this pupil',
+    ],
     ['a reply without members', (r: any) => replyJson(r, {}), 'Error!', ''],
     ['a null reply', (r: any) => replyJson(r, null), 'Error!', ''],
     ['a failed request', (r: any) => failNetwork(r), 'Timeout!', 'Refresh again..'],

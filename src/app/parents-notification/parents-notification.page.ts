@@ -79,9 +79,6 @@ export class ParentsNotificationPage implements OnInit {
 
   /** Asks the school to record every notification of the child as read; the reply is not read. */
   read_student_notification_by_student(id: number | string): void {
-    this.service.httpcall(
-      withQuery('app_web_service/read_student_notification_by_student', [['FStudentId', id]]),
-      () => undefined,
-    );
+    this.service.httpcall(withQuery('app_web_service/read_student_notification_by_student', [['FStudentId', id]]), () => undefined);
   }
 }

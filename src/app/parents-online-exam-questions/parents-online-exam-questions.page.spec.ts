@@ -122,7 +122,11 @@ describe('ParentsOnlineExamQuestionsPage', () => {
   });
 
   it.each([
-    ['a failure reply', (r: TestRequest) => replyJson(r, { response: 'error', error_description: 'Already submitted.' }), ['Error', 'Already submitted.']],
+    [
+      'a failure reply',
+      (r: TestRequest) => replyJson(r, { response: 'error', error_description: 'Already submitted.' }),
+      ['Error', 'Already submitted.'],
+    ],
     ['no reply', (r: TestRequest) => failNetwork(r), ['Timeout!', 'Refresh or try again...']],
   ])('keeps every answer after %s and lets the parent submit again', async (_n, answer, alert) => {
     vi.useFakeTimers();

@@ -196,7 +196,11 @@ describe('ParentsOnlineExamPage', () => {
   });
 
   it.each([
-    ['a refusal', (r: TestRequest) => replyJson(r, { response: 'error', error_description: 'Exam time is over.' }), [['Description', 'Exam time is over.']]],
+    [
+      'a refusal',
+      (r: TestRequest) => replyJson(r, { response: 'error', error_description: 'Exam time is over.' }),
+      [['Description', 'Exam time is over.']],
+    ],
     ['null', (r: TestRequest) => replyJson(r, null), [['Description', '']]],
     ['a list', (r: TestRequest) => replyJson(r, [1]), [['Description', '']]],
     ['a failed request', (r: TestRequest) => failNetwork(r), []],
@@ -323,7 +327,9 @@ describe('ParentsOnlineExamPage', () => {
       await vi.advanceTimersByTimeAsync(2000);
       // The indicator has gone; the tapped card still shows that it waits.
       expect(fakes.loading.last()!.dismissed).toBe(true);
-      const waiting = Array.from(render().querySelectorAll('ion-card.exam')).map((card) => !!card.querySelector('app-send-wait ion-spinner'));
+      const waiting = Array.from(render().querySelectorAll('ion-card.exam')).map(
+        (card) => !!card.querySelector('app-send-wait ion-spinner'),
+      );
       expect(waiting).toEqual([false, true]);
       router.end('/parents-tab/parentstab/tab1');
       replyJson(validity(), { response: 'success' });

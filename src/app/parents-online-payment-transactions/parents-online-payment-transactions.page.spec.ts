@@ -38,9 +38,11 @@ describe('ParentsOnlinePaymentTransactionsPage', () => {
   });
 
   const cards = (el: HTMLElement) =>
-    Array.from(el.querySelectorAll('ion-card.payment')).map((c) => Array.from(c.querySelectorAll('.payment-line')).map((l) => l.textContent!.trim()));
+    Array.from(el.querySelectorAll('ion-card.payment')).map((c) =>
+      Array.from(c.querySelectorAll('.payment-line')).map((l) => l.textContent!.trim()),
+    );
 
-  it('lists the child\'s reported payments under an indicator that closes on the reply', async () => {
+  it("lists the child's reported payments under an indicator that closes on the reply", async () => {
     const { render } = await openScreen(ParentsOnlinePaymentTransactionsPage);
     expect(render().querySelector('ion-title')!.textContent!.trim()).toBe('Online Payment Transactions');
     const req = http.expectOne(() => true);
@@ -53,7 +55,13 @@ describe('ParentsOnlinePaymentTransactionsPage', () => {
     expect(indicator.dismissed).toBe(true);
     expect(cards(render())).toEqual([
       ['Transaction Id:UPI-1', 'Transaction Date:11-Dec-2025', 'Amount:5000', 'Amount For:School Fees', 'Amount For Academic:2025-2026'],
-      ['Transaction Id:UPI-2', 'Transaction Date:02-Jul-2025', 'Amount:1200', 'Amount For:Books-Note Books', 'Amount For Academic:2025-2026'],
+      [
+        'Transaction Id:UPI-2',
+        'Transaction Date:02-Jul-2025',
+        'Amount:1200',
+        'Amount For:Books-Note Books',
+        'Amount For Academic:2025-2026',
+      ],
     ]);
     expect(Array.from(render().querySelectorAll('ion-card.payment b')).map((b) => b.textContent)).toHaveLength(10);
   });
@@ -71,16 +79,18 @@ describe('ParentsOnlinePaymentTransactionsPage', () => {
 
   it('shows only the add button for an empty list or a reply that is not a list, and keeps the cards after a failure', async () => {
     const { page, render } = await openScreen(ParentsOnlinePaymentTransactionsPage);
-    replyJson(http.expectOne(() => true), []);
+    replyJson(
+      http.expectOne(() => true),
+      [],
+    );
     expect(cards(render())).toEqual([]);
     expect(render().querySelector('ion-button.add-payment')!.textContent!.trim()).toBe('Add Your Online Payment Transaction');
     page.refresh();
-    replyJson(http.expectOne(() => true), PAYMENTS);
-    for (const fail of [
-      (r: TestRequest) => failNetwork(r),
-      (r: TestRequest) => replyStatus(r, 500),
-      (r: TestRequest) => r.flush('oops'),
-    ]) {
+    replyJson(
+      http.expectOne(() => true),
+      PAYMENTS,
+    );
+    for (const fail of [(r: TestRequest) => failNetwork(r), (r: TestRequest) => replyStatus(r, 500), (r: TestRequest) => r.flush('oops')]) {
       page.refresh();
       fail(http.expectOne(() => true));
       expect(cards(render())).toHaveLength(2);
@@ -95,7 +105,10 @@ describe('ParentsOnlinePaymentTransactionsPage', () => {
 
   it('opens the form with itself as the opener, and reloads when the form asks', async () => {
     const { page, render } = await openScreen(ParentsOnlinePaymentTransactionsPage);
-    replyJson(http.expectOne(() => true), []);
+    replyJson(
+      http.expectOne(() => true),
+      [],
+    );
     (render().querySelector('ion-button.add-payment') as HTMLElement).click();
     expect(navigation.opened).toEqual([{ path: '/parents-add-online-payment-transactions', params: { parentPage: page } }]);
     http.expectNone(() => true);
@@ -105,7 +118,10 @@ describe('ParentsOnlinePaymentTransactionsPage', () => {
 
   it('reloads on pull-to-refresh, ending the gesture after 2000 ms', async () => {
     const { page } = await openScreen(ParentsOnlinePaymentTransactionsPage);
-    replyJson(http.expectOne(() => true), []);
+    replyJson(
+      http.expectOne(() => true),
+      [],
+    );
     vi.useFakeTimers();
     const complete = vi.fn();
     page.doRefresh({ target: { complete } });
@@ -125,7 +141,10 @@ describe('ParentsOnlinePaymentTransactionsPage', () => {
     const fixture = TestBed.createComponent(ParentsOnlinePaymentTransactionsPage);
     fixture.detectChanges();
     await settle();
-    replyJson(http.expectOne(() => true), PAYMENTS);
+    replyJson(
+      http.expectOne(() => true),
+      PAYMENTS,
+    );
     fixture.detectChanges();
     const add = fixture.nativeElement.querySelector('ion-button.add-payment') as HTMLElement;
     add.click();

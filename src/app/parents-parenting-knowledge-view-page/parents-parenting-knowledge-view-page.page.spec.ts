@@ -14,7 +14,11 @@ describe('ParentsParentingKnowledgeViewPagePage', () => {
 
   beforeEach(() => {
     navigation = new FakeNavigationParams({ KnowledgeType: 4, ImageName: 'health.png', KnowledgeName: 'Health' });
-    ({ http } = setUpFakes({ imports: [IonicModule], declarations: [ParentsParentingKnowledgeViewPagePage], providers: [{ provide: NavigationParams, useValue: navigation }] }));
+    ({ http } = setUpFakes({
+      imports: [IonicModule],
+      declarations: [ParentsParentingKnowledgeViewPagePage],
+      providers: [{ provide: NavigationParams, useValue: navigation }],
+    }));
   });
 
   afterEach(() => http.verify());

@@ -25,8 +25,25 @@ describe('ParentsParentingKnowledgePage', () => {
   afterEach(() => http.verify());
 
   const load = (): TestRequest => expectRequest(http, 'app_web_service/get_parenting_knowledge_details?');
-  const VIDEO = { Id: 1, Title: 'Sleep talk', type: 1, LinkConvert: 'https://v.example/s', Thumb: 'https://f.example/t.png', Image: 'https://f.example/x.png', Description: 'Bedtime', CreatedDate: '2026-12-01' };
-  const PICTURE = { Id: 2, Title: 'Sleep hours', type: '2', LinkConvert: 'https://v.example/never', Image: 'https://f.example/i.png', Description: 'Hours', CreatedDate: '2026-11-18' };
+  const VIDEO = {
+    Id: 1,
+    Title: 'Sleep talk',
+    type: 1,
+    LinkConvert: 'https://v.example/s',
+    Thumb: 'https://f.example/t.png',
+    Image: 'https://f.example/x.png',
+    Description: 'Bedtime',
+    CreatedDate: '2026-12-01',
+  };
+  const PICTURE = {
+    Id: 2,
+    Title: 'Sleep hours',
+    type: '2',
+    LinkConvert: 'https://v.example/never',
+    Image: 'https://f.example/i.png',
+    Description: 'Hours',
+    CreatedDate: '2026-11-18',
+  };
   const OTHER = { Id: 3, Title: 'Note', type: 5, Image: 'https://f.example/o.png', LinkConvert: 'https://v.example/o' };
   const cards = (el: HTMLElement) =>
     Array.from(el.querySelectorAll('.knowledge')).map((card) => [
@@ -36,8 +53,23 @@ describe('ParentsParentingKnowledgePage', () => {
     ]);
 
   it.each([
-    ['a video', VIDEO, { Id: 1, Title: 'Sleep talk', Link: 'https://v.example/s', Thumb: 'https://f.example/t.png', Description: 'Bedtime', CreatedDate: '2026-12-01' }],
-    ['a picture whose type is a text', PICTURE, { Id: 2, Title: 'Sleep hours', Image: 'https://f.example/i.png', Description: 'Hours', CreatedDate: '2026-11-18' }],
+    [
+      'a video',
+      VIDEO,
+      {
+        Id: 1,
+        Title: 'Sleep talk',
+        Link: 'https://v.example/s',
+        Thumb: 'https://f.example/t.png',
+        Description: 'Bedtime',
+        CreatedDate: '2026-12-01',
+      },
+    ],
+    [
+      'a picture whose type is a text',
+      PICTURE,
+      { Id: 2, Title: 'Sleep hours', Image: 'https://f.example/i.png', Description: 'Hours', CreatedDate: '2026-11-18' },
+    ],
     ['an item of another kind', OTHER, { Id: 3, Title: 'Note', Description: undefined, CreatedDate: undefined }],
   ])('makes the row of %s', (_, item, row) => {
     expect(knowledgeRow(item)).toEqual(row);

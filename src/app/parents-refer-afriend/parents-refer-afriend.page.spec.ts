@@ -43,7 +43,10 @@ describe('ParentsReferAFriendPage', () => {
       'Dear Parents, You can add a Reference of a Friend, Family Member or Relative here who may be interested in taking Admission in Tarsiel Corvessa International School or Tarsiel Lirra Pre-primary School. We will call them and invite them for Enquiry in the School Office. Thank you.Add',
     );
     const req = http.expectOne((r) => r.url.startsWith(CENTRAL));
-    expect([req.request.method, centralPath(req)]).toEqual(['GET', 'web_service/get_webenquiry_by_school_id?FSchoolId=1&FUserId=1001&Bit=2']);
+    expect([req.request.method, centralPath(req)]).toEqual([
+      'GET',
+      'web_service/get_webenquiry_by_school_id?FSchoolId=1&FUserId=1001&Bit=2',
+    ]);
     replyJson(req, {
       data: [
         { Name: 'Kabir <i>Mehta</i>', ParentName: 'Sameer Mehta', Mobile: '0987654321', Standard: '3rd' },
@@ -57,16 +60,22 @@ describe('ParentsReferAFriendPage', () => {
     ]);
   });
 
-  it.each([[{ FUserId: 1001, Teacher: '3' }], [{ FUserId: 1001 }], [{}]])('addresses a teacher and asks with Bit 1 when opened with %j', async (given) => {
-    params = given;
-    const { render } = await openScreen(ParentsReferAFriendPage);
-    expect(render().querySelector('.greeting')!.textContent!.trim()).toBe('Dear Teacher,');
-    expect(centralPath(http.expectOne(() => true))).toMatch(/&Bit=1$/);
-  });
+  it.each([[{ FUserId: 1001, Teacher: '3' }], [{ FUserId: 1001 }], [{}]])(
+    'addresses a teacher and asks with Bit 1 when opened with %j',
+    async (given) => {
+      params = given;
+      const { render } = await openScreen(ParentsReferAFriendPage);
+      expect(render().querySelector('.greeting')!.textContent!.trim()).toBe('Dear Teacher,');
+      expect(centralPath(http.expectOne(() => true))).toMatch(/&Bit=1$/);
+    },
+  );
 
   it('reloads the list however the dialog closes, handing it FUserId and Teacher', async () => {
     const { render } = await openScreen(ParentsReferAFriendPage);
-    replyJson(http.expectOne(() => true), { data: [{ Name: 'Kabir' }] });
+    replyJson(
+      http.expectOne(() => true),
+      { data: [{ Name: 'Kabir' }] },
+    );
     (render().querySelector('ion-button.add-referral') as HTMLElement).click();
     await settle();
     const dialog = fakes.modals.last()!;
@@ -84,7 +93,10 @@ describe('ParentsReferAFriendPage', () => {
 
   it('reloads on pull-to-refresh, ending the gesture after 2000 ms', async () => {
     const { page } = await openScreen(ParentsReferAFriendPage);
-    replyJson(http.expectOne(() => true), { data: [] });
+    replyJson(
+      http.expectOne(() => true),
+      { data: [] },
+    );
     vi.useFakeTimers();
     const complete = vi.fn();
     page.doRefresh({ target: { complete } });
@@ -110,7 +122,10 @@ describe('ParentsReferAFriendPage', () => {
 
   it('opens one dialog for a double tap on "Add"', async () => {
     const { render } = await openScreen(ParentsReferAFriendPage);
-    replyJson(http.expectOne(() => true), { data: [] });
+    replyJson(
+      http.expectOne(() => true),
+      { data: [] },
+    );
     const add = render().querySelector('ion-button.add-referral') as HTMLElement;
     add.click();
     add.click();
@@ -118,7 +133,10 @@ describe('ParentsReferAFriendPage', () => {
     expect(fakes.modals.shown).toHaveLength(1);
     await fakes.modals.last()!.dismiss();
     await settle();
-    replyJson(http.expectOne(() => true), { data: [] });
+    replyJson(
+      http.expectOne(() => true),
+      { data: [] },
+    );
     add.click();
     await settle();
     expect(fakes.modals.shown).toHaveLength(2);

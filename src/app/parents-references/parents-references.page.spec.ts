@@ -35,7 +35,11 @@ describe('ParentsReferencesPage', () => {
     const groups = placeholderGroups(render());
     expect(groups).toHaveLength(5);
     expect(Array.from(groups[0].querySelectorAll('ion-card')).map((c) => c.querySelectorAll('ion-skeleton-text').length)).toEqual([2, 3]);
-    replyJson(req, { EnqCount: 2, AdmissionCount: 1, StudentData: [{ StudentFullName: 'Kabir Mehta' }, { StudentFullName: '<b>Anika</b> Rao' }] });
+    replyJson(req, {
+      EnqCount: 2,
+      AdmissionCount: 1,
+      StudentData: [{ StudentFullName: 'Kabir Mehta' }, { StudentFullName: '<b>Anika</b> Rao' }],
+    });
     const el = render();
     expect(placeholderGroups(el)).toHaveLength(0);
     // Plain text: markup in a name is shown, not applied.
@@ -45,16 +49,25 @@ describe('ParentsReferencesPage', () => {
 
   it('shows nothing at all for an empty list, and brings the placeholders back for a reply without one', async () => {
     const { page, render } = await openScreen(ParentsReferencesPage);
-    replyJson(http.expectOne(() => true), { StudentData: [] });
+    replyJson(
+      http.expectOne(() => true),
+      { StudentData: [] },
+    );
     expect(render().querySelectorAll('ion-card')).toHaveLength(0);
     page.doRefresh(undefined);
-    replyJson(http.expectOne(() => true), { response: 'error' });
+    replyJson(
+      http.expectOne(() => true),
+      { response: 'error' },
+    );
     expect(placeholderGroups(render())).toHaveLength(5);
   });
 
   it('keeps the cards during a pull-to-refresh until the reply replaces them, and ends the gesture after 2000 ms', async () => {
     const { page, render } = await openScreen(ParentsReferencesPage);
-    replyJson(http.expectOne(() => true), { StudentData: [{ StudentFullName: 'Kabir Mehta' }] });
+    replyJson(
+      http.expectOne(() => true),
+      { StudentData: [{ StudentFullName: 'Kabir Mehta' }] },
+    );
     vi.useFakeTimers();
     const complete = vi.fn();
     page.doRefresh({ target: { complete } });
@@ -83,7 +96,10 @@ describe('ParentsReferencesPage', () => {
 
   it('shows a card without text for a list entry that is not a record', async () => {
     const { render } = await openScreen(ParentsReferencesPage);
-    replyJson(http.expectOne(() => true), { StudentData: [null, { StudentFullName: 42 }] });
+    replyJson(
+      http.expectOne(() => true),
+      { StudentData: [null, { StudentFullName: 42 }] },
+    );
     expect(cards(render())).toEqual(['', '42']);
   });
 });

@@ -47,7 +47,7 @@ describe('ParentsReferralsPage (the referrals tab)', () => {
     ]);
   const heading = (el: HTMLElement) => el.querySelector('.error-label')?.textContent?.trim();
 
-  it('lists the parent\'s referrals, green for an admission code of 1 (number or text), red otherwise', async () => {
+  it("lists the parent's referrals, green for an admission code of 1 (number or text), red otherwise", async () => {
     const { render } = await openScreen(ParentsReferralsPage);
     expect(render().querySelector('ion-title')!.textContent!.trim()).toBe('Referrals');
     expect(render().querySelector('ion-menu-button')).not.toBeNull();
@@ -65,16 +65,25 @@ describe('ParentsReferralsPage (the referrals tab)', () => {
 
   it('shows a failure reply twice, in the alert and as the heading, and the next good refresh clears both', async () => {
     const { page, render } = await openScreen(ParentsReferralsPage);
-    replyJson(http.expectOne(() => true), REFERRALS);
+    replyJson(
+      http.expectOne(() => true),
+      REFERRALS,
+    );
     page.loadValues();
-    replyJson(http.expectOne(() => true), { response: 'error', error_description: 'No referrals found.' });
+    replyJson(
+      http.expectOne(() => true),
+      { response: 'error', error_description: 'No referrals found.' },
+    );
     await settle();
     expect(cards(render())).toEqual([]);
     expect(heading(render())).toBe('No referrals found.');
     expect(fakes.alerts.shown.map((a) => [a.header, a.message, a.buttonTexts])).toEqual([['Error!', 'No referrals found.', ['OK']]]);
     page.doRefresh(undefined);
     expect(heading(render())).toBeUndefined();
-    replyJson(http.expectOne(() => true), REFERRALS);
+    replyJson(
+      http.expectOne(() => true),
+      REFERRALS,
+    );
     expect(cards(render())).toHaveLength(4);
     expect(heading(render())).toBeUndefined();
   });
@@ -82,7 +91,10 @@ describe('ParentsReferralsPage (the referrals tab)', () => {
   it('draws the first cards of a list of 2000 at once and the rest as the parent scrolls', async () => {
     const { page, render } = await openScreen(ParentsReferralsPage);
     const data = Array.from({ length: 2000 }, (_, i) => ({ FirstName: `P${i}`, ClassName: '1st', AdmStatus: i % 2 }));
-    replyJson(http.expectOne(() => true), { response: 'success', data });
+    replyJson(
+      http.expectOne(() => true),
+      { response: 'success', data },
+    );
     expect(render().querySelectorAll('ion-card.referral')).toHaveLength(LIST_STEP);
     expect(render().querySelector('app-list-more')).not.toBeNull();
     while (!page.cards.done) page.cards.more();
@@ -92,7 +104,10 @@ describe('ParentsReferralsPage (the referrals tab)', () => {
 
   it('shows no heading for a failure reply without a text', async () => {
     const { render } = await openScreen(ParentsReferralsPage);
-    replyJson(http.expectOne(() => true), { response: 'error' });
+    replyJson(
+      http.expectOne(() => true),
+      { response: 'error' },
+    );
     await settle();
     expect(heading(render())).toBeUndefined();
     expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Error!', '']]);

@@ -10,7 +10,15 @@ import { ParentsReportaProblemAddPageRoutingModule } from './parents-reporta-pro
 import { ParentsReportaProblemAddPage } from './parents-reporta-problem-add.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PhotoPickerModule, SendWaitComponent, TextPipe, ParentsReportaProblemAddPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    PhotoPickerModule,
+    SendWaitComponent,
+    TextPipe,
+    ParentsReportaProblemAddPageRoutingModule,
+  ],
   declarations: [ParentsReportaProblemAddPage],
 })
 export class ParentsReportaProblemAddPageModule {}

@@ -26,7 +26,10 @@ describe('ParentsReportaProblemAddPage', () => {
 
   function setUp(params: Record<string, unknown>, extra: Provider[] = []) {
     photos = makePhotoFakes();
-    ({ http, fakes } = setUpFakes({ imports: [IonicModule, ParentsReportaProblemAddPageModule], providers: [...photoProviders(photos), ...extra] }));
+    ({ http, fakes } = setUpFakes({
+      imports: [IonicModule, ParentsReportaProblemAddPageModule],
+      providers: [...photoProviders(photos), ...extra],
+    }));
     fakes.store.seed({ FSchoolId: 1, LoginData: { Id: 701, FUserId: 801 } });
     vi.spyOn(TestBed.inject(NavigationParams), 'read').mockReturnValue(params);
   }
@@ -73,7 +76,10 @@ describe('ParentsReportaProblemAddPage', () => {
       'Staff',
       'Teacher',
     ]);
-    expect([...el.querySelectorAll('.department-select ion-select-option')].map((o) => o.textContent!.trim())).toEqual(['Academics', 'Transport']);
+    expect([...el.querySelectorAll('.department-select ion-select-option')].map((o) => o.textContent!.trim())).toEqual([
+      'Academics',
+      'Transport',
+    ]);
     expect(el.querySelector('.photo-note')!.textContent).toBe('*Note: You can upload only 5 photos');
 
     fill(page);

@@ -57,7 +57,10 @@ describe('ParentsReportaProblemImgViewPage', () => {
   });
 
   it('leaves a refused or malformed photo empty and a missing list shows nothing', async () => {
-    withParams({ ImgPath: 'ticket-images/31/', ImageData: [{ ReportProblemImg: '../../etc/passwd' }, null, { ReportProblemImg: 'ok.png' }] });
+    withParams({
+      ImgPath: 'ticket-images/31/',
+      ImageData: [{ ReportProblemImg: '../../etc/passwd' }, null, { ReportProblemImg: 'ok.png' }],
+    });
     const el = await shown();
     expect(el.querySelectorAll('button.thumbnail')).toHaveLength(3);
     expect([...el.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['http://central.test/ticket-images/31/ok.png']);

@@ -212,7 +212,12 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
   });
 
   it.each([
-    ['a refusal', (r: TestRequest) => replyJson(r, { response: 'error', error_description: 'Already reminded today.' }), 'Error', 'Already reminded today.'],
+    [
+      'a refusal',
+      (r: TestRequest) => replyJson(r, { response: 'error', error_description: 'Already reminded today.' }),
+      'Error',
+      'Already reminded today.',
+    ],
     ['no reply', (r: TestRequest) => failNetwork(r), 'Timeout!', 'Refresh or try again...'],
     ['status 500', (r: TestRequest) => replyStatus(r, 500), 'Timeout!', 'Refresh or try again...'],
     ['null', (r: TestRequest) => r.flush('null'), 'Error', ''],
@@ -256,7 +261,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
     expect(page.board.lists.Completed).toHaveLength(2);
   });
 
-  it('keeps a ticket\'s buttons waiting until the reply, past any timer: a second tap sends nothing', async () => {
+  it("keeps a ticket's buttons waiting until the reply, past any timer: a second tap sends nothing", async () => {
     const { page, render } = await entered();
     vi.useFakeTimers();
     const sending = page.sendReminder(PENDING);
@@ -302,7 +307,7 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
     expect(fakes.alerts.last()?.message).toBe('Already done.');
   });
 
-  it('opens the form and a ticket\'s photos once for a double tap', async () => {
+  it("opens the form and a ticket's photos once for a double tap", async () => {
     const { page } = await entered();
     let arrive!: () => void;
     forward.mockImplementation(() => new Promise((done) => (arrive = () => done(true))));
@@ -316,24 +321,27 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
     expect(forward).toHaveBeenCalledTimes(2);
   });
 
-  it.each(['null', 'undefined', '', null])('with the stored login id %j the list is still asked, but reminders and done send nothing and say why', async (id) => {
-    fakes.store.seed({ LoginData: { Id: id } });
-    const { page } = await openScreen(Page);
-    const entering = page.ionViewWillEnter();
-    await settle();
-    replyJson(listRequest(), LISTS);
-    await entering;
+  it.each(['null', 'undefined', '', null])(
+    'with the stored login id %j the list is still asked, but reminders and done send nothing and say why',
+    async (id) => {
+      fakes.store.seed({ LoginData: { Id: id } });
+      const { page } = await openScreen(Page);
+      const entering = page.ionViewWillEnter();
+      await settle();
+      replyJson(listRequest(), LISTS);
+      await entering;
 
-    await page.sendReminder(PENDING);
-    expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Error', UNUSABLE_LOGIN_MESSAGE]);
-    await fakes.alerts.last()!.tap('OK');
-    const marking = page.markAsDone(PENDING);
-    await settle();
-    await fakes.alerts.last()!.tap('Ok');
-    await marking;
-    expect(fakes.alerts.last()?.message).toBe(UNUSABLE_LOGIN_MESSAGE);
-    http.expectNone((r) => r.url.includes('addReminder') || r.url.includes('updateFeedbackStatus'));
-  });
+      await page.sendReminder(PENDING);
+      expect([fakes.alerts.last()?.header, fakes.alerts.last()?.message]).toEqual(['Error', UNUSABLE_LOGIN_MESSAGE]);
+      await fakes.alerts.last()!.tap('OK');
+      const marking = page.markAsDone(PENDING);
+      await settle();
+      await fakes.alerts.last()!.tap('Ok');
+      await marking;
+      expect(fakes.alerts.last()?.message).toBe(UNUSABLE_LOGIN_MESSAGE);
+      http.expectNone((r) => r.url.includes('addReminder') || r.url.includes('updateFeedbackStatus'));
+    },
+  );
 
   it.each([
     ['not JSON', (r: TestRequest) => r.flush('<html>'), 1],

@@ -34,7 +34,9 @@ describe('ParentsSchoolUpdatesPage', () => {
   const cards = (el: HTMLElement) =>
     Array.from(el.querySelectorAll('ion-card.video')).map((card) => ({
       frame: card.querySelector('iframe')!.getAttribute('src'),
-      texts: Array.from(card.querySelectorAll('ion-col')).slice(1).map((c) => c.textContent!.trim()),
+      texts: Array.from(card.querySelectorAll('ion-col'))
+        .slice(1)
+        .map((c) => c.textContent!.trim()),
     }));
 
   it('asks for the list with a bare query and embeds only allowed addresses', async () => {

@@ -144,7 +144,11 @@ describe('ParentsSiblingPage', () => {
   });
 
   it.each([
-    ['a failure reply', (r: TestRequest) => replyJson(r, { response: 'error', error_description: 'Pupil left the school' }), 'Pupil left the school'],
+    [
+      'a failure reply',
+      (r: TestRequest) => replyJson(r, { response: 'error', error_description: 'Pupil left the school' }),
+      'Pupil left the school',
+    ],
     ['a null reply', (r: TestRequest) => replyJson(r, null), ''],
     ['a success without the child record', (r: TestRequest) => replyJson(r, { response: 'success', student: [ASHA] }), ''],
   ])('shows "Error" for %s, keeps the store and stays open', async (_name, answer, message) => {

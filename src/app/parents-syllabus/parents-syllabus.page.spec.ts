@@ -38,9 +38,7 @@ describe('ParentsSyllabusPage', () => {
     ({ http, fakes } = setUpFakes({
       imports: [IonicModule, ListMoreComponent],
       declarations: [ParentsSyllabusPage],
-      providers: [
-        { provide: NavigationParams, useValue: new FakeNavigationParams({ label: 'ExamResult', txtlabel: 'Syllabus tile' }) },
-      ],
+      providers: [{ provide: NavigationParams, useValue: new FakeNavigationParams({ label: 'ExamResult', txtlabel: 'Syllabus tile' }) }],
     }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 12 } });
   });
@@ -58,7 +56,9 @@ describe('ParentsSyllabusPage', () => {
   /** The screen as lines: subjects, exam types and topics, each with its marker. */
   const outline = (el: HTMLElement) =>
     Array.from(el.querySelectorAll<HTMLElement>('ion-card.subject, ion-card.exam-type, ion-item.topic')).map((n) =>
-      n.matches('.topic') ? `    ${n.textContent!.trim()}` : `${n.matches('.exam-type') ? '  ' : ''}${marker(n)} ${n.querySelector('.name')!.textContent!.trim()}`,
+      n.matches('.topic')
+        ? `    ${n.textContent!.trim()}`
+        : `${n.matches('.exam-type') ? '  ' : ''}${marker(n)} ${n.querySelector('.name')!.textContent!.trim()}`,
     );
 
   it('asks with the child alone and opens subjects and exam types one at a time', async () => {

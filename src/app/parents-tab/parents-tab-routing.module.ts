@@ -11,18 +11,15 @@ const routes: Routes = [
     children: [
       {
         path: 'tab1',
-        loadChildren: () =>
-          import('../parents-home-page/parents-home-page.module').then((m) => m.ParentsHomePagePageModule),
+        loadChildren: () => import('../parents-home-page/parents-home-page.module').then((m) => m.ParentsHomePagePageModule),
       },
       {
         path: 'tab2',
-        loadChildren: () =>
-          import('../parents-fees-report/parents-fees-report.module').then((m) => m.ParentsFeesReportPageModule),
+        loadChildren: () => import('../parents-fees-report/parents-fees-report.module').then((m) => m.ParentsFeesReportPageModule),
       },
       {
         path: 'tab3',
-        loadChildren: () =>
-          import('../parents-referrals/parents-referrals.module').then((m) => m.ParentsReferralsPageModule),
+        loadChildren: () => import('../parents-referrals/parents-referrals.module').then((m) => m.ParentsReferralsPageModule),
       },
       { path: '', redirectTo: '/parents-tab/parentstab/tab1', pathMatch: 'full' },
     ],

@@ -36,7 +36,13 @@ describe('ParentsTeacherRatingViewSubmitedPage', () => {
     const { page, render } = await openScreen(ParentsTeacherRatingViewSubmitedPage);
     const req = load();
     expect(schoolPath(req)).toBe('app_web_service/get_Submitted_teacher_rating?FTeacherId=9&FStudentId=1001');
-    replyJson(req, { response: 'success', data: [{ Param: 'Punctual', Rating: 7, Comment: 'On time' }, { Param: 'Kind', Rating: '9' }] });
+    replyJson(req, {
+      response: 'success',
+      data: [
+        { Param: 'Punctual', Rating: 7, Comment: 'On time' },
+        { Param: 'Kind', Rating: '9' },
+      ],
+    });
     let el = render();
     expect(rows(el)).toEqual([
       ['Punctual', '7', 'On time'],

@@ -56,7 +56,17 @@ describe('ParentsTeacherRatingViewPage', () => {
     // A rating that is no option shows "Choose".
     expect(selects.map((s) => s.value)).toEqual(['0', '0']);
     expect(Array.from(selects[0].querySelectorAll('ion-select-option')).map((o) => o.textContent)).toEqual([
-      'Choose', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10',
+      'Choose',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
     ]);
     expect(el.querySelector('.submit')).not.toBeNull();
   });
@@ -65,7 +75,10 @@ describe('ParentsTeacherRatingViewPage', () => {
     const { page } = await opened();
     await page.submitrating(page.RatingData);
     await vi.advanceTimersByTimeAsync(0);
-    expect([fakes.alerts.last()!.header, fakes.alerts.last()!.message]).toEqual(['Rating Required!', 'Please choose a rating for every teacher.']);
+    expect([fakes.alerts.last()!.header, fakes.alerts.last()!.message]).toEqual([
+      'Rating Required!',
+      'Please choose a rating for every teacher.',
+    ]);
     http.expectNone((r) => r.method === 'POST');
 
     const [first, second] = page.RatingData!;

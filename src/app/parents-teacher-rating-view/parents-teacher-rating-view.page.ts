@@ -18,7 +18,10 @@ export const DATA_NOT_FOUND = 'Data Not Found';
 export const LOAD_FAILED_TEXT = 'The rating could not be loaded. Pull to refresh to try again.';
 
 /** The marks a parent can give; "0" is the "Choose" prompt, no mark at all. */
-export const RATING_OPTIONS = [{ value: '0', text: 'Choose' }, ...Array.from({ length: 10 }, (_, i) => ({ value: String(i + 1), text: String(i + 1) }))];
+export const RATING_OPTIONS = [
+  { value: '0', text: 'Choose' },
+  ...Array.from({ length: 10 }, (_, i) => ({ value: String(i + 1), text: String(i + 1) })),
+];
 
 /** A row that nobody has rated yet: still on "Choose", or with no mark at all. */
 function unrated(row: TeacherRatingParam): boolean {
@@ -158,4 +161,3 @@ export class ParentsTeacherRatingViewPage implements OnInit {
     endRefreshLater(event);
   }
 }
-

@@ -43,7 +43,13 @@ describe('ParentsTeacherRatingPage', () => {
     expect(schoolPath(a)).toBe('app_web_service/get_subjectlist_by_studentInfo' + query);
     expect(schoolPath(b)).toBe('app_web_service/get_submittedsubjectlist_by_studentInfo' + query);
     expect(fakes.loading.shown.map((l) => l.options['message'])).toEqual(['loading...', 'loading...']);
-    replyJson(a, { response: 'success', data: [{ FTeacherId: 9, Name: 'Mrs. Rao', SubjectName: 'Maths', Icon: 'maths.png' }, { FTeacherId: 10, Name: 'Mr. Das', SubjectName: 'Art', Icon: null }] });
+    replyJson(a, {
+      response: 'success',
+      data: [
+        { FTeacherId: 9, Name: 'Mrs. Rao', SubjectName: 'Maths', Icon: 'maths.png' },
+        { FTeacherId: 10, Name: 'Mr. Das', SubjectName: 'Art', Icon: null },
+      ],
+    });
     replyJson(b, { response: 'error', error_description: 'No teacher rated yet.' });
     await settle();
     expect(fakes.loading.shown[0].dismissed).toBe(true);
@@ -106,7 +112,13 @@ describe('ParentsTeacherRatingPage', () => {
 
   it('opens one rating for a double tap on a card, or on two cards', async () => {
     const { render } = await openScreen(ParentsTeacherRatingPage);
-    replyJson(toRate(), { response: 'success', data: [{ FTeacherId: 9, Name: 'Mrs. Rao' }, { FTeacherId: 10, Name: 'Mr. Das' }] });
+    replyJson(toRate(), {
+      response: 'success',
+      data: [
+        { FTeacherId: 9, Name: 'Mrs. Rao' },
+        { FTeacherId: 10, Name: 'Mr. Das' },
+      ],
+    });
     replyJson(rated(), { response: 'success', data: [] });
     const [first, second] = Array.from(render().querySelectorAll<HTMLElement>('.teacher'));
     first.click();

@@ -23,9 +23,7 @@ describe('ParentsTiffinPlannerPage', () => {
     ({ http, fakes } = setUpFakes({
       imports: [IonicModule, ListMoreComponent],
       declarations: [ParentsTiffinPlannerPage],
-      providers: [
-        { provide: NavigationParams, useValue: new FakeNavigationParams({ label: 'YearPlanner', txtlabel: 'Tiffin Planner' }) },
-      ],
+      providers: [{ provide: NavigationParams, useValue: new FakeNavigationParams({ label: 'YearPlanner', txtlabel: 'Tiffin Planner' }) }],
     }));
     fakes.store.seed({ CurrentStudentData: { Id: 1001, FAcademicYearId: 12 } });
   });

@@ -44,9 +44,7 @@ export class ParentsTiffinPlannerPage extends AccordionListScreen<MealPlanDay> i
 
   /** No indicator and no message; a reply that is not a list leaves the plan as it was. */
   get_meal_plan(FStudentId: unknown): void {
-    this.loadList(withQuery(MEAL_PLAN_PATH, [['FStudentId', FStudentId]]), (reply) =>
-      textRows(reply, ['Day', 'Title', 'Description']),
-    );
+    this.loadList(withQuery(MEAL_PLAN_PATH, [['FStudentId', FStudentId]]), (reply) => textRows(reply, ['Day', 'Title', 'Description']));
   }
 
   protected reload(): void {

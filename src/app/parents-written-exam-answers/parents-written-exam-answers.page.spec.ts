@@ -185,7 +185,10 @@ describe('ParentsWrittenExamAnswersPage', () => {
       const { page, render } = await openScreen(ParentsWrittenExamAnswersPage);
       replyJson(listRequest(), { response: 'success', data: [] });
       await choosePhotos(page, ['p1', 'p2']);
-      expect(srcs(render(), 'app-photo-picker')).toEqual([PHOTO_PREFIX + fakePhoto(1600, 1200, 'p1'), PHOTO_PREFIX + fakePhoto(1600, 1200, 'p2')]);
+      expect(srcs(render(), 'app-photo-picker')).toEqual([
+        PHOTO_PREFIX + fakePhoto(1600, 1200, 'p1'),
+        PHOTO_PREFIX + fakePhoto(1600, 1200, 'p2'),
+      ]);
 
       void page.uploadImage();
       await vi.advanceTimersByTimeAsync(0);
@@ -281,7 +284,11 @@ describe('ParentsWrittenExamAnswersPage', () => {
     expect(fakes.alerts.last()!.header).toBe('Timeout!');
     expect(fakes.alerts.last()!.message).toBe('Try again...');
 
-    for (const answer of [(r: TestRequest) => r.flush('<x'), (r: TestRequest) => replyJson(r, [1, 2]), (r: TestRequest) => replyJson(r, { response: 'success', data: 'x' })]) {
+    for (const answer of [
+      (r: TestRequest) => r.flush('<x'),
+      (r: TestRequest) => replyJson(r, [1, 2]),
+      (r: TestRequest) => replyJson(r, { response: 'success', data: 'x' }),
+    ]) {
       page.loadvalues();
       answer(listRequest());
     }
@@ -312,7 +319,7 @@ describe('ParentsWrittenExamAnswersPage', () => {
       expect(files.transfer.downloads).toHaveLength(1);
     });
 
-    it('tells an upload\'s success after the parent left, but asks for no list once the sheet is gone; the button waits meanwhile', async () => {
+    it("tells an upload's success after the parent left, but asks for no list once the sheet is gone; the button waits meanwhile", async () => {
       vi.useFakeTimers();
       try {
         const { page, render, fixture } = await sheet();

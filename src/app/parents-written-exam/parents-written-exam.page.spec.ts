@@ -29,7 +29,10 @@ const STARTED = {
   AllowUploadExam: 1,
 };
 const GROUPS = [
-  { Name: 'First Term', Exams: [STARTED, { ...STARTED, Id: 62, Title: 'Maths', TimeSlot: '', ExamStart: 0, DisplayDate: '14-01-2026', FromTime: '10:30' }] },
+  {
+    Name: 'First Term',
+    Exams: [STARTED, { ...STARTED, Id: 62, Title: 'Maths', TimeSlot: '', ExamStart: 0, DisplayDate: '14-01-2026', FromTime: '10:30' }],
+  },
   { Name: 'Unit Test', Exams: [] },
 ];
 
@@ -72,7 +75,12 @@ describe('ParentsWrittenExamPage', () => {
     page.toggleGroup(0);
     el = render();
     expect(exams(el)).toEqual([
-      ['Title: English paper', 'Exam: First Term - English', 'Teacher: Mrs. Rao', 'Date: 12-01-2026\u00a0\u00a0\u00a0\u00a0TimeSlot: 09:00 - 11:00'],
+      [
+        'Title: English paper',
+        'Exam: First Term - English',
+        'Teacher: Mrs. Rao',
+        'Date: 12-01-2026\u00a0\u00a0\u00a0\u00a0TimeSlot: 09:00 - 11:00',
+      ],
       ['Title: Maths', 'Exam: First Term - English', 'Teacher: Mrs. Rao', 'Date: 14-01-2026'],
     ]);
     expect(el.querySelector('img.exam-picture')!.getAttribute('src')).toBe('assets/imgs/exam.png');
@@ -181,8 +189,24 @@ describe('ParentsWrittenExamPage', () => {
   });
 
   it.each([
-    ['a success after a failure', [{ response: 'error', error_description: 'No exams' }, { response: 'success', data: GROUPS }], ['First Term', 'Unit Test'], false],
-    ['a failure after a success', [{ response: 'success', data: GROUPS }, { response: 'error', error_description: 'No exams' }], [], true],
+    [
+      'a success after a failure',
+      [
+        { response: 'error', error_description: 'No exams' },
+        { response: 'success', data: GROUPS },
+      ],
+      ['First Term', 'Unit Test'],
+      false,
+    ],
+    [
+      'a failure after a success',
+      [
+        { response: 'success', data: GROUPS },
+        { response: 'error', error_description: 'No exams' },
+      ],
+      [],
+      true,
+    ],
   ])('lets the last of two overlapping replies decide: %s', async (_name, replies, groups, notFound) => {
     const { page, render } = await openScreen(ParentsWrittenExamPage);
     page.doRefresh(undefined);

@@ -140,10 +140,7 @@ export class ParentsWrittenExamPage extends AccordionListScreen<WrittenExamGroup
           AllowUploadExam: entry.AllowUploadExam,
         });
       }
-      return this.service.presentAlert(
-        'Warning!',
-        'Exam will be start on ' + textOf(entry.DisplayDate) + ' at ' + textOf(entry.FromTime),
-      );
+      return this.service.presentAlert('Warning!', 'Exam will be start on ' + textOf(entry.DisplayDate) + ' at ' + textOf(entry.FromTime));
     });
   }
 }

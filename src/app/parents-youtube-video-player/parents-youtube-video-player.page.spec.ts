@@ -11,7 +11,11 @@ describe('ParentsYoutubeVideoPlayerPage', () => {
 
   beforeEach(() => {
     navigation = new FakeNavigationParams();
-    setUpFakes({ imports: [IonicModule], declarations: [ParentsYoutubeVideoPlayerPage], providers: [{ provide: NavigationParams, useValue: navigation }] });
+    setUpFakes({
+      imports: [IonicModule],
+      declarations: [ParentsYoutubeVideoPlayerPage],
+      providers: [{ provide: NavigationParams, useValue: navigation }],
+    });
   });
 
   async function shown(videoitem: unknown) {
@@ -43,7 +47,11 @@ describe('ParentsYoutubeVideoPlayerPage', () => {
       { Title: 'Sleep', Link: 'https://v.example/s', Description: 'Bedtime', Chapter: 'ignored' },
       { frame: 'https://v.example/s', title: 'Title : Sleep', chapter: 'ChapterBedtime', category: undefined },
     ],
-    ['an academic row without a chapter', { Title: 'Only', Link: 'https://v.example/o', Chapter: '' }, { frame: 'https://v.example/o', title: 'Title : Only', chapter: undefined, category: undefined }],
+    [
+      'an academic row without a chapter',
+      { Title: 'Only', Link: 'https://v.example/o', Chapter: '' },
+      { frame: 'https://v.example/o', title: 'Title : Only', chapter: undefined, category: undefined },
+    ],
   ])('shows %s', async (_, row, expected) => {
     expect(await shown(row)).toEqual(expected);
   });

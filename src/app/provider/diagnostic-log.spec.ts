@@ -10,7 +10,7 @@ class LogOf extends DiagnosticLog {
 describe('DiagnosticLog', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('keeps a production build\'s lines in memory, the latest ones only, and prints nothing', () => {
+  it("keeps a production build's lines in memory, the latest ones only, and prints nothing", () => {
     const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const log = new LogOf(true);
     log.addSecret('0123456789abcdef');
@@ -23,7 +23,7 @@ describe('DiagnosticLog', () => {
     expect(print).not.toHaveBeenCalled();
   });
 
-  it('prints a development build\'s lines, cleaned, and keeps none', () => {
+  it("prints a development build's lines, cleaned, and keeps none", () => {
     const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const log = new LogOf(false);
     log.addSecret('push-token-xyz');

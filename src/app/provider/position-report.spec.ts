@@ -138,7 +138,7 @@ describe('PositionReportService', () => {
       ['the request', [false], ['location-off'], ['has ACCESS_FINE_LOCATION', 'request ACCESS_FINE_LOCATION']],
       ['the coarse request', ['fail'], ['location-off'], ['has ACCESS_FINE_LOCATION', 'request ACCESS_COARSE_LOCATION']],
     ] as const)(
-      "location switched off, so %s cannot be answered: the high-accuracy request switches it on and the report goes out",
+      'location switched off, so %s cannot be answered: the high-accuracy request switches it on and the report goes out',
       async (_name, granted, requests, calls) => {
         device.permissions.granted = [...granted];
         device.permissions.requests = [...requests];

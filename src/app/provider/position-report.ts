@@ -60,9 +60,7 @@ export class PositionReportService {
       granted = true;
     } else {
       // Not granted: ask for it. The question itself failed: ask for the coarse one instead.
-      const asked = await attempt(() =>
-        this.permissions.requestPermission(known.ok ? 'ACCESS_FINE_LOCATION' : 'ACCESS_COARSE_LOCATION'),
-      );
+      const asked = await attempt(() => this.permissions.requestPermission(known.ok ? 'ACCESS_FINE_LOCATION' : 'ACCESS_COARSE_LOCATION'));
       if (locationOff(asked)) return this.checkGPS();
       if (!asked.ok) return;
       granted = asked.value;

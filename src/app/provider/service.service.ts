@@ -130,20 +130,13 @@ export class ServiceService {
     const address = `${base ?? ''}${path}&randomvalue=${randomFraction()}`;
     this.log.request('GET', path);
     const signedIn = this.signedInPeriod();
-    this.limited(this.http.get(address, { observe: 'response', responseType: 'text' }), GET_TIME_LIMIT_MS)
-      .subscribe({
-        next: (res) => signedIn() && this.deliver(res.body, onReply, onFailure),
-        error: (err: unknown) => signedIn() && this.fail(err, onFailure),
-      });
+    this.limited(this.http.get(address, { observe: 'response', responseType: 'text' }), GET_TIME_LIMIT_MS).subscribe({
+      next: (res) => signedIn() && this.deliver(res.body, onReply, onFailure),
+      error: (err: unknown) => signedIn() && this.fail(err, onFailure),
+    });
   }
 
-  private post(
-    base: string | undefined,
-    path: string,
-    record: unknown,
-    onReply: ReplyHandler,
-    onFailure?: FailureHandler,
-  ): void {
+  private post(base: string | undefined, path: string, record: unknown, onReply: ReplyHandler, onFailure?: FailureHandler): void {
     const address = `${base ?? ''}${path}`;
     let body: string;
     try {
@@ -160,11 +153,10 @@ export class ServiceService {
       headers: new HttpHeaders({ 'Content-Type': 'text/plain' }),
     });
     const signedIn = this.signedInPeriod();
-    this.limited(request, POST_TIME_LIMIT_MS)
-      .subscribe({
-        next: (res) => signedIn() && this.deliver(res.body, onReply, onFailure),
-        error: (err: unknown) => signedIn() && this.fail(err, onFailure),
-      });
+    this.limited(request, POST_TIME_LIMIT_MS).subscribe({
+      next: (res) => signedIn() && this.deliver(res.body, onReply, onFailure),
+      error: (err: unknown) => signedIn() && this.fail(err, onFailure),
+    });
   }
 
   /**
@@ -183,9 +175,7 @@ export class ServiceService {
 
   /** A request that has not answered within `ms` is abandoned and counts as failed. */
   private limited<T>(request: Observable<T>, ms: number): Observable<T> {
-    return request.pipe(
-      timeout({ first: ms, with: () => throwError(() => new RequestFailure(`no reply within ${ms} ms`)) }),
-    );
+    return request.pipe(timeout({ first: ms, with: () => throwError(() => new RequestFailure(`no reply within ${ms} ms`)) }));
   }
 
   private deliver(text: string | null, onReply: ReplyHandler, onFailure?: FailureHandler): void {

@@ -88,7 +88,10 @@ describe('VersionCheckService', () => {
 
   it('reads only the first element of the list', async () => {
     await run();
-    replyJson(expectRequest(http, 'web_service/get_app_details'), [{ VersionNumber: '1.0.9' }, { VersionNumber: '9.0.0', AppLink: 'https://x' }]);
+    replyJson(expectRequest(http, 'web_service/get_app_details'), [
+      { VersionNumber: '1.0.9' },
+      { VersionNumber: '9.0.0', AppLink: 'https://x' },
+    ]);
     await settle();
     expect(fakes.alerts.shown).toEqual([]);
   });

@@ -21,7 +21,9 @@ describe('names of the shared controls for assistive technology', () => {
 
   beforeEach(() => {
     // The viewer's own import of IonicModule would bring a real controller.
-    TestBed.overrideComponent(ImageViewerComponent, { add: { providers: [{ provide: ModalController, useValue: { dismiss: async () => true } }] } });
+    TestBed.overrideComponent(ImageViewerComponent, {
+      add: { providers: [{ provide: ModalController, useValue: { dismiss: async () => true } }] },
+    });
     ({ http } = setUpFakes({
       imports: [IonicModule, DayPicker, ImageViewerComponent],
       declarations: [McqPaperComponent, MonthPagerComponent],
@@ -34,8 +36,21 @@ describe('names of the shared controls for assistive technology', () => {
     const scope = new ScreenScope(TestBed.inject(Router), TestBed.inject(AccountStore));
     const paper = TestBed.inject(McqQuestionPaperFactory).create('practice', { scope, query: [], rowValues: {} });
     paper.get_all_questions();
-    const question = { Id: 1, FQuestionId: 50, Question: 'Q one', OptionA: '3/4', OptionB: '2/6', OptionC: '', OptionD: '1/6', Marks: 2, next_que_button: '1' };
-    replyJson(http.expectOne(() => true), { response: 'success', data: [question] });
+    const question = {
+      Id: 1,
+      FQuestionId: 50,
+      Question: 'Q one',
+      OptionA: '3/4',
+      OptionB: '2/6',
+      OptionC: '',
+      OptionD: '1/6',
+      Marks: 2,
+      next_que_button: '1',
+    };
+    replyJson(
+      http.expectOne(() => true),
+      { response: 'success', data: [question] },
+    );
     await settle();
     return paper;
   }

@@ -50,7 +50,8 @@ describe('IdlePreloading', () => {
     const told: string[] = [];
     strategy.firstScreenDrawn.subscribe(() => told.push('drawn'));
     strategy.started.subscribe(() => told.push('started'));
-    document.body.innerHTML = '<ion-router-outlet><div class="ion-page"><ion-button class="hydrated"></ion-button></div></ion-router-outlet>';
+    document.body.innerHTML =
+      '<ion-router-outlet><div class="ion-page"><ion-button class="hydrated"></ion-button></div></ion-router-outlet>';
     events.next(new NavigationEnd(1, '/login', '/login'));
     await vi.advanceTimersByTimeAsync(1);
     expect(told).toEqual(['drawn']);
@@ -81,8 +82,16 @@ describe('IdlePreloading', () => {
   it.each([
     ['no screen', '<ion-router-outlet></ion-router-outlet>', false],
     ['a screen still entering', '<ion-router-outlet><div class="ion-page ion-page-invisible"></div></ion-router-outlet>', false],
-    ['a screen whose parts are loading', '<ion-router-outlet><div class="ion-page"><ion-input></ion-input></div></ion-router-outlet>', false],
-    ['a drawn screen', '<ion-router-outlet><div class="ion-page"><ion-input class="hydrated"></ion-input><p></p></div></ion-router-outlet>', true],
+    [
+      'a screen whose parts are loading',
+      '<ion-router-outlet><div class="ion-page"><ion-input></ion-input></div></ion-router-outlet>',
+      false,
+    ],
+    [
+      'a drawn screen',
+      '<ion-router-outlet><div class="ion-page"><ion-input class="hydrated"></ion-input><p></p></div></ion-router-outlet>',
+      true,
+    ],
   ])('counts %s as drawn: %s', (_name, html, drawn) => {
     document.body.innerHTML = html;
     expect(screenDrawn()).toBe(drawn);

@@ -132,8 +132,7 @@ export function whenIdle(limit: number): Observable<void> {
       subscriber.next();
       subscriber.complete();
     };
-    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
-      .requestIdleCallback;
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
     if (typeof idle === 'function') {
       const handle = idle(done, { timeout: limit });
       return () => (globalThis as { cancelIdleCallback?: (h: number) => void }).cancelIdleCallback?.(handle);

@@ -7,13 +7,7 @@ import { StudentBirthDayModelPage } from '../student-birth-day-model/student-bir
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { AccountStore } from '../provider/account-records';
-import {
-  birthMonthDay,
-  BirthdayCheckService,
-  ImportantMessageCheckService,
-  localIsoDate,
-  localMonthDay,
-} from './start-up-dialogs';
+import { birthMonthDay, BirthdayCheckService, ImportantMessageCheckService, localIsoDate, localMonthDay } from './start-up-dialogs';
 
 type Answer = (req: Parameters<typeof replyJson>[0]) => void;
 
@@ -113,7 +107,7 @@ describe('BirthdayCheckService', () => {
     expect(birthdayRequests()).toEqual([]);
   });
 
-  it("brings no card over the login screen after a logout, while the store was being read or the card made", async () => {
+  it('brings no card over the login screen after a logout, while the store was being read or the card made', async () => {
     // The read issued before the logout answers with the account that was there.
     const reading = check.check();
     TestBed.inject(AccountStore).clearForLogout();

@@ -29,7 +29,12 @@ describe('SiGroupPage', () => {
   const rows = (el: HTMLElement) =>
     Array.from(el.querySelectorAll<HTMLElement>('.member')).map((row) => {
       const badge = row.querySelector<HTMLElement>('.badge')!;
-      return [badge.textContent!.trim(), badge.style.backgroundColor, row.querySelector('.name')!.textContent!.trim(), row.querySelector('.monitor')!.textContent!.trim()];
+      return [
+        badge.textContent!.trim(),
+        badge.style.backgroundColor,
+        row.querySelector('.name')!.textContent!.trim(),
+        row.querySelector('.monitor')!.textContent!.trim(),
+      ];
     });
   const groupName = (el: HTMLElement) => el.querySelector('.group-name')!.textContent!.replace(/\s+/g, ' ').trim();
 
@@ -161,7 +166,11 @@ describe('SiGroupPage once the parent has moved on', () => {
   it('gives a member whose colour is no real colour of its own the burlywood badge', async () => {
     const { render } = await openScreenAt(router, '/si-group', SiGroupPage);
     const colours = ['notacolour', 'inherit', 'transparent', 'currentColor', 'orchid'];
-    replyJson(load(), { response: 'success', GroupName: 'Lotus', data: colours.map((MonitorColor) => ({ StudentName: 'Tara', MonitorColor })) });
+    replyJson(load(), {
+      response: 'success',
+      GroupName: 'Lotus',
+      data: colours.map((MonitorColor) => ({ StudentName: 'Tara', MonitorColor })),
+    });
     const badges = Array.from(render().querySelectorAll<HTMLElement>('.member .badge')).map((b) => b.style.backgroundColor);
     expect(badges).toEqual(['burlywood', 'burlywood', 'burlywood', 'burlywood', 'orchid']);
   });

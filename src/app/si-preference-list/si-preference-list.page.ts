@@ -135,8 +135,9 @@ export class SIPreferenceListPage implements OnInit {
    */
   private rebuildSelection(): void {
     const arrived = this.StudentList.filter((candidate) => candidate.Checked === true);
-    const tapped = this.SIPreferenceList.map((earlier) => this.StudentList.find((c) => sameValue(c.Id, earlier.Id)))
-      .filter((candidate): candidate is SIPreferenceCandidate => candidate !== undefined && !arrived.includes(candidate));
+    const tapped = this.SIPreferenceList.map((earlier) => this.StudentList.find((c) => sameValue(c.Id, earlier.Id))).filter(
+      (candidate): candidate is SIPreferenceCandidate => candidate !== undefined && !arrived.includes(candidate),
+    );
     for (const candidate of tapped) candidate.Checked = true;
     this.SIPreferenceList = [...arrived, ...tapped];
   }
@@ -171,7 +172,9 @@ export class SIPreferenceListPage implements OnInit {
   async add_SIPreferenceList(): Promise<void> {
     if (this.saving.busy) return;
     if (this.SIPreferenceList.length === 0) {
-      void this.scope.openOnce(() => presentOneButtonAlert(this.alerts, { header: 'Error', message: 'Please select student.', untilClosed: true }));
+      void this.scope.openOnce(() =>
+        presentOneButtonAlert(this.alerts, { header: 'Error', message: 'Please select student.', untilClosed: true }),
+      );
       return;
     }
     const done = this.saving.begin();

@@ -49,9 +49,7 @@ describe('SiSessionIssuesStatusPage', () => {
     expect(el.querySelector('.students')!.textContent).toContain('Diya Shah\nIra Rao');
     page.selectTab('Completed');
     el = render();
-    expect(cards(el)).toEqual([
-      'Ticket No : SI-9 | DateTime : 2026-11-20 09:00 | Students : Aarav | Issue : No sound | Comment :',
-    ]);
+    expect(cards(el)).toEqual(['Ticket No : SI-9 | DateTime : 2026-11-20 09:00 | Students : Aarav | Issue : No sound | Comment :']);
     page.selectTab('Pending');
     expect(cards(render())).toHaveLength(1);
   });

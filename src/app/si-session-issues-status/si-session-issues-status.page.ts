@@ -69,7 +69,10 @@ export class SiSessionIssuesStatusPage implements OnInit {
 
   get_mcq_issue_by_student(LoginId: unknown): void {
     const path = withQuery(SI_ISSUES_PATH, [['params[LoginId]', LoginId]]);
-    this.service.httpcall(path, this.scope.load((reply) => this.show(reply)));
+    this.service.httpcall(
+      path,
+      this.scope.load((reply) => this.show(reply)),
+    );
   }
 
   private show(reply: unknown): void {

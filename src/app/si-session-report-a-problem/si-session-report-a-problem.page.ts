@@ -71,7 +71,9 @@ export class SiSessionReportAProblemPage implements OnInit, OnDestroy {
   async submit_si_problem(): Promise<void> {
     if (this.sending.busy) return;
     if (this.Comment === undefined || this.Comment === '') {
-      void this.scope.openOnce(() => presentOneButtonAlert(this.alerts, { header: 'Empty fields!', message: 'You have to fill the fields..', untilClosed: true }));
+      void this.scope.openOnce(() =>
+        presentOneButtonAlert(this.alerts, { header: 'Empty fields!', message: 'You have to fill the fields..', untilClosed: true }),
+      );
       return;
     }
     const done = this.sending.begin();

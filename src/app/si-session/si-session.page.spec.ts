@@ -250,7 +250,16 @@ describe('SISessionPage once the parent has moved on', () => {
   const load = (): TestRequest => expectRequest(http, 'app_web_service/get_si_session?');
   const session = (data: Record<string, unknown> = {}) => ({
     response: 'success',
-    data: { IsMonitor: 1, MonitorId: 1001, FSIGroupId: 4, GroupName: 'Sunflowers', link: 'https://m.example/x', SIlinkId: 33, BtnAddLink: 1, ...data },
+    data: {
+      IsMonitor: 1,
+      MonitorId: 1001,
+      FSIGroupId: 4,
+      GroupName: 'Sunflowers',
+      link: 'https://m.example/x',
+      SIlinkId: 33,
+      BtnAddLink: 1,
+      ...data,
+    },
   });
   const opened = () => openScreenAt(router, '/si-session', SISessionPage);
 

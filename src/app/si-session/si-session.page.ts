@@ -102,7 +102,10 @@ export class SISessionPage implements OnInit {
       ['FStudentId', this.FStudentId],
       ['FAcademicYearId', this.FAcademicYearId],
     ]);
-    this.service.httpcall(path, this.scope.load((reply) => this.show(reply)));
+    this.service.httpcall(
+      path,
+      this.scope.load((reply) => this.show(reply)),
+    );
   }
 
   private show(reply: unknown): void {

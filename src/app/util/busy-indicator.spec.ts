@@ -1,4 +1,10 @@
-import { closeIndicator, INDICATOR_CLOSE_LIMIT_MS, INDICATOR_CREATE_LIMIT_MS, indicatorsClosed, pendingIndicatorClose } from './busy-indicator';
+import {
+  closeIndicator,
+  INDICATOR_CLOSE_LIMIT_MS,
+  INDICATOR_CREATE_LIMIT_MS,
+  indicatorsClosed,
+  pendingIndicatorClose,
+} from './busy-indicator';
 
 /** An indicator whose leave animation ends when the test says so. */
 function slowIndicator() {
@@ -82,7 +88,14 @@ describe('closeIndicator and indicatorsClosed', () => {
   it.each([
     ['no indicator', () => undefined],
     ['a close that fails', () => ({ dismiss: () => Promise.reject(new Error('gone')) })],
-    ['a close that throws', () => ({ dismiss: (): Promise<boolean> => { throw new Error('gone'); } })],
+    [
+      'a close that throws',
+      () => ({
+        dismiss: (): Promise<boolean> => {
+          throw new Error('gone');
+        },
+      }),
+    ],
     ['a creation that fails', () => Promise.reject(new Error('no indicator'))],
   ])('never rejects for %s', async (_name, indicator) => {
     await expect(closeIndicator(indicator())).resolves.toBeUndefined();

@@ -53,9 +53,7 @@ const closing = new Set<Closing>();
  * Closes the indicator, or the indicator still being created (it is closed as
  * soon as it exists); resolves once it is fully gone (never rejects).
  */
-export function closeIndicator(
-  indicator: ClosableIndicator | PromiseLike<ClosableIndicator> | null | undefined,
-): Promise<void> {
+export function closeIndicator(indicator: ClosableIndicator | PromiseLike<ClosableIndicator> | null | undefined): Promise<void> {
   if (!indicator) return Promise.resolve();
   let entry: Closing;
   if (isPromiseLike(indicator)) {

@@ -31,9 +31,7 @@ export function leavesItsFolder(path: string): boolean {
     if (round === DECODE_ROUNDS) return true;
     text = decoded.replace(dropped, '');
   }
-  return text
-    .split(/[/\\]/)
-    .some((segment) => segment === '..');
+  return text.split(/[/\\]/).some((segment) => segment === '..');
 }
 
 /** The part of an address before its query or fragment. */
@@ -51,9 +49,6 @@ export function liesUnder(resolved: URL, prefix: unknown): boolean {
     return false;
   }
   return (
-    resolved.origin === base.origin &&
-    resolved.username === '' &&
-    resolved.password === '' &&
-    resolved.pathname.startsWith(base.pathname)
+    resolved.origin === base.origin && resolved.username === '' && resolved.password === '' && resolved.pathname.startsWith(base.pathname)
   );
 }

@@ -55,9 +55,7 @@ describe('TileDescription', () => {
     void descriptions.showScreen({ label: 'ProblemsReporting', txtlabel: 'Report Problem to Coordinator' }, 'ReportProblemToManagement');
     await settle();
     const { req, sent } = centralPath('app_web_service/get_tiles_description_by_Label');
-    expect(sent).toBe(
-      'app_web_service/get_tiles_description_by_Label?TileLable=ProblemsReporting&TileName=ReportProblemToManagement',
-    );
+    expect(sent).toBe('app_web_service/get_tiles_description_by_Label?TileLable=ProblemsReporting&TileName=ReportProblemToManagement');
     replyJson(req, { response: 'success', data: '' });
     await settle();
     // An empty text still opens the dialog with its title.

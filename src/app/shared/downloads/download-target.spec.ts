@@ -5,14 +5,7 @@ import { RecordingLog } from '../../../testing/providers';
 import { settle } from '../../../testing/server';
 import { DiagnosticLog } from '../../provider/diagnostic-log';
 import { DownloadRequest, DownloadTarget } from './download-target';
-import {
-  documentMimeType,
-  extensionOf,
-  LocalDownloadFolder,
-  sourceKey,
-  sourceKeyedName,
-  videoMimeType,
-} from './local-download-folder';
+import { documentMimeType, extensionOf, LocalDownloadFolder, sourceKey, sourceKeyedName, videoMimeType } from './local-download-folder';
 
 const PICTURE = 'https://school.test/uploads/plan/board.jpg';
 
@@ -60,7 +53,7 @@ describe('the local download folder', () => {
     expect(device.opener.opened).toEqual([{ path: 'Green Valley School/PDF/Report.pdf', mimeType: 'application/pdf' }]);
   });
 
-  it('keeps the temporary name of a long title of four-byte characters within the file system\'s 255 bytes', async () => {
+  it("keeps the temporary name of a long title of four-byte characters within the file system's 255 bytes", async () => {
     const title = '📘'.repeat(120);
     const fileName = sourceKeyedName(PICTURE, `${title}.pdf`);
     const done = target.open(request({ subFolder: 'PDF', fileName, opener: { kind: 'file', mimeType: 'application/pdf' } }));
@@ -117,7 +110,9 @@ describe('the local download folder', () => {
   it('shows nothing further when the opener cannot show the file', async () => {
     device.opener.failing = true;
     device.files.files.set('S/PDF/a.pdf', 'x');
-    await expect(target.open(request({ schoolName: 'S', subFolder: 'PDF', fileName: 'a.pdf', opener: { kind: 'file', mimeType: 'application/pdf' } }))).resolves.toBe(false);
+    await expect(
+      target.open(request({ schoolName: 'S', subFolder: 'PDF', fileName: 'a.pdf', opener: { kind: 'file', mimeType: 'application/pdf' } })),
+    ).resolves.toBe(false);
   });
 
   it('copies a packaged picture into the school folder', async () => {

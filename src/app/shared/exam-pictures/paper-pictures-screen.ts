@@ -35,6 +35,10 @@ export abstract class PaperPicturesScreen implements OnInit {
   }
 
   loadPictures(): Promise<void> {
-    return this.examPictures.load(this.picturesPath(), this.member, this.scope.load((pictures) => (this.pictures = pictures)));
+    return this.examPictures.load(
+      this.picturesPath(),
+      this.member,
+      this.scope.load((pictures) => (this.pictures = pictures)),
+    );
   }
 }

@@ -16,7 +16,9 @@ describe('showTimedIndicator', () => {
 
   it('closes on the reply, even one that comes before the indicator is up', async () => {
     let closed = false;
-    void show(true, 'loading...').finish().then(() => (closed = true));
+    void show(true, 'loading...')
+      .finish()
+      .then(() => (closed = true));
     await vi.advanceTimersByTimeAsync(0);
     const indicator = loading.last()!;
     expect([indicator.options['message'], indicator.presented, indicator.dismissed, closed]).toEqual(['loading...', true, true, true]);

@@ -24,17 +24,17 @@ export interface TimedIndicator {
  * indicator is still closing leaves the screen hidden from assistive technology.
  */
 export function showTimedIndicator(loading: LoadingController, options: TimedIndicatorOptions): TimedIndicator {
-  const shown = loading
-    .create(options.message === undefined ? {} : { message: options.message })
-    .then(async (indicator) => {
-      await indicator.present();
-      return indicator;
-    });
+  const shown = loading.create(options.message === undefined ? {} : { message: options.message }).then(async (indicator) => {
+    await indicator.present();
+    return indicator;
+  });
   // Closing only after `present` has finished: a dismiss that overtakes it would leave the indicator up.
-  const closed = shown.then((indicator) => indicator.onDidDismiss()).then(
-    () => undefined,
-    () => undefined,
-  );
+  const closed = shown
+    .then((indicator) => indicator.onDidDismiss())
+    .then(
+      () => undefined,
+      () => undefined,
+    );
   let closing = false;
   const close = (): void => {
     if (closing) return;

@@ -52,7 +52,10 @@ describe('ListSteps', () => {
   selector: 'app-host',
   standalone: true,
   imports: [ListMoreComponent],
-  template: `@for (n of steps.shown; track n) {<p>{{ n }}</p>}<app-list-more [steps]="steps"></app-list-more>`,
+  template: `@for (n of steps.shown; track n) {
+      <p>{{ n }}</p>
+    }
+    <app-list-more [steps]="steps"></app-list-more>`,
 })
 class HostComponent {
   readonly steps = new ListSteps<number>(5);

@@ -91,15 +91,13 @@ export class McqIssueReport {
     this.texts = texts;
     this.QuestionId = QuestionId;
     this.closer.watch(modal);
-    return this.start
-      .read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData', 'LoginData'])
-      .then((stored) => {
-        if (!this.scope.alive) return;
-        this.LoginId = asObject<LoginRecord>(stored.LoginData)?.Id;
-        this.FStudentId = studentId(stored.CurrentStudentData);
-        this.storeRead = true;
-        this.loadProblems();
-      });
+    return this.start.read(['SchoolName', 'CurrentStudentData', 'StudentData', 'ParentData', 'LoginData']).then((stored) => {
+      if (!this.scope.alive) return;
+      this.LoginId = asObject<LoginRecord>(stored.LoginData)?.Id;
+      this.FStudentId = studentId(stored.CurrentStudentData);
+      this.storeRead = true;
+      this.loadProblems();
+    });
   }
 
   /** The problem list; also the retry after it could not be loaded. */

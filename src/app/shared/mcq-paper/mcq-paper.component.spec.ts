@@ -49,7 +49,10 @@ describe('McqPaperComponent', () => {
       Marks: 2,
       next_que_button: i === 2 ? '' : `#${i + 7}`,
     }));
-    replyJson(http.expectOne(() => true), { response: 'success', data: variant === 'homework' ? { QuestionData: questions } : questions });
+    replyJson(
+      http.expectOne(() => true),
+      { response: 'success', data: variant === 'homework' ? { QuestionData: questions } : questions },
+    );
     await settle();
     return { paper, draw: drawn(paper) };
   }
@@ -109,7 +112,7 @@ describe('McqPaperComponent', () => {
   const group = (el: HTMLElement) => el.querySelector('ion-radio-group') as (HTMLElement & { value: unknown }) | null;
 
   it.each(['practice', 'online', 'homework'] as const)(
-    '%s: the option group shows exactly the shown question\'s answer after every move, whatever the timing of its own events',
+    "%s: the option group shows exactly the shown question's answer after every move, whatever the timing of its own events",
     async (variant) => {
       const { paper, draw } = await render(variant);
       let el = draw();
@@ -153,7 +156,12 @@ describe('McqPaperComponent', () => {
     const paper = create('practice');
     paper.get_all_questions();
     const draw = drawn(paper);
-    const nothing = (el: HTMLElement) => [el.querySelector('.question-text'), el.querySelector('ion-radio'), el.querySelector('.prev'), cells(el).length];
+    const nothing = (el: HTMLElement) => [
+      el.querySelector('.question-text'),
+      el.querySelector('ion-radio'),
+      el.querySelector('.prev'),
+      cells(el).length,
+    ];
     expect(nothing(draw())).toEqual([null, null, null, 0]);
     answer(() => http.expectOne(() => true));
     await settle();

@@ -200,12 +200,7 @@ export class McqQuestionPaper {
    * submission is under way and none has been accepted.
    */
   get canSubmit(): boolean {
-    return (
-      !this.sending.busy &&
-      !this.submitted &&
-      this.QuestionButton.length > 0 &&
-      this.answers.length === this.QuestionButton.length
-    );
+    return !this.sending.busy && !this.submitted && this.QuestionButton.length > 0 && this.answers.length === this.QuestionButton.length;
   }
 
   /** Disabled on a reported question, before a question is shown, and while the issue dialog is open or its send still waits. */

@@ -20,11 +20,7 @@ describe('MonthPagerComponent', () => {
     const { root } = make('10');
     const buttons = Array.from(root.querySelectorAll('.month-pager ion-button'));
     expect(buttons.map((b) => b.textContent!.trim())).toEqual(['Prev', 'October', 'Next']);
-    expect(buttons.map((b) => b.querySelector('ion-icon')!.getAttribute('name'))).toEqual([
-      'chevron-back',
-      'calendar',
-      'chevron-forward',
-    ]);
+    expect(buttons.map((b) => b.querySelector('ion-icon')!.getAttribute('name'))).toEqual(['chevron-back', 'calendar', 'chevron-forward']);
     expect(buttons.every((b) => !b.hasAttribute('disabled'))).toBe(true);
   });
 

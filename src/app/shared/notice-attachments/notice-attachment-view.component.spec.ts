@@ -65,9 +65,7 @@ describe('NoticeAttachmentView', () => {
     expect(frame.getAttribute('title')).toBe('Video player');
     expect(frame.getAttribute('height')).toBe('315');
     expect(frame.hasAttribute('allowfullscreen')).toBe(true);
-    expect(frame.getAttribute('allow')).toBe(
-      'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture',
-    );
+    expect(frame.getAttribute('allow')).toBe('accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture');
     const audio = view.querySelector('audio')!;
     expect(audio.getAttribute('src')).toBe(SOUND);
     expect(audio.hasAttribute('controls')).toBe(true);
@@ -79,7 +77,11 @@ describe('NoticeAttachmentView', () => {
     ['document', { PDF: 'x', PdfFile: PDF }, ['app-pdf-view']],
     ['video', { Video: 'x', VideoCode: 'abc' }, ['iframe']],
     ['sound', { Audio: 'x', AudioFile: SOUND }, ['audio']],
-    ['none, with addresses but no flags', { Image: null, ImageFile: PICTURE, PDF: '', PdfFile: PDF, Video: 0, VideoCode: 'a', Audio: false, AudioFile: SOUND }, []],
+    [
+      'none, with addresses but no flags',
+      { Image: null, ImageFile: PICTURE, PDF: '', PdfFile: PDF, Video: 0, VideoCode: 'a', Audio: false, AudioFile: SOUND },
+      [],
+    ],
   ])('shows the %s alone', async (_name, notice, expected) => {
     expect(kinds(await show(notice as NoticeRecord))).toEqual(expected);
   });

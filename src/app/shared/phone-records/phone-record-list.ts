@@ -50,10 +50,13 @@ export abstract class PhoneRecordListPage<Row extends object> implements OnInit,
 
   /** Only the elements of a list reply are shown. */
   protected loadRows(FStudentId: unknown): void {
-    this.service.httpcall(withQuery(this.listPath, [['StudentId', FStudentId]]), this.scope.load((reply) => {
-      this.rows = textRows(reply, this.members) as Row[];
-      this.steps.set(this.rows);
-    }));
+    this.service.httpcall(
+      withQuery(this.listPath, [['StudentId', FStudentId]]),
+      this.scope.load((reply) => {
+        this.rows = textRows(reply, this.members) as Row[];
+        this.steps.set(this.rows);
+      }),
+    );
   }
 
   /** The form's reload after a successful send: only while this list still exists. */

@@ -6,14 +6,7 @@ import { BROKEN_PHOTO, encodedAs, fakePhoto, makePhotoFakes, photoProviders, Pho
 import { settle } from '../../../testing/server';
 import { PhotoPickerComponent } from './photo-picker.component';
 import { PhotoPickerModule } from './photo-picker.module';
-import {
-  attachmentMembers,
-  PHOTO_PREFIX,
-  PhotoPicker,
-  PhotoPickerConfig,
-  PhotoPickers,
-  resizeTarget,
-} from './photo-picker';
+import { attachmentMembers, PHOTO_PREFIX, PhotoPicker, PhotoPickerConfig, PhotoPickers, resizeTarget } from './photo-picker';
 
 describe('resizeTarget', () => {
   it.each([
@@ -109,11 +102,7 @@ describe('PhotoPicker', () => {
     await press(() => picker.loadImage(), 'Take Photo');
     expect(fakes.actionSheets.shown.length).toBe(5);
     const alert = fakes.alerts.last()!;
-    expect([alert.header, alert.message, alert.buttonTexts]).toEqual([
-      'Error!',
-      'You have reached the maximum photo limit',
-      ['Ok'],
-    ]);
+    expect([alert.header, alert.message, alert.buttonTexts]).toEqual(['Error!', 'You have reached the maximum photo limit', ['Ok']]);
     expect(picker.selection().length).toBe(5);
   });
 

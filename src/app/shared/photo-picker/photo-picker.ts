@@ -332,7 +332,5 @@ export function attachmentMembers(list: ImageAttachmentList): Record<string, unk
 }
 
 export function skippedMessage(count: number): string {
-  return count === 1
-    ? 'A photo could not be read and was left out.'
-    : `${count} photos could not be read and were left out.`;
+  return count === 1 ? 'A photo could not be read and was left out.' : `${count} photos could not be read and were left out.`;
 }

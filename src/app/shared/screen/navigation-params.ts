@@ -75,4 +75,3 @@ export class NavigationParams {
     return key;
   }
 }
-

@@ -11,7 +11,9 @@ import { IonicModule } from '@ionic/angular';
   standalone: true,
   imports: [IonicModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `@if (busy) {<ion-spinner class="send-wait" name="crescent" aria-hidden="true"></ion-spinner>}`,
+  template: `@if (busy) {
+    <ion-spinner class="send-wait" name="crescent" aria-hidden="true"></ion-spinner>
+  }`,
   styles: [
     `
       .send-wait {

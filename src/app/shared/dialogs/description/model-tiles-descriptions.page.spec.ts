@@ -21,7 +21,10 @@ describe('ModelTilesDescriptionsPage', () => {
   }
 
   it('shows the title in the banner and the HTML with scripts and event attributes removed', () => {
-    const el = show('<p onclick="window.hacked = 1">Pay <b>on time</b></p><script>window.hacked = 2</script><img src="x" onerror="window.hacked = 3">', 'Fees');
+    const el = show(
+      '<p onclick="window.hacked = 1">Pay <b>on time</b></p><script>window.hacked = 2</script><img src="x" onerror="window.hacked = 3">',
+      'Fees',
+    );
     expect(el.querySelector('.description-banner')!.textContent!.trim()).toBe('Fees');
     const text = el.querySelector('.description-text')!;
     expect(text.querySelector('b')!.textContent).toBe('on time');
