@@ -16,7 +16,8 @@ accessibilitySuite('feedback', (road) => {
     await r.back('parents-home-page');
 
     const ratings = await r.tile('Teacher Ratings', 'parents-teacher-rating');
-    await ratings.locator('.teacher').first().click();
+    // A teacher no other test rates: the ratings test moves the first one to the rated list meanwhile.
+    await ratings.locator('.teacher').filter({ hasText: 'Mr. Vikram Das' }).click();
     const form = await screen(page, 'parents-teacher-rating-view');
     await form.locator('.rating-row').first().waitFor();
     await r.check('parents-teacher-rating-view');
