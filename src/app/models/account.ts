@@ -1,6 +1,8 @@
 // Records of the signed-in account as the school server sends them. They are
 // stored whole; the application reads only the members named here.
 
+import { asObject } from '../util/reply';
+
 /** Values of `FUserTypeId`: 4 is a parent; "" (also "null" or not set) is nobody. */
 export type UserTypeCode = number | string;
 
@@ -80,18 +82,13 @@ export const DEVICE_INFO_FIELDS: readonly (keyof DeviceInfo)[] = [
   'DeviceSerial',
 ];
 
-/** A record's member when the value is a plain object, otherwise nothing. */
-export function asRecord<T extends object>(value: unknown): T | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
-}
-
 /** The stored selected child (`CurrentStudentData`) as a record, or undefined when none is stored. */
 export function studentRecord(stored: unknown): StudentRecord | undefined {
-  return asRecord<StudentRecord>(stored);
+  return asObject<StudentRecord>(stored);
 }
 
 /** The child's identifier, or nothing when the stored record has none. */
 export function studentId(record: unknown): number | string | undefined {
-  const id = asRecord<StudentRecord>(record)?.Id;
+  const id = asObject<StudentRecord>(record)?.Id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 }

@@ -7,7 +7,7 @@ import { GeocoderService, GeocodeResult } from '../device/geocoder.service';
 import { Coordinates, GeolocationService } from '../device/geolocation.service';
 import { LocationAccuracyService, LocationPermissionRefusedError } from '../device/location-accuracy.service';
 import { LocationServicesOffError, RuntimePermissionsService } from '../device/runtime-permissions.service';
-import { asRecord, LoginRecord, StudentRecord } from '../models/account';
+import { LoginRecord, StudentRecord } from '../models/account';
 import { asList, asObject } from '../util/reply';
 import { PersistentStore } from './persistent-store';
 import { ServiceService } from './service.service';
@@ -124,8 +124,8 @@ export class PositionReportService {
     if (!first) return;
     // Read only now, so that a report started by a login carries the account it has just stored.
     const stored = await this.store.getMany(['CurrentStudentData', 'LoginData']);
-    const child = asRecord<StudentRecord>(stored.CurrentStudentData);
-    const login = asRecord<LoginRecord>(stored.LoginData);
+    const child = asObject<StudentRecord>(stored.CurrentStudentData);
+    const login = asObject<LoginRecord>(stored.LoginData);
     const report: LocationReport = {
       FStudentId: child?.Id,
       FLoginId: login?.Id,
