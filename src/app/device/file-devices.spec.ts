@@ -11,6 +11,7 @@ import {
   FileTransferService,
   TRANSFER_STALL_LIMIT_MS,
   TransferPlugin,
+  UPLOAD_BODY_PIECE_BYTES,
   UPLOAD_SCRATCH,
   UploadRequest,
   UploadScratch,
@@ -28,6 +29,38 @@ const VIDEO_UPLOAD: UploadRequest = {
   mimeType: 'image/*',
   params: { FYearPlanId: '9102', FStudentId: '1001' },
 };
+
+const MIB = 1024 * 1024;
+
+/** A video of `size` bytes in which every byte tells its place, also from one mebibyte to the next. */
+function videoBytes(size: number): Uint8Array {
+  const bytes = new Uint8Array(size);
+  for (let i = 0; i < size; i++) bytes[i] = (i + (i >>> 20) * 31) & 0xff;
+  return bytes;
+}
+
+function decoded(base64: string): Uint8Array {
+  const text = atob(base64);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
+function joined(pieces: Uint8Array[]): Uint8Array {
+  const all = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    all.set(piece, at);
+    at += piece.length;
+  }
+  return all;
+}
+
+/** Where two byte runs first differ; -1 when they are the same. */
+function firstDifference(a: Uint8Array, b: Uint8Array): number {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) return i;
+  return a.length === b.length ? -1 : Math.min(a.length, b.length);
+}
 
 /** A reply whose body comes in the given pieces. */
 function streamed(pieces: string[], length?: number): Response {
@@ -354,6 +387,37 @@ describe('file transfer on a phone', () => {
     expect(scratch.files.size).toBe(0);
   });
 
+  it.each([
+    ['one piece of 40 MiB', [40 * MIB]],
+    ['pieces of every size around the body piece', [5, 2.5 * MIB, MIB - 5, MIB, 3]],
+  ])('a video read in %s goes into the body in appends of at most one body piece, byte for byte', async (_name, sizes) => {
+    const video = videoBytes(sizes.reduce((n, size) => n + size, 0));
+    scratch.read = async function* () {
+      let at = 0;
+      for (const size of sizes) {
+        yield video.subarray(at, at + size);
+        at += size;
+      }
+    };
+    // The head, then every append, in order.
+    const written: Uint8Array[] = [];
+    scratch.write = async (_path, data) => void written.push(decoded(data));
+    scratch.append = async (_path, data) => void written.push(decoded(data));
+    const sent = TestBed.inject(FileTransferService).upload(VIDEO_UPLOAD);
+    await vi.waitFor(() => expect(plugin.uploads).toHaveLength(1));
+    plugin.finish!({ bytesSent: 0, responseCode: '200', response: '{"response":"success"}' });
+    await sent;
+
+    const [head, ...appends] = written;
+    const tail = new TextDecoder().decode(appends.pop());
+    const pieces = appends.map((piece) => piece.length);
+    expect(Math.max(...pieces)).toBeLessThanOrEqual(UPLOAD_BODY_PIECE_BYTES);
+    expect(pieces.length).toBe(Math.ceil(video.length / UPLOAD_BODY_PIECE_BYTES));
+    expect(firstDifference(joined(appends), video)).toBe(-1);
+    expect(new TextDecoder().decode(head)).toMatch(/filename="1767261600000\.mp4"\r\nContent-Type: image\/\*\r\n\r\n$/);
+    expect(tail).toMatch(/^\r\n--[-\w]+--\r\n$/);
+  });
+
   describe('under the stall limit', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
     afterEach(() => vi.useRealTimers());
@@ -384,6 +448,62 @@ describe('file transfer on a phone', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(files.files.has('S/CompetitionVideos/a.mp4.part-1')).toBe(false);
     });
+  });
+});
+
+describe('reading a picked video on an iPhone', () => {
+  const address = 'file:///var/mobile/Containers/Data/Application/A/Library/Caches/competition-upload/1767261600000.mp4';
+
+  beforeEach(() =>
+    TestBed.configureTestingModule({ providers: [{ provide: PlatformService, useValue: { kind: (): PlatformKind => 'ios' } }] }),
+  );
+  afterEach(() => vi.restoreAllMocks());
+
+  const read = async (pieces: AsyncIterator<Uint8Array>) => {
+    const got: Uint8Array[] = [];
+    for (let next = await pieces.next(); !next.done; next = await pieces.next()) got.push(next.value);
+    return got;
+  };
+
+  it.each([
+    ['two and a half body pieces', 2.5 * MIB, ['bytes=0-1048575', 'bytes=1048576-2097151', 'bytes=2097152-3145727']],
+    ['exactly one body piece', MIB, ['bytes=0-1048575']],
+    ['nothing at all', 0, ['bytes=0-1048575']],
+  ])('of %s: one range of a body piece at a time, each asked for once the last is used', async (_name, size, expected) => {
+    const video = videoBytes(size);
+    const ranges: string[] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+      const range = new Headers(init?.headers).get('Range') ?? '';
+      ranges.push(`${url === address ? '' : url} ${range}`.trim());
+      const [from, to] = /^bytes=(\d+)-(\d+)$/.exec(range)!.slice(1).map(Number);
+      // As the phone's file handler answers: the bytes there are in the range, and the file's size.
+      return new Response(video.slice(from, to + 1), { status: 206, headers: { 'Content-Range': `bytes ${from}-${to}/${size}` } });
+    });
+    const pieces = TestBed.inject(UPLOAD_SCRATCH).read(address)[Symbol.asyncIterator]();
+    const first = await pieces.next();
+    expect(ranges).toEqual(expected.slice(0, 1));
+    const got = first.done ? [] : [first.value, ...(await read(pieces))];
+    expect(ranges).toEqual(expected);
+    expect(got.every((piece) => piece.length <= UPLOAD_BODY_PIECE_BYTES)).toBe(true);
+    expect(firstDifference(joined(got), video)).toBe(-1);
+  });
+
+  it.each([
+    // What the file handler gives a request without a range for a video: not an HTTP response.
+    [
+      'a response that is not HTTP',
+      { status: 0, ok: false, headers: new Headers(), arrayBuffer: async () => new ArrayBuffer(8) } as Response,
+    ],
+    ['the whole file, the range ignored', new Response(new Uint8Array(8), { status: 200 })],
+    ['a range without the file size', new Response(new Uint8Array(8), { status: 206, headers: { 'Content-Range': 'bytes 0-7/*' } })],
+    [
+      'more bytes than asked for',
+      new Response(new Uint8Array(MIB + 1), { status: 206, headers: { 'Content-Range': `bytes 0-1048575/${4 * MIB}` } }),
+    ],
+    ['no bytes before the end', new Response(new Uint8Array(0), { status: 206, headers: { 'Content-Range': 'bytes 0-1048575/10' } })],
+  ])('fails on %s, and the send with it', async (_name, reply) => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(reply);
+    await expect(read(TestBed.inject(UPLOAD_SCRATCH).read(address)[Symbol.asyncIterator]())).rejects.toThrow('could not be read');
   });
 });
 

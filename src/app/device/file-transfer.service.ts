@@ -1,7 +1,7 @@
 // How a screen uses it: not directly for downloads, which go through
 // `DownloadTarget` (provider/download-target.ts). A screen that sends a file
 // as a multipart form (a competition video) calls `upload`.
-import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { inject, Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileTransfer, FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfer';
@@ -74,39 +74,74 @@ export interface UploadScratch {
 
 export const UPLOAD_SCRATCH = new InjectionToken<UploadScratch>('upload scratch files', {
   providedIn: 'root',
-  factory: () => ({
-    // Through the web view's own address of the file, read as a stream: the
-    // next piece is only read once the last one is written, whatever the
-    // file's size.
-    async *read(fileUri: string) {
-      const response = await fetch(Capacitor.convertFileSrc(fileUri));
-      if (!response.ok || !response.body) throw new Error(`the file could not be read (status ${response.status})`);
-      const reader = response.body.getReader();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) return;
-        yield value;
-      }
-    },
-    write: async (path: string, data: string) => {
-      await Filesystem.writeFile({ path, data, directory: Directory.Cache, recursive: true });
-    },
-    append: (path: string, data: string) => Filesystem.appendFile({ path, data, directory: Directory.Cache }),
-    remove: async (path: string) => {
-      try {
-        await Filesystem.deleteFile({ path, directory: Directory.Cache });
-      } catch {
-        // Already gone.
-      }
-    },
-    uri: async (path: string) => (await Filesystem.getUri({ path, directory: Directory.Cache })).uri,
-  }),
+  factory: () => {
+    const platform = inject(PlatformService);
+    return {
+      // Through the web view's own address of the file; the next piece is only
+      // read once the last one is written, whatever the file's size.
+      read: (fileUri: string) => {
+        const address = Capacitor.convertFileSrc(fileUri);
+        return platform.kind() === 'ios' ? readInRanges(address, UPLOAD_BODY_PIECE_BYTES) : readStreamed(address);
+      },
+      write: async (path: string, data: string) => {
+        await Filesystem.writeFile({ path, data, directory: Directory.Cache, recursive: true });
+      },
+      append: (path: string, data: string) => Filesystem.appendFile({ path, data, directory: Directory.Cache }),
+      remove: async (path: string) => {
+        try {
+          await Filesystem.deleteFile({ path, directory: Directory.Cache });
+        } catch {
+          // Already gone.
+        }
+      },
+      uri: async (path: string) => (await Filesystem.getUri({ path, directory: Directory.Cache })).uri,
+    };
+  },
 });
+
+/** The file's bytes are written to an upload's body in pieces of at most this size. */
+export const UPLOAD_BODY_PIECE_BYTES = 1024 * 1024;
+
+/** A file read as one stream, in the pieces the web view hands over (Android's file handler streams from the disk). */
+export async function* readStreamed(address: string): AsyncIterable<Uint8Array> {
+  const response = await fetch(address);
+  if (!response.ok || !response.body) throw new Error(`the file could not be read (status ${response.status})`);
+  const reader = response.body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return;
+    yield value;
+  }
+}
+
+/**
+ * A file read `pieceBytes` at a time, each piece asked for with a Range
+ * header once the last one is used. iOS's file handler answers a request
+ * without one for a video with a response that is not HTTP (a fetch sees
+ * status 0) and hands the whole file to the web view at once; for a range it
+ * reads only those bytes from the disk.
+ */
+export async function* readInRanges(address: string, pieceBytes: number): AsyncIterable<Uint8Array> {
+  let at = 0;
+  let total = Number.POSITIVE_INFINITY;
+  while (at < total) {
+    const response = await fetch(address, { headers: { Range: `bytes=${at}-${at + pieceBytes - 1}` }, cache: 'no-store' });
+    const size = /\/(\d+)$/.exec(response.headers.get('Content-Range') ?? '');
+    if (response.status !== 206 || !size) throw new Error(`the file could not be read (status ${response.status})`);
+    total = Number(size[1]);
+    const piece = new Uint8Array(await response.arrayBuffer());
+    // An empty piece before the end would ask for the same bytes for ever; a
+    // longer one than asked means the range was not honoured.
+    if (at < total && (piece.length === 0 || piece.length > pieceBytes)) {
+      throw new Error(`the file could not be read (${piece.length} bytes at ${at} of ${total})`);
+    }
+    if (piece.length > 0) yield piece;
+    at += piece.length;
+  }
+}
 
 /** The cache folder of the upload bodies. */
 const BODY_FOLDER = 'upload-body';
-/** The file's bytes are written to the body in pieces of about this size. */
-const BODY_PIECE_BYTES = 1024 * 1024;
 
 /**
  * Downloads and multipart uploads with progress. On the phones the
@@ -182,28 +217,31 @@ export class FileTransferService {
     return { status: Number(result.responseCode), body: result.response ?? '' };
   }
 
-  /** The form as a browser writes it, into a file of the cache. */
+  /**
+   * The form as a browser writes it, into a file of the cache. The file's
+   * pieces are gathered into appends of `UPLOAD_BODY_PIECE_BYTES`, a larger
+   * piece cut into several: memory stays bounded whatever size of piece the
+   * reader gives.
+   */
   private async writeBody(path: string, boundary: string, request: UploadRequest): Promise<void> {
     const head = multipartHead(boundary, request.params ?? {}, request);
     await this.scratch.write(path, textToBase64(head));
-    let pieces: Uint8Array[] = [];
+    const gathered = new Uint8Array(UPLOAD_BODY_PIECE_BYTES);
     let size = 0;
     const flush = async () => {
       if (size === 0) return;
-      const joined = new Uint8Array(size);
-      let at = 0;
-      for (const piece of pieces) {
-        joined.set(piece, at);
-        at += piece.length;
-      }
-      pieces = [];
+      const data = bytesToBase64(gathered.subarray(0, size));
       size = 0;
-      await this.scratch.append(path, bytesToBase64(joined));
+      await this.scratch.append(path, data);
     };
     for await (const piece of this.scratch.read(request.fileUri)) {
-      pieces.push(piece);
-      size += piece.length;
-      if (size >= BODY_PIECE_BYTES) await flush();
+      for (let at = 0; at < piece.length; ) {
+        const taken = Math.min(piece.length - at, gathered.length - size);
+        gathered.set(piece.subarray(at, at + taken), size);
+        size += taken;
+        at += taken;
+        if (size === gathered.length) await flush();
+      }
     }
     await flush();
     await this.scratch.append(path, textToBase64(multipartTail(boundary)));
