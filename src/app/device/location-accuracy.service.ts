@@ -38,7 +38,9 @@ export class LocationAccuracyService {
    * Resolves true when high accuracy is on (or was switched on), false when
    * the parent refused to switch it on; rejects with a
    * LocationPermissionRefusedError when the permission was refused, and with
-   * the plugin's error when the request itself failed.
+   * the plugin's error when the request itself failed (among them no or
+   * outdated Google Play services and location settings that cannot be
+   * resolved).
    */
   async requestHighAccuracy(): Promise<boolean> {
     if (this.platform.kind() !== 'android') return true;

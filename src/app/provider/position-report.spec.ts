@@ -2,6 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { GeocodeResult } from '../device/geocoder.service';
+import { POSITION_PLUGIN, PositionPlugin } from '../device/geolocation.service';
+import { LocationAccuracyService } from '../device/location-accuracy.service';
+import { PlatformService } from '../device/platform.service';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { bodyKeys, bodyOf, expectRequest, SCHOOL, settle } from '../../testing/server';
 import { StartupDeviceFakes, startupDeviceFakes } from '../../testing/startup-device';
@@ -210,20 +213,19 @@ describe('PositionReportService', () => {
     it.each([
       ['no request possible', false, true],
       ['the question failing', 'fail', true],
+      ['the request failing', true, 'fail'],
     ] as const)('%s: ends quietly, the app stays open', async (_name, possible, switched) => {
       device.accuracy.possible = possible;
       device.accuracy.switched = switched;
       await report.checkLocationPermission();
       expect(fakes.lifecycle.exited).toBe(0);
       expect(device.geolocation.asked).toBe(0);
+      expect(fakes.alerts.shown).toEqual([]);
       expect(reports()).toEqual([]);
     });
 
-    it.each([
-      ['refused', false],
-      ['failed', 'fail'],
-    ] as const)('a %s request closes the application', async (_name, switched) => {
-      device.accuracy.switched = switched;
+    it('the parent refusing it closes the application', async () => {
+      device.accuracy.switched = false;
       await report.checkLocationPermission();
       expect(fakes.lifecycle.exited).toBe(1);
       expect(device.geolocation.asked).toBe(0);
@@ -251,5 +253,51 @@ describe('PositionReportService', () => {
       expect(reports()).toEqual([]);
       expect(fakes.alerts.shown).toEqual([]);
     });
+  });
+});
+
+// The high-accuracy request as the position plugin answers it on an Android
+// phone, through the real location-accuracy service.
+describe('the position report on Android, by what the high-accuracy request answers', () => {
+  /** A rejection as the position plugin sends it from the phone. */
+  const pluginError = (code: string, message: string) => Object.assign(new Error(message), { code });
+
+  it.each([
+    ['a position: high accuracy is on', undefined, { exited: 0, alerts: [], reports: 1 }],
+    ['OS-PLUG-GLOC-0009', 'Request to enable location was denied.', { exited: 1, alerts: [], reports: 0 }],
+    // Phones without Google Play services, with outdated ones, or whose settings cannot be resolved.
+    ['OS-PLUG-GLOC-0014', 'Google Play Services error user resolvable.', { exited: 0, alerts: [], reports: 0 }],
+    ['OS-PLUG-GLOC-0015', 'Google Play Services error.', { exited: 0, alerts: [], reports: 0 }],
+    ['OS-PLUG-GLOC-0016', 'Location settings error.', { exited: 0, alerts: [], reports: 0 }],
+    ['OS-PLUG-GLOC-0003', 'Location permission request was denied.', { exited: 0, alerts: ['Location Permission Alert !'], reports: 0 }],
+    // Only the fix is missing: the report asks for its own position.
+    ['OS-PLUG-GLOC-0010', 'Could not obtain location in time. Try with a higher timeout.', { exited: 0, alerts: [], reports: 1 }],
+  ])('%s', async (code, message, outcome) => {
+    const startup = startupDeviceFakes();
+    const plugin: PositionPlugin = {
+      getCurrentPosition: vi.fn(() => (message ? Promise.reject(pluginError(code, message)) : Promise.resolve({} as never))),
+      checkPermissions: vi.fn(),
+      requestPermissions: vi.fn(),
+    };
+    const { fakes, http } = setUpFakes({
+      providers: [
+        ...startup.providers,
+        { provide: PlatformService, useValue: { kind: () => 'android', hasPlugin: () => true } },
+        { provide: POSITION_PLUGIN, useValue: plugin },
+        { provide: LocationAccuracyService, useClass: LocationAccuracyService },
+      ],
+    });
+    fakes.store.seed({ CurrentStudentData: { Id: 1001 }, LoginData: { Id: 701, FUserId: 801, FUserTypeId: 4 } });
+    // Granted at first, refused once the request has asked again.
+    startup.device.permissions.granted = [true, false];
+    startup.device.geocoder.results = [FIRST];
+
+    await TestBed.inject(PositionReportService).checkLocationPermission();
+
+    expect(plugin.getCurrentPosition).toHaveBeenCalledExactlyOnceWith({ enableHighAccuracy: true });
+    expect(fakes.lifecycle.exited).toBe(outcome.exited);
+    expect(fakes.alerts.shown.map((alert) => alert.header)).toEqual(outcome.alerts);
+    expect(http.match((r) => r.url === SCHOOL + 'app_web_service/insert_user_location?').length).toBe(outcome.reports);
+    http.verify();
   });
 });

@@ -31,8 +31,8 @@ export interface LocationReport {
 /**
  * The position report: permission, high-accuracy mode, position, address,
  * then one post to the school server. Each step starts the next; every
- * failure but a refused permission or a refused high-accuracy request ends
- * the report without a word. Each method resolves when the chain it started
+ * failure but a refused permission or the parent's refusal of the
+ * high-accuracy mode ends the report without a word. Each method resolves when the chain it started
  * has gone as far as it can without the user (never rejects).
  */
 @Injectable({ providedIn: 'root' })
@@ -91,14 +91,22 @@ export class PositionReportService {
     await alert.present();
   }
 
-  /** The high-accuracy mode; refusing it closes the application. */
+  /**
+   * The high-accuracy mode; the parent refusing it closes the application. A
+   * request that fails (no or outdated Google Play services, location
+   * settings the phone cannot resolve) is no answer of the parent's: it ends
+   * the report quietly, or such a phone would close at every start.
+   */
   async checkGPS(): Promise<void> {
     const possible = await attempt(() => this.accuracy.canRequest());
     if (!possible.ok || !possible.value) return;
     const switched = await attempt(() => this.accuracy.requestHighAccuracy());
-    // The permission it asked for (location was off at the permission step) was refused: as a refusal there.
-    if (!switched.ok && switched.error instanceof LocationPermissionRefusedError) return this.open_Permission_Setting();
-    if (!switched.ok || !switched.value) {
+    if (!switched.ok) {
+      // The permission it asked for (location was off at the permission step) was refused: as a refusal there.
+      if (switched.error instanceof LocationPermissionRefusedError) return this.open_Permission_Setting();
+      return;
+    }
+    if (!switched.value) {
       await attempt(() => this.lifecycle.exitApp());
       return;
     }
