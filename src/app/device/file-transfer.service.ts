@@ -103,7 +103,7 @@ export const UPLOAD_SCRATCH = new InjectionToken<UploadScratch>('upload scratch 
 export const UPLOAD_BODY_PIECE_BYTES = 1024 * 1024;
 
 /** A file read as one stream, in the pieces the web view hands over (Android's file handler streams from the disk). */
-export async function* readStreamed(address: string): AsyncIterable<Uint8Array> {
+async function* readStreamed(address: string): AsyncIterable<Uint8Array> {
   const response = await fetch(address);
   if (!response.ok || !response.body) throw new Error(`the file could not be read (status ${response.status})`);
   const reader = response.body.getReader();
@@ -121,7 +121,7 @@ export async function* readStreamed(address: string): AsyncIterable<Uint8Array> 
  * status 0) and hands the whole file to the web view at once; for a range it
  * reads only those bytes from the disk.
  */
-export async function* readInRanges(address: string, pieceBytes: number): AsyncIterable<Uint8Array> {
+async function* readInRanges(address: string, pieceBytes: number): AsyncIterable<Uint8Array> {
   let at = 0;
   let total = Number.POSITIVE_INFINITY;
   while (at < total) {

@@ -32,8 +32,9 @@ export interface LocationReport {
  * The position report: permission, high-accuracy mode, position, address,
  * then one post to the school server. Each step starts the next; every
  * failure but a refused permission or the parent's refusal of the
- * high-accuracy mode ends the report without a word. Each method resolves when the chain it started
- * has gone as far as it can without the user (never rejects).
+ * high-accuracy mode ends the report without a word. Each method resolves
+ * when the chain it started has gone as far as it can without the user
+ * (never rejects).
  */
 @Injectable({ providedIn: 'root' })
 export class PositionReportService {
