@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSession, screen, tapButton, waitUntil } from './support';
+import { browserSession, login, noHiddenScreen, screen, tapButton, tapTile, waitUntil } from './support';
 
 describe('overlays and assistive technology', () => {
   const session = browserSession();
@@ -26,6 +26,27 @@ describe('overlays and assistive technology', () => {
       );
       assert.equal(await page.getByRole('button', { name: 'Log In' }).count(), 1, `round ${round}`);
     }
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('closes an indicator whose reply comes while it still appears, and opens the contact choice after it', async () => {
+    const page = session.page;
+    await login(page);
+    // The demo servers answer at once: the reply comes before the indicator has fully appeared.
+    await tapTile(page, 'Daily MCQ Results');
+    const results = await screen(page, 'daily-mcq-results');
+    await results.locator('ion-card.result').first().waitFor({ state: 'visible' });
+    await waitUntil(async () => (await page.locator('ion-loading').count()) === 0, 'the indicator is gone');
+    await noHiddenScreen(page);
+    await page.goBack();
+    await tapTile(page, 'Call', { whole: true });
+    const choice = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'School Contacts' });
+    await choice.waitFor({ state: 'visible' });
+    assert.equal(await page.locator('ion-loading').count(), 0);
+    assert.ok((await choice.locator('.alert-radio-label').count()) > 0, 'the choice holds the numbers');
+    await choice.getByRole('button', { name: 'Cancel' }).click();
+    await waitUntil(async () => (await page.locator('ion-alert').count()) === 0, 'the choice is gone');
+    await noHiddenScreen(page);
     assert.deepEqual(session.pageErrors, []);
   });
 });

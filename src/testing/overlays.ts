@@ -9,13 +9,18 @@ export interface FakeButton {
 
 export class FakeOverlay {
   presented = false;
+  /** Removed from the page without having been presented (an overlay prepared ahead and not needed). */
+  removed = false;
   dismissed = false;
   dismissData: unknown;
   dismissRole?: string;
   private resolveDismiss!: (v: { data?: unknown; role?: string }) => void;
   private readonly dismissedPromise = new Promise<{ data?: unknown; role?: string }>((r) => (this.resolveDismiss = r));
 
-  constructor(readonly options: Record<string, any>) {}
+  constructor(
+    readonly options: Record<string, any>,
+    private readonly opening?: Promise<void>,
+  ) {}
 
   get header(): string | undefined {
     return this.options['header'];
@@ -32,6 +37,11 @@ export class FakeOverlay {
 
   async present(): Promise<void> {
     this.presented = true;
+    if (this.opening) await this.opening;
+  }
+
+  remove(): void {
+    this.removed = true;
   }
 
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
@@ -67,9 +77,14 @@ export class FakeOverlay {
 
 export class FakeOverlayController {
   readonly created: FakeOverlay[] = [];
+  /**
+   * Set: `present()` of the overlays created from then on resolves only once
+   * this settles, as while an overlay's opening animation plays.
+   */
+  opening?: Promise<void>;
 
   async create(options: Record<string, any> = {}): Promise<FakeOverlay> {
-    const overlay = new FakeOverlay(options);
+    const overlay = new FakeOverlay(options, this.opening);
     this.created.push(overlay);
     return overlay;
   }

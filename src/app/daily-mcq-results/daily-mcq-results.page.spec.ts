@@ -232,6 +232,19 @@ describe('DailyMcqResultsPage', () => {
     expect(render().querySelector('h4.not-found')).toBeNull();
   });
 
+  it('sends the request while the indicator is still appearing, and closes it on the reply', async () => {
+    // The indicator's opening never ends in this test.
+    fakes.loading.opening = new Promise<void>(() => undefined);
+    const { render } = await open();
+    const req = load();
+    const indicator = fakes.loading.last()!;
+    expect([indicator.message, indicator.dismissed]).toEqual(['Please wait...', false]);
+    replyJson(req, { response: 'success', data: [SUBMITTED] });
+    await settle();
+    expect(indicator.dismissed).toBe(true);
+    expect(cards(render())).toHaveLength(1);
+  });
+
   it('keeps only the latest month when replies overlap', async () => {
     const { page, render } = await open();
     const first = load();

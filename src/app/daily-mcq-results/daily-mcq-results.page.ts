@@ -6,12 +6,12 @@ import { DAILY_MCQ_RESULT_PATH, DailyMcqCard, dailyMcqCards, dailyMcqResultBody 
 import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { AccordionState } from '../util/accordion';
-import { closeIndicator } from '../util/busy-indicator';
 import { currentMonthText, normaliseMonthText } from '../shared/month-pager/month-text';
 import { ListSteps } from '../shared/list-steps/list-steps';
 import { endRefreshLater } from '../util/pull-to-refresh';
 import { asObject, isSuccess, replyText, textOf } from '../util/reply';
 import { ScreenScope } from '../shared/screen/screen-scope';
+import { showIndicator } from '../shared/indicators/timed-indicator';
 
 export const TIMEOUT_TEXT = 'Timeout! Refresh or try again...';
 
@@ -59,7 +59,7 @@ export class DailyMcqResultsPage implements OnInit {
       this.FClassId = child?.FClassId;
       this.FDivisionId = child?.FDivisionId;
       this.started = true;
-      void this.loadvalues();
+      this.loadvalues();
     });
   }
 
@@ -67,15 +67,15 @@ export class DailyMcqResultsPage implements OnInit {
   setdate(value: unknown): void {
     this.date = normaliseMonthText(value) ?? this.date;
     // Before the child has been read the first load is still to come, for the month now shown.
-    if (this.started) void this.loadvalues();
+    if (this.started) this.loadvalues();
   }
 
-  async loadvalues(): Promise<void> {
+  loadvalues(): void {
     const request = ++this.latest;
     const body = dailyMcqResultBody(this.child, this.date);
     this.ResultData = [];
-    const indicator = await this.loading.create({ message: 'Please wait...' });
-    await indicator.present();
+    // The request leaves while the indicator is still appearing.
+    const indicator = showIndicator(this.loading, 'Please wait...');
     // The indicator closes whatever became of the screen; the month's cards and alerts are for this screen only.
     const show = this.scope.load((reply: unknown) => {
       if (request !== this.latest) return;
@@ -97,11 +97,11 @@ export class DailyMcqResultsPage implements OnInit {
       DAILY_MCQ_RESULT_PATH,
       body,
       (reply) => {
-        void closeIndicator(indicator);
+        void indicator.close();
         show(reply);
       },
       () => {
-        void closeIndicator(indicator);
+        void indicator.close();
         timedOut();
       },
     );
@@ -116,7 +116,7 @@ export class DailyMcqResultsPage implements OnInit {
   }
 
   doRefresh(event: unknown): void {
-    void this.loadvalues();
+    this.loadvalues();
     endRefreshLater(event);
   }
 

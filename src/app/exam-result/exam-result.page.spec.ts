@@ -220,21 +220,31 @@ describe.each([
     }));
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+  });
 
   const pictures = (el: HTMLElement) => Array.from(el.querySelectorAll('button.picture img')).map((i) => i.getAttribute('src'));
 
   it('posts the empty text with the query in the address, under a fixed 2000 ms indicator, and shows the pictures', async () => {
+    // The request leaves while the indicator is still appearing.
+    fakes.loading.opening = new Promise<void>(() => undefined);
+    vi.useFakeTimers();
     const { render } = await openScreen(pageType);
+    await vi.advanceTimersByTimeAsync(0);
     const indicator = fakes.loading.last()!;
-    expect(indicator.options).toEqual({ message: 'Please wait...', duration: 2000 });
+    expect(indicator.options).toEqual({ message: 'Please wait...' });
     const req = expectRequest(http, path.split('?')[0] + '?');
     expect(req.request.method).toBe('POST');
     expect(schoolPath(req)).toBe(path);
     expect(req.request.body).toBe('""');
     replyJson(req, [{ [member]: 'http://school.test/p/1.png' }, { [member]: 'file:///etc/x' }, { [member]: 'https://cdn.test/2.jpg' }]);
-    // The reply does not close the indicator: its fixed duration does.
+    // The reply does not close the indicator: its fixed time does, counted from the tap.
+    await vi.advanceTimersByTimeAsync(1999);
     expect(indicator.dismissed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(indicator.dismissed).toBe(true);
     const el = render();
     expect(el.querySelector('ion-title')!.textContent).toBe(title);
     expect(pictures(el)).toEqual(['http://school.test/p/1.png', '', 'https://cdn.test/2.jpg']);

@@ -8,6 +8,7 @@ import { IonicModule } from '@ionic/angular';
 import { FakeAppLifecycleService, movesWithParams } from '../../testing/device';
 import { FakeExternalLinks } from '../../testing/external-links';
 import { FakeIdleWork } from '../../testing/idle-work';
+import { FakeOverlay } from '../../testing/overlays';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { FakeRouter } from '../../testing/router';
 import { CENTRAL, expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
@@ -656,7 +657,8 @@ describe('ParentsHomePagePage', () => {
       replyJson(req, contacts);
       await settle();
       expect(fakes.loading.last()!.dismissed).toBe(true);
-      return { sent, choice: fakes.alerts.withHeader('School Contacts')[0] };
+      const choice = fakes.alerts.withHeader('School Contacts')[0] as FakeOverlay & { inputs?: unknown };
+      return { sent, choice };
     }
 
     function ok(choice: { buttons: { text?: string; handler?: (v?: unknown) => unknown }[] }, value?: unknown) {
@@ -666,7 +668,7 @@ describe('ParentsHomePagePage', () => {
     it('offers the numbers to call, none chosen, and dials the chosen one', async () => {
       const { sent, choice } = await ask('Call', [{ Contact: '02024567890' }, { Contact: '9876543210' }]);
       expect(sent).toBe('school_contacts/get_school_contacts_by_params?params[IsWhatsAppContact]=0');
-      expect(choice.options['inputs']).toEqual([
+      expect(choice.inputs).toEqual([
         { type: 'radio', label: '02024567890', value: '02024567890' },
         { type: 'radio', label: '9876543210', value: '9876543210' },
       ]);
@@ -700,10 +702,25 @@ describe('ParentsHomePagePage', () => {
       ['null', null],
       ['a record', { Contact: '9876543210' }],
       ['entries without numbers', [{}, { Contact: null }]],
-    ])('shows nothing after the indicator for %s', async (_name, reply) => {
+    ])('shows nothing after the indicator for %s, and drops the choice made ready', async (_name, reply) => {
       const { choice } = await ask('WhatsApp', reply);
       expect(choice).toBeUndefined();
       expect(fakes.alerts.shown.length).toBe(0);
+      expect(fakes.alerts.created.map((a) => [a.header, a.removed])).toEqual([['School Contacts', true]]);
+    });
+
+    it('asks at the tap, while the indicator appears, with the choice made ready meanwhile', async () => {
+      // The indicator's opening never ends in this test.
+      fakes.loading.opening = new Promise<void>(() => undefined);
+      (Array.from(el().querySelectorAll('.tile')).find((t) => t.textContent!.trim() === 'Call') as HTMLElement).click();
+      await settle();
+      const req = expectRequest(http, 'school_contacts/get_school_contacts_by_params');
+      const indicator = fakes.loading.last()!;
+      expect([indicator.dismissed, fakes.alerts.created.length, fakes.alerts.shown.length]).toEqual([false, 1, 0]);
+      replyJson(req, [{ Contact: '9876543210' }]);
+      await settle();
+      expect(indicator.dismissed).toBe(true);
+      expect(fakes.alerts.shown).toEqual([fakes.alerts.created[0]]);
     });
 
     it('shows "Timeout!" when the request fails', async () => {
@@ -713,6 +730,7 @@ describe('ParentsHomePagePage', () => {
       await settle();
       expect(fakes.loading.last()!.dismissed).toBe(true);
       expect(fakes.alerts.shown.map((a) => [a.header, a.message])).toEqual([['Timeout!', 'Refresh or try again...']]);
+      expect(fakes.alerts.created[0].removed).toBe(true);
     });
   });
 
@@ -871,6 +889,20 @@ describe('ParentsHomePagePage', () => {
       replyJson(req, [{ Contact: '9876543210' }]);
       await settle();
       expect(fakes.loading.last()!.dismissed).toBe(true);
+      expect(fakes.alerts.shown).toEqual([]);
+    });
+
+    it('drops the choice made ready when a logout closes the indicator, and lets the tiles open again', async () => {
+      tileNamed('Call').click();
+      await settle();
+      const [req] = http.match((r) => r.url.includes('school_contacts/get_school_contacts_by_params'));
+      logOut();
+      // The logout closes every indicator.
+      await fakes.loading.last()!.dismiss();
+      await settle();
+      expect(fakes.alerts.created.map((a) => a.removed)).toEqual([true]);
+      replyJson(req, [{ Contact: '9876543210' }]);
+      await settle();
       expect(fakes.alerts.shown).toEqual([]);
     });
 

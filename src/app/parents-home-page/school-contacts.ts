@@ -3,10 +3,11 @@ import { AlertController, AlertInput, LoadingController } from '@ionic/angular';
 
 import { ExternalLinks } from '../device/external-links.service';
 import { ServiceService } from '../provider/service.service';
-import { closeIndicator, indicatorsClosed } from '../util/busy-indicator';
+import { indicatorsClosed } from '../util/busy-indicator';
 import { withQuery } from '../util/query';
 import { asList, asObject, textOf } from '../util/reply';
 import { ScreenScope } from '../shared/screen/screen-scope';
+import { showIndicator } from '../shared/indicators/timed-indicator';
 
 export const SCHOOL_CONTACTS_PATH = 'school_contacts/get_school_contacts_by_params';
 
@@ -33,16 +34,20 @@ export class SchoolContacts {
    * "Call" (0) and "WhatsApp" (1). Resolves once nothing it opened is left
    * open (the indicator, the choice or the alert), so that the tile, opening
    * it through `openOnce`, opens it once for a double tap.
+   *
+   * The request leaves at the tap, while the indicator appears, and the choice
+   * is made ready meanwhile (its code loaded), so that it opens the moment the
+   * indicator has gone.
    */
   async ask(IsWhatsAppContact: number): Promise<void> {
-    const indicator = await this.loading.create({ message: 'Please wait...' });
-    await indicator.present();
+    const indicator = showIndicator(this.loading, 'Please wait...');
+    const choice = this.prepareChoice(IsWhatsAppContact === 1);
     const path = withQuery(SCHOOL_CONTACTS_PATH, [['params[IsWhatsAppContact]', IsWhatsAppContact]]);
-    const numbers = await new Promise<string[] | undefined>((settled) =>
+    const numbers = await new Promise<string[] | undefined>((settled) => {
       this.service.httpcall(
         path,
         this.scope.send((reply) => {
-          void closeIndicator(indicator);
+          void indicator.close();
           settled(
             asList(reply)
               .map((contact) => textOf(asObject(contact)?.['Contact']))
@@ -50,26 +55,39 @@ export class SchoolContacts {
           );
         }),
         this.scope.send(() => {
-          void closeIndicator(indicator);
+          void indicator.close();
           settled(undefined);
         }),
-      ),
-    );
-    if (!this.scope.shown) return;
-    if (numbers === undefined) {
-      await this.service.presentAlert('Timeout!', 'Refresh or try again...');
+      );
+      // A logout drops the reply and closes the indicator: nothing more is to come.
+      void indicator.gone.then(() => {
+        if (!this.scope.alive) settled(undefined);
+      });
+    });
+    if (!this.scope.shown || numbers === undefined || numbers.length === 0) {
+      void choice.then(
+        (unused) => unused.remove(),
+        () => undefined,
+      );
+      if (this.scope.shown && numbers === undefined) await this.service.presentAlert('Timeout!', 'Refresh or try again...');
       return;
     }
-    if (numbers.length === 0) return;
     this.inputs = numbers.map((number) => ({ type: 'radio', label: number, value: number }));
-    await this.choose(IsWhatsAppContact === 1);
+    const alert = await choice;
+    alert.inputs = this.inputs;
+    await indicatorsClosed();
+    if (!this.scope.shown) {
+      alert.remove();
+      return;
+    }
+    await alert.present();
+    await alert.onDidDismiss();
   }
 
-  private async choose(whatsApp: boolean): Promise<void> {
-    await indicatorsClosed();
-    const alert = await this.alerts.create({
+  /** The choice of numbers, not shown yet and without its numbers. */
+  private prepareChoice(whatsApp: boolean): Promise<HTMLIonAlertElement> {
+    return this.alerts.create({
       header: 'School Contacts',
-      inputs: this.inputs,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         {
@@ -85,8 +103,5 @@ export class SchoolContacts {
         },
       ],
     });
-    if (!this.scope.shown) return;
-    await alert.present();
-    await alert.onDidDismiss();
   }
 }

@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular';
 import { ServiceService } from '../../provider/service.service';
 import { mediaAddress } from '../../util/media-address';
 import { asObject } from '../../util/reply';
+import { showTimedIndicator } from '../indicators/timed-indicator';
 
 /** How long the indicator of a picture screen stays, whatever the reply does. */
 export const PICTURES_INDICATOR_MS = 2000;
@@ -21,14 +22,14 @@ export class ExamPictures {
   ) {}
 
   /**
-   * Shows "Please wait..." for a fixed time, sends the request and hands the
-   * reply's addresses (under `member`, in reply order) to `show`. An address
-   * that is not http(s) comes as undefined; a reply that is not a list and a
-   * failed request hand nothing over.
+   * Shows "Please wait..." for a fixed time and sends the request at once,
+   * while the indicator appears; hands the reply's addresses (under `member`,
+   * in reply order) to `show`, under the indicator while its time lasts. An
+   * address that is not http(s) comes as undefined; a reply that is not a
+   * list and a failed request hand nothing over.
    */
-  async load(path: string, member: string, show: (pictures: (string | undefined)[]) => void): Promise<void> {
-    const indicator = await this.loading.create({ message: 'Please wait...', duration: PICTURES_INDICATOR_MS });
-    await indicator.present();
+  load(path: string, member: string, show: (pictures: (string | undefined)[]) => void): void {
+    showTimedIndicator(this.loading, { message: 'Please wait...', maxMs: PICTURES_INDICATOR_MS, closeOnReply: false });
     this.service.httppostcall(
       path,
       '',

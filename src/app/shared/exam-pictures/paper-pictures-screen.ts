@@ -31,11 +31,11 @@ export abstract class PaperPicturesScreen implements OnInit {
   protected abstract picturesPath(): string;
 
   ngOnInit(): void {
-    void this.loadPictures();
+    this.loadPictures();
   }
 
-  loadPictures(): Promise<void> {
-    return this.examPictures.load(
+  loadPictures(): void {
+    this.examPictures.load(
       this.picturesPath(),
       this.member,
       this.scope.load((pictures) => (this.pictures = pictures)),
