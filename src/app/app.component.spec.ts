@@ -11,6 +11,7 @@ import { failNetwork, replyJson, replyStatus, settle } from '../testing/server';
 import { AppComponent } from './app.component';
 import { EventsService } from './events.service';
 import { ServiceService } from './provider/service.service';
+import { AccountStore } from './provider/account-records';
 import { IconsModule } from './shared/icons/icons.module';
 import { MenuIconComponent } from './shell/menu-icon.component';
 import { NEVER, Observable, of, Subject } from 'rxjs';
@@ -363,6 +364,80 @@ describe('AppComponent (the shell)', () => {
       replyJson(stale, CONFIRMED);
     });
 
+    it('takes the second of two refusals in flight as nothing: one logout, one login screen, whose sign-in is heard', async () => {
+      await start(STORED_PARENT);
+      // A return from the background while the start's check is still open.
+      fakes.lifecycle.resume();
+      await settle();
+      const [first, second] = signInRequests();
+      replyJson(first, REFUSED);
+      replyJson(second, REFUSED);
+      await settle();
+      const [errorA, errorB] = fakes.alerts.withHeader('Error!');
+      await errorA.tap('Ok');
+      await settle();
+      const session = TestBed.inject(AccountStore).session;
+      writes.length = 0;
+      await errorB.tap('Ok');
+      await settle();
+      expect(rootMoves()).toEqual(['/login']);
+      expect(writes).toEqual([]);
+      expect(TestBed.inject(AccountStore).session).toBe(session);
+      // What the login screen sends now belongs to the period it was built in.
+      const told = vi.fn();
+      service.httpcall('web_service/x?a=1', told);
+      replyJson(
+        http.expectOne((r) => r.url.includes('web_service/x')),
+        { response: 'success' },
+      );
+      await settle();
+      expect(told).toHaveBeenCalledTimes(1);
+    });
+
+    it('closes every overlay of the account before the login screen opens; the update offer and the exit question stay', async () => {
+      await start(STORED_PARENT);
+      replyJson(onlySignInRequest(), REFUSED);
+      await settle();
+      const planted: HTMLElement[] = [];
+      const overlay = (tag: string, options: { presented: boolean; hasController?: boolean; cssClass?: string }, className = '') => {
+        const el = Object.assign(document.createElement(tag), { overlayIndex: planted.length + 1, hasController: true, ...options });
+        if (className) el.classList.add(className);
+        const dismiss = vi.fn(async () => {
+          await Promise.resolve();
+          // The login has not opened while the overlay is still leaving.
+          expect(rootMoves()).toEqual([]);
+          return true;
+        });
+        Object.assign(el, { dismiss });
+        document.body.appendChild(el);
+        planted.push(el);
+        return dismiss;
+      };
+      const form = overlay('ion-modal', { presented: true });
+      const picker = overlay('ion-popover', { presented: true, hasController: false });
+      const toast = overlay('ion-toast', { presented: true });
+      const coming = overlay('ion-alert', { presented: false });
+      const update = overlay('ion-alert', { presented: true, cssClass: 'accountless-overlay' });
+      const exit = overlay('ion-alert', { presented: true }, 'accountless-overlay');
+      shell.logout();
+      await settle();
+      expect([form, picker, toast].map((d) => d.mock.calls)).toEqual([
+        [[undefined, 'logout']],
+        [[undefined, 'logout']],
+        [[undefined, 'logout']],
+      ]);
+      expect(rootMoves()).toEqual(['/login']);
+      expect(update).not.toHaveBeenCalled();
+      // The exit question's own element carries the class.
+      expect(exit.mock.calls).toEqual([]);
+      // One that was on its way closes as soon as it has appeared.
+      expect(coming).not.toHaveBeenCalled();
+      planted[3].dispatchEvent(new CustomEvent('didPresent'));
+      await settle();
+      expect(coming).toHaveBeenCalledWith(undefined, 'logout');
+      planted.forEach((el) => el.remove());
+    });
+
     it('keeps the account when "Error!" is closed by a tap outside', async () => {
       await start(STORED_PARENT);
       replyJson(onlySignInRequest(), REFUSED);
@@ -458,6 +533,7 @@ describe('AppComponent (the shell)', () => {
       expect([error.header, error.message]).toEqual(['Error!', 'Blocked']);
       expect(rootMoves()).toEqual(['/parents-tab/parentstab/tab1']);
       await error.tap('Ok');
+      await settle();
       expect(rootMoves()).toEqual(['/parents-tab/parentstab/tab1', '/login']);
     });
 

@@ -21,6 +21,8 @@ import { VersionCheckService } from './provider/version-check';
 import { asObject, isSuccess, replyText, textOf } from './util/reply';
 import { closeIndicator } from './util/busy-indicator';
 import { SideMenuController } from './shell/side-menu';
+import { AccountOverlays } from './shell/account-overlays';
+import { ACCOUNTLESS_OVERLAY_CLASS } from './util/layout';
 
 export type SignInMode = 'Platform_Initialize' | 'Platform_Resume';
 
@@ -68,6 +70,7 @@ export class AppComponent {
     private readonly birthdayCheck: BirthdayCheckService,
     private readonly importantMessage: ImportantMessageCheckService,
     private readonly gate: SignInGate,
+    private readonly overlays: AccountOverlays,
     readonly sideMenu: SideMenuController,
     preloading: IdlePreloading,
     injector: Injector,
@@ -145,6 +148,7 @@ export class AppComponent {
         if (studentId(asObject(reply)?.['CurrentStudentData']) !== undefined) {
           this.account.storeFromStudentDataReply(reply);
         }
+        this.account.markSignedIn();
         this.gate.confirm();
         void this.menu.enable(true);
         if (mode === 'Platform_Initialize') {
@@ -180,12 +184,16 @@ export class AppComponent {
     void this.nav.navigateForward(entry.url);
   }
 
-  /** Empties the ten account keys (not `IsBirthDatModelPrompt`) and opens the login. */
+  /**
+   * Empties the ten account keys (not `IsBirthDatModelPrompt`), closes every
+   * overlay of the account, then opens the login. Once logged out, a further
+   * logout (a second refused sign-in check) changes nothing: the login screen
+   * already shown stays, with its requests.
+   */
   logout(): void {
-    this.account.clearForLogout();
+    if (!this.account.clearForLogout()) return;
     this.gate.close();
-    void this.closeWaitingIndicators();
-    void this.nav.navigateRoot('/login');
+    void Promise.all([this.overlays.closeAll(), this.closeWaitingIndicators()]).then(() => this.nav.navigateRoot('/login'));
   }
 
   /**
@@ -217,6 +225,8 @@ export class AppComponent {
     const alert = await this.alerts.create({
       message: 'Do you want to close the app ?',
       backdropDismiss: false,
+      // It belongs to no account: only its two buttons end it, a logout too.
+      cssClass: ACCOUNTLESS_OVERLAY_CLASS,
       buttons: [
         { text: 'Stay', role: 'cancel', handler: () => void (this.backClick = 0) },
         { text: 'Exit', handler: () => void this.lifecycle.exitApp() },

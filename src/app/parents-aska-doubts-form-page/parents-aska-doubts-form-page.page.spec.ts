@@ -257,9 +257,14 @@ describe('ParentsAskaDoubtsFormPagePage', () => {
     await dialog.dismiss(undefined, 'backdrop');
     fixture.destroy();
     await settle();
+    // The opening ends with the close: the opener may open the form again at once.
+    let told: boolean | undefined;
+    void (await opening).sent.then((s) => (told = s));
+    await settle();
+    expect(told).toBeUndefined();
     replyJson(req, answer);
     await settle();
     expect(fakes.alerts.last()?.header).toBe(header);
-    expect(await opening).toBe(sent);
+    expect(told).toBe(sent);
   });
 });

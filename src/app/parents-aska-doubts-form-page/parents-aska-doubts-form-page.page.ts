@@ -1,7 +1,14 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 
-import { DialogCloser, DialogHandle, MODAL_SUCCESS, ModalResult, openSendingDialog } from '../shared/dialogs/modal-result';
+import {
+  ClosedSendingDialog,
+  DialogCloser,
+  DialogHandle,
+  MODAL_SUCCESS,
+  ModalResult,
+  openSendingDialog,
+} from '../shared/dialogs/modal-result';
 import { ScreenStart } from '../shared/screen/screen-start';
 import { ServiceService } from '../provider/service.service';
 import { showTimedIndicator } from '../shared/indicators/timed-indicator';
@@ -220,10 +227,10 @@ export interface DoubtFormInputs {
 }
 
 /**
- * Opens the doubt form full-screen over the opener; resolves, once it has
- * closed, to whether a doubt was sent. Openers import
- * `ParentsAskaDoubtsFormModule` into their own module.
+ * Opens the doubt form full-screen over the opener; resolves once it has
+ * closed, with whether a doubt was sent (known once its send has been
+ * answered). Openers import `ParentsAskaDoubtsFormModule` into their own module.
  */
-export function openDoubtForm(modals: ModalController, inputs: DoubtFormInputs = {}): Promise<boolean> {
+export function openDoubtForm(modals: ModalController, inputs: DoubtFormInputs = {}): Promise<ClosedSendingDialog> {
   return openSendingDialog(modals, { component: ParentsAskaDoubtsFormPagePage, componentProps: { ...inputs } });
 }

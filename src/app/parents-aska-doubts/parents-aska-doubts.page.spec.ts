@@ -10,6 +10,7 @@ import { openScreenAt } from '../../testing/scoped-screen';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { ParentsAskaDoubtsFormPagePage } from '../parents-aska-doubts-form-page/parents-aska-doubts-form-page.page';
 import { TileDescription } from '../shared/dialogs/tile-description';
+import { ScreenScope } from '../shared/screen/screen-scope';
 import { LIST_STEP } from '../shared/list-steps/list-steps';
 import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsAskaDoubtsPageModule } from './parents-aska-doubts.module';
@@ -180,7 +181,11 @@ describe('ParentsAskaDoubtsPage', () => {
     expect(page.DoubtData).toHaveLength(1);
     const details = vi.spyOn(TestBed.inject(TileDescription), 'showScreen').mockResolvedValue();
     page.get_desc();
-    expect(details).toHaveBeenCalledWith({ label: 'ProblemsReporting', txtlabel: 'Ask Doubt to Teacher' }, 'AskDoubtToTeacher');
+    expect(details).toHaveBeenCalledWith(
+      { label: 'ProblemsReporting', txtlabel: 'Ask Doubt to Teacher' },
+      'AskDoubtToTeacher',
+      expect.any(ScreenScope),
+    );
   });
 });
 

@@ -143,13 +143,13 @@ export class ParentsAskaDoubtsPage {
   }
 
   /**
-   * The doubt form, once for a double tap. A doubt it sent reloads the list,
-   * also when the parent closed the form before the reply came, as long as
-   * this screen is still there.
+   * The doubt form, once for a double tap (until it closes). A doubt it sent
+   * reloads the list, also when the parent closed the form before the reply
+   * came, as long as this screen is still there.
    */
   private async openForm(inputs: DoubtFormInputs): Promise<void> {
-    const sent = await this.scope.openOnce(() => openDoubtForm(this.modals, inputs));
-    if (sent) this.scope.whileAlive(() => this.reload());
+    const form = await this.scope.openOnce(() => openDoubtForm(this.modals, inputs));
+    if (await form?.sent) this.scope.whileAlive(() => this.reload());
   }
 
   doRefresh(event: unknown): void {
@@ -158,6 +158,6 @@ export class ParentsAskaDoubtsPage {
   }
 
   get_desc(): void {
-    void this.descriptions.showScreen(this.params, this.TileName);
+    void this.descriptions.showScreen(this.params, this.TileName, this.scope);
   }
 }

@@ -9,6 +9,7 @@ import { openScreen } from '../../testing/screen';
 import { openScreenAt } from '../../testing/scoped-screen';
 import { bodyKeys, bodyOf, CENTRAL, expectRequest, failNetwork, replyJson, settle } from '../../testing/server';
 import { TileDescription } from '../shared/dialogs/tile-description';
+import { ScreenScope } from '../shared/screen/screen-scope';
 import { NavigationParams } from '../shared/screen/navigation-params';
 import { ParentsBookChekingIssueStatusPageModule } from './parents-book-cheking-issue-status.module';
 import { ParentsBookChekingIssueStatusPage } from './parents-book-cheking-issue-status.page';
@@ -155,7 +156,11 @@ describe('ParentsBookChekingIssueStatusPage', () => {
     expect(cards(render())).toEqual([]);
     const details = vi.spyOn(TestBed.inject(TileDescription), 'showScreen').mockResolvedValue();
     page.get_desc();
-    expect(details).toHaveBeenCalledWith({ label: 'ProblemsReporting', txtlabel: 'Book Checking issue' }, 'BookCheckingIssue');
+    expect(details).toHaveBeenCalledWith(
+      { label: 'ProblemsReporting', txtlabel: 'Book Checking issue' },
+      'BookCheckingIssue',
+      expect.any(ScreenScope),
+    );
   });
 });
 

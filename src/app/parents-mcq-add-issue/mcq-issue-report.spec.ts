@@ -235,8 +235,12 @@ describe.each(DIALOGS)('$name', (dialog) => {
     ['refused', { response: 'error', error_description: 'Already reported' }, 'Error', false],
   ])('closed while its report waits, tells its opener once the report is %s', async (_, answer, header, sent) => {
     vi.useFakeTimers();
+    const closed = vi.fn();
     const told = vi.fn();
-    void openSendingDialog(fakes.modals as never, { component: dialog.page }).then(told);
+    void openSendingDialog(fakes.modals as never, { component: dialog.page }).then((c) => {
+      closed();
+      void c.sent.then(told);
+    });
     await vi.advanceTimersByTimeAsync(0);
     const { render, fixture, modal } = await open('Q-17', fakes.modals.last()!);
     replyJson(problemRequest(), PROBLEMS);
@@ -249,7 +253,8 @@ describe.each(DIALOGS)('$name', (dialog) => {
     fixture.destroy();
     await vi.advanceTimersByTimeAsync(3000);
     expect(modal.dismissed).toBe(true);
-    // The opener waits for the report's outcome, not for the close alone.
+    // The opener may open again at once; whether the report went waits for its reply.
+    expect(closed).toHaveBeenCalled();
     expect(told).not.toHaveBeenCalled();
     replyJson(report(), answer);
     await vi.advanceTimersByTimeAsync(0);

@@ -204,9 +204,9 @@ describe('ParentsMcqIssuesPage', () => {
     // The dialog itself, shown in that modal: a problem, a comment, "Submit", then its close control.
     await reportThenClose(http, shown, ParentsMcqAddIssuePage, 'Still wrong');
     expect(shown.dismissed).toBe(true);
-    // Until the report is answered the re-open control waits.
+    // The dialog has closed: the re-open control is free again while the report waits.
     page.selectTab('Completed');
-    expect((render().querySelector('.reopen-button') as HTMLIonButtonElement).disabled).toBe(true);
+    expect((render().querySelector('.reopen-button') as HTMLIonButtonElement).disabled).toBe(false);
     http.expectNone((r) => r.url.includes('get_mcq_issue_by_student'));
     replyJson(expectRequest(http, ADD_MCQ_ISSUE_PATH), { response: 'success', success_message: 'Sent' });
     await settle();

@@ -108,12 +108,12 @@ export class ParentsMcqIssuesPage implements OnInit {
    * while this screen still exists.
    */
   async reopen(ticket: McqIssueTicket): Promise<void> {
-    const sent = await this.scope.openOnce(() =>
+    const dialog = await this.scope.openOnce(() =>
       openSendingDialog(this.modals, {
         component: ParentsMcqAddIssuePage,
         componentProps: { QuestionId: ticket.FQuestionId, FStudentId: this.FStudentId, parentPage: this },
       }),
     );
-    if (sent) this.scope.whileAlive(() => this.loadvalues());
+    if (await dialog?.sent) this.scope.whileAlive(() => this.loadvalues());
   }
 }

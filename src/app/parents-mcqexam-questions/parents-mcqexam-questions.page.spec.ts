@@ -189,7 +189,8 @@ describe('ParentsMcqexamQuestionsPage', () => {
     // The dialog itself, shown in that modal: a problem, a comment, "Submit", then its close control.
     await reportThenClose(http, shown, ParentsMcqexamAddIssuePage, 'Two options fit');
     expect(shown.dismissed).toBe(true);
-    expect(disabled(report())).toBe(true);
+    // The dialog has closed: its opening no longer holds the control.
+    expect(disabled(report())).toBe(false);
     replyJson(expectRequest(http, ADD_MCQ_ISSUE_PATH), { response: 'success', success_message: 'Sent' });
     await settle();
     expect(fakes.alerts.shown.map((a) => a.header)).toEqual(['Success']);

@@ -11,6 +11,7 @@ import { ParentsReportaProblemCoordinatorPage } from '../parents-reporta-problem
 import { ParentsReportaProblemPageModule } from './parents-reporta-problem.module';
 import { ParentsReportaProblemPage } from './parents-reporta-problem.page';
 import { TileDescription } from '../shared/dialogs/tile-description';
+import { ScreenScope } from '../shared/screen/screen-scope';
 import { NavigationParams } from '../shared/screen/navigation-params';
 import { LIST_STEP } from '../shared/list-steps/list-steps';
 import { ProblemTicketListPage } from '../shared/tickets/problem-ticket-list';
@@ -381,6 +382,6 @@ describe.each(cases)('problem ticket list (%s)', (_, Page, Module, assigned, txt
 
     const details = vi.spyOn(TestBed.inject(TileDescription), 'showScreen').mockResolvedValue();
     page.get_desc();
-    expect(details).toHaveBeenCalledWith({ label: 'ProblemsReporting', txtlabel }, 'ReportProblemToManagement');
+    expect(details).toHaveBeenCalledWith({ label: 'ProblemsReporting', txtlabel }, 'ReportProblemToManagement', expect.any(ScreenScope));
   });
 });

@@ -92,6 +92,14 @@ export class ServiceService {
     this.get(this.QELM_Admin_baseUrl, path, onReply, onFailure);
   }
 
+  /**
+   * A GET on the school server whose reply belongs to no account (the version
+   * check): a logout meanwhile does not drop it.
+   */
+  httpcallForNoAccount(path: string, onReply: ReplyHandler, onFailure?: FailureHandler): void {
+    this.get(this.baseUrl, path, onReply, onFailure, () => true);
+  }
+
   httppostcall(path: string, record: unknown, onReply: ReplyHandler, onFailure?: FailureHandler): void {
     this.post(this.baseUrl, path, record, onReply, onFailure);
   }
@@ -107,7 +115,12 @@ export class ServiceService {
    */
   async presentAlert(header: string, message?: string): Promise<void> {
     const closing = pendingIndicatorClose();
-    if (closing) await closing;
+    if (closing) {
+      // A logout while the indicator closes ends what the alert was about.
+      const session = this.account.session;
+      await closing;
+      if (this.account.session !== session) return;
+    }
     const alert = await this.alerts.create({ header, message, buttons: ['OK'], mode: 'ios' });
     await alert.present();
     await alert.onDidDismiss();
@@ -126,10 +139,15 @@ export class ServiceService {
     await toast.present();
   }
 
-  private get(base: string | undefined, path: string, onReply: ReplyHandler, onFailure?: FailureHandler): void {
+  private get(
+    base: string | undefined,
+    path: string,
+    onReply: ReplyHandler,
+    onFailure?: FailureHandler,
+    signedIn: () => boolean = this.signedInPeriod(),
+  ): void {
     const address = `${base ?? ''}${path}&randomvalue=${randomFraction()}`;
     this.log.request('GET', path);
-    const signedIn = this.signedInPeriod();
     this.limited(this.http.get(address, { observe: 'response', responseType: 'text' }), GET_TIME_LIMIT_MS).subscribe({
       next: (res) => signedIn() && this.deliver(res.body, onReply, onFailure),
       error: (err: unknown) => signedIn() && this.fail(err, onFailure),

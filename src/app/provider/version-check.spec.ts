@@ -4,6 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { Fakes, setUpFakes } from '../../testing/providers';
 import { expectRequest, failNetwork, replyJson, replyStatus, schoolPath, settle } from '../../testing/server';
 import { StartupDeviceFakes, startupDeviceFakes } from '../../testing/startup-device';
+import { ACCOUNTLESS_OVERLAY_CLASS } from '../util/layout';
+import { AccountStore } from './account-records';
 import { ServiceService } from './service.service';
 import { isOlderVersion, VersionCheckService } from './version-check';
 
@@ -78,6 +80,18 @@ describe('VersionCheckService', () => {
     expect(alert.dismissed).toBe(false);
     await alert.tap('Ok');
     expect(device.browser.opened).toEqual(['https://store.example/app']);
+  });
+
+  it('still offers the update when a logout comes before its reply: the check belongs to no account', async () => {
+    await run();
+    const req = expectRequest(http, 'web_service/get_app_details');
+    TestBed.inject(AccountStore).clearForLogout();
+    replyJson(req, [{ VersionNumber: '2.0', AppLink: 'https://store.example/app' }]);
+    await settle();
+    const alert = fakes.alerts.last()!;
+    expect(alert.header).toBe('Update Available');
+    // A logout leaves it open: only its "Ok" ends it.
+    expect(alert.options['cssClass']).toBe(ACCOUNTLESS_OVERLAY_CLASS);
   });
 
   it('names iOS as "iOS"', async () => {

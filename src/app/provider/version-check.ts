@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular';
 import { AppInfoService, InstalledApp } from '../device/app-info.service';
 import { PlatformKind, PlatformService } from '../device/platform.service';
 import { isWebAddress, SystemBrowserService } from '../device/system-browser.service';
+import { ACCOUNTLESS_OVERLAY_CLASS } from '../util/layout';
 import { withQuery } from '../util/query';
 import { asList, asObject } from '../util/reply';
 import { DiagnosticLog } from './diagnostic-log';
@@ -89,7 +90,8 @@ export class VersionCheckService {
       ['params[PlatformName]', this.PlatformName],
       ['params[PackageName]', packageName],
     ]);
-    this.service.httpcall(path, (reply) => this.compare(version, reply));
+    // The check belongs to no account: a logout meanwhile still lets it offer the update.
+    this.service.httpcallForNoAccount(path, (reply) => this.compare(version, reply));
   }
 
   private compare(installed: string, reply: unknown): void {
@@ -103,6 +105,8 @@ export class VersionCheckService {
       header: 'Update Available',
       message: 'Download the latest version',
       backdropDismiss: false,
+      // It belongs to no account: a logout leaves it open, only its "Ok" ends it.
+      cssClass: ACCOUNTLESS_OVERLAY_CLASS,
       buttons: [{ text: 'Ok', handler: () => this.openStore(link) }],
     });
     await alert.present();

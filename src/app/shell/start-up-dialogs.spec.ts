@@ -116,6 +116,7 @@ describe('BirthdayCheckService', () => {
 
     // Signed in again.
     await settle();
+    TestBed.inject(AccountStore).markSignedIn();
     fakes.store.seed({ CurrentStudentData: { Id: 1001, BirthDate1: '2015-03-07' }, IsBirthDatModelPrompt: 0 });
     await check.check();
     replyJson(expectRequest(http, 'app_web_service/get_student_birthday_msg_by_student_id'), {

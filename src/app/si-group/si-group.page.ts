@@ -86,6 +86,6 @@ export class SiGroupPage implements OnInit {
   }
 
   get_desc(): void {
-    void this.descriptions.showScreen(this.params, this.TileName);
+    void this.descriptions.showScreen(this.params, this.TileName, this.scope);
   }
 }

@@ -208,6 +208,6 @@ export class SIPreferenceListPage implements OnInit {
   }
 
   get_desc(): void {
-    void this.descriptions.showScreen(this.params, this.TileName);
+    void this.descriptions.showScreen(this.params, this.TileName, this.scope);
   }
 }

@@ -102,6 +102,6 @@ export class SiSessionIssuesStatusPage implements OnInit {
   }
 
   get_desc(): void {
-    void this.descriptions.showScreen(this.params, this.TileName);
+    void this.descriptions.showScreen(this.params, this.TileName, this.scope);
   }
 }

@@ -195,15 +195,15 @@ export class SISessionPage implements OnInit {
     return this.membersShown;
   }
 
-  /** The report dialog, once for a double tap; a report it sent (closed or not) loads the session again. */
+  /** The report dialog, once for a double tap (until it closes); a report it sent (closed or not) loads the session again. */
   async go_to_si_session_report_a_problem(): Promise<void> {
-    const sent = await this.scope.openOnce(() =>
+    const dialog = await this.scope.openOnce(() =>
       openSendingDialog(this.modals, {
         component: SiSessionReportAProblemPage,
         componentProps: { GroupDetails: this.GroupDetails, FSILinkId: this.SIlinkId },
       }),
     );
-    if (sent) this.scope.whileAlive(() => this.get_si_session());
+    if (await dialog?.sent) this.scope.whileAlive(() => this.get_si_session());
   }
 
   doRefresh(event: unknown): void {
@@ -212,6 +212,6 @@ export class SISessionPage implements OnInit {
   }
 
   get_desc(): void {
-    void this.descriptions.showScreen(this.params, this.TileName);
+    void this.descriptions.showScreen(this.params, this.TileName, this.scope);
   }
 }

@@ -2,7 +2,7 @@ import { ModalController } from '@ionic/angular';
 
 import { FakeOverlay, FakeOverlayController } from '../../../testing/overlays';
 import { settle } from '../../../testing/server';
-import { DialogCloser, isModalSuccess, MODAL_SUCCESS, openSendingDialog } from './modal-result';
+import { ClosedSendingDialog, DialogCloser, isModalSuccess, MODAL_SUCCESS, openSendingDialog } from './modal-result';
 
 describe('ModalResult', () => {
   it.each([
@@ -21,46 +21,51 @@ describe('ModalResult', () => {
     expect(isModalSuccess(payload)).toBe(expected);
   });
 
-  it('openSendingDialog resolves, once the dialog has closed, to whether it sent', async () => {
+  it('openSendingDialog resolves once the dialog has closed, with whether it sent', async () => {
     const modals = new FakeOverlayController();
-    let sent: boolean | undefined;
+    let closed: ClosedSendingDialog | undefined;
     void openSendingDialog(modals as unknown as ModalController, { component: class {}, componentProps: { QuestionId: 7 } }).then(
-      (s) => (sent = s),
+      (c) => (closed = c),
     );
     await settle();
     const dialog = modals.last()!;
     expect(dialog.options['componentProps']).toEqual({ QuestionId: 7 });
-    expect(sent).toBeUndefined();
+    expect(closed).toBeUndefined();
     await dialog.dismiss({ response: 'success' });
     await settle();
-    expect(sent).toBe(true);
+    expect(await closed!.sent).toBe(true);
 
     const failing = { create: () => Promise.reject(new Error('no dialog')) } as unknown as ModalController;
-    expect(await openSendingDialog(failing, { component: class {} })).toBe(false);
+    expect(await (await openSendingDialog(failing, { component: class {} })).sent).toBe(false);
   });
 
   describe('a dialog closed by the parent while its send is under way', () => {
     /** Opens a sending dialog whose page watches its own element, as a dialog page does. */
     const open = async () => {
       const modals = new FakeOverlayController();
+      let closed = false;
       let sent: boolean | undefined;
-      void openSendingDialog(modals as unknown as ModalController, { component: class {} }).then((s) => (sent = s));
+      void openSendingDialog(modals as unknown as ModalController, { component: class {} }).then((c) => {
+        closed = true;
+        void c.sent.then((s) => (sent = s));
+      });
       await settle();
       const dialog = modals.last()!;
       const closer = new DialogCloser(modals as unknown as ModalController);
       closer.watch(dialog as unknown as HTMLIonModalElement);
-      return { dialog, closer, sent: () => sent };
+      return { dialog, closer, closed: () => closed, sent: () => sent };
     };
 
     it.each([
       ['accepted', (closer: DialogCloser) => closer.close(MODAL_SUCCESS), true],
       ['refused or failed', (closer: DialogCloser) => closer.notSent(), false],
-    ])('tells the opener, once the send is %s, whether it was sent', async (_, end, expected) => {
-      const { dialog, closer, sent } = await open();
+    ])('tells the opener at once that it closed and, once the send is %s, whether it was sent', async (_, end, expected) => {
+      const { dialog, closer, closed, sent } = await open();
       closer.sending();
       await dialog.dismiss(undefined, 'backdrop');
       await settle();
-      // The reply has not come: the opener waits for it.
+      // The opening is over (the opener may open again), but the reply has not come.
+      expect(closed()).toBe(true);
       expect(sent()).toBeUndefined();
       end(closer);
       await settle();

@@ -1,9 +1,10 @@
 // How a sending dialog (an MCQ issue report, a doubt, a session problem
 // report) tells the screen that opened it whether it has sent its record.
 //
-// Opener:
-//   const sent = await openSendingDialog(this.modals, { component: ..., componentProps: {...} });
-//   if (sent) { ...what the opener does on success... }
+// Opener (the opening, and its screen's one-opening guard, ends when the
+// dialog closes; whether it sent may be known only later):
+//   const dialog = await this.scope.openOnce(() => openSendingDialog(this.modals, { component: ..., componentProps: {...} }));
+//   if (await dialog?.sent) { ...what the opener does on success... }
 //
 // Dialog page:
 //   @Input() modal?: DialogHandle;          // Ionic sets it on a page shown in a modal
@@ -35,20 +36,32 @@ export function isModalSuccess(payload: unknown): boolean {
   return isSuccess(payload);
 }
 
+/** A sending dialog that has closed. */
+export interface ClosedSendingDialog {
+  /**
+   * Whether it sent its record: settles at once when the dialog closed with
+   * its record accepted or with no send under way, else once the send the
+   * parent left it with has been answered (accepted or not).
+   */
+  readonly sent: Promise<boolean>;
+}
+
 /**
- * Opens a sending dialog and resolves, once it has closed, to whether it sent
- * its record. A dialog that cannot be opened counts as not sent.
+ * Opens a sending dialog and resolves once it has closed, so that the opener
+ * can open it (or anything else) again at once, even while a send it was
+ * closed with is still under way. A dialog that cannot be opened counts as
+ * not sent.
  */
-export async function openSendingDialog(modals: ModalController, options: ModalOptions): Promise<boolean> {
+export async function openSendingDialog(modals: ModalController, options: ModalOptions): Promise<ClosedSendingDialog> {
   const sendOutcome = new SendOutcome();
   try {
     const dialog = await modals.create(options);
     outcomes.set(dialog, sendOutcome);
     await dialog.present();
     const { data } = await dialog.onDidDismiss();
-    return isModalSuccess(data) || (await sendOutcome.settled());
+    return { sent: isModalSuccess(data) ? Promise.resolve(true) : sendOutcome.settled() };
   } catch {
-    return false;
+    return { sent: Promise.resolve(false) };
   }
 }
 

@@ -36,15 +36,14 @@ export const SCREEN_DESCRIPTION_PATH = 'app_web_service/get_tiles_description_by
  * from the central server when tapped (nothing is cached) and shows it in the
  * one description dialog.
  *
- * One at a time: while a "Details" is loading or showing its alert, further
- * taps are dropped; each tap once it has settled (the dialog is up, the alert
- * closed) sends its own request. Given the scope of the screen that asks, the
- * screen's own one opening at a time is that guard (a "Details" tapped while
- * the screen opens something else, or once it is no longer shown, opens
- * nothing), and the reply belongs to that screen: the dialog (or the
- * "Error!"/"Timeout!" alert) shows only while that screen is the one shown,
- * never over the screen the parent went on to; the loading indicator closes
- * either way. Without a scope each description is asked for once at a time.
+ * Every caller gives the scope of the screen that asks. The screen's one
+ * opening at a time is the guard (a "Details" tapped while the screen opens
+ * something else, or once it is no longer shown, opens nothing; each tap once
+ * the last has settled sends its own request), and the reply belongs to that
+ * screen: the dialog (or the "Error!"/"Timeout!" alert) shows only while that
+ * screen is the one shown, never over the screen the parent went on to; the
+ * loading indicator closes either way. A reply that a logout drops ends the
+ * opening with it, so "Details" asks again once someone has signed in.
  *
  *   get_desc(): Promise<void> {
  *     return this.descriptions.showScreen(this.tile, this.TileName, this.scope);
@@ -52,9 +51,6 @@ export const SCREEN_DESCRIPTION_PATH = 'app_web_service/get_tiles_description_by
  */
 @Injectable({ providedIn: 'root' })
 export class TileDescription {
-  /** The descriptions asked for without a screen's scope that are still loading or showing. */
-  private readonly pending = new Set<string>();
-
   constructor(
     private readonly service: ServiceService,
     private readonly loading: LoadingController,
@@ -62,12 +58,12 @@ export class TileDescription {
   ) {}
 
   /** A home section's description, by section key, under the section's title. */
-  showSection(label: string, title: string, scope?: ScreenScope): Promise<void> {
+  showSection(label: string, title: string, scope: ScreenScope): Promise<void> {
     return this.once(withQuery(SECTION_DESCRIPTION_PATH, [['Label', label]]), title, scope);
   }
 
   /** A feature screen's description, by its section key and its own tile name, under `txtlabel`. */
-  showScreen(params: TileLabelParams, tileName: string, scope?: ScreenScope): Promise<void> {
+  showScreen(params: TileLabelParams, tileName: string, scope: ScreenScope): Promise<void> {
     // The server's parameter name is spelled "TileLable".
     const path = withQuery(SCREEN_DESCRIPTION_PATH, [
       ['TileLable', params.label],
@@ -77,29 +73,16 @@ export class TileDescription {
   }
 
   /** Resolves once the dialog is up or the alert has closed, or at once for a tap that is dropped; never rejects. */
-  private async once(path: string, title: string, scope: ScreenScope | undefined): Promise<void> {
-    if (scope) {
-      await scope.openOnce(() => this.show(path, title, scope));
-      return;
-    }
-    if (this.pending.has(path)) return;
-    this.pending.add(path);
-    try {
-      await this.show(path, title, undefined);
-    } catch {
-      // A dialog that cannot open leaves the screen as it was.
-    } finally {
-      this.pending.delete(path);
-    }
+  private async once(path: string, title: string, scope: ScreenScope): Promise<void> {
+    await scope.openOnce(() => this.show(path, title, scope));
   }
 
-  private async show(path: string, title: string, scope: ScreenScope | undefined): Promise<void> {
-    const indicator = await this.loading.create({ message: 'Please wait...' });
-    // The request leaves once the indicator is up, so that a quick reply can never
-    // close it before it has been shown.
-    await indicator.present();
-    const shown = () => scope?.shown ?? true;
-    const own = <A extends unknown[]>(handler: (...args: A) => void) => (scope ? scope.send(handler) : handler);
+  private async show(path: string, title: string, scope: ScreenScope): Promise<void> {
+    // The indicator is asked for first and the request leaves at once: neither
+    // waits for the indicator's entrance, and its close waits for it by itself.
+    const indicator = this.loading.create({ message: 'Please wait...' });
+    void indicator.then((created) => created.present()).catch(() => undefined);
+    const shown = () => scope.shown;
     await new Promise<void>((done) => {
       const alert = (header: string, message: string) => {
         if (!shown()) return done();
@@ -107,7 +90,7 @@ export class TileDescription {
       };
       this.service.QELM_Admin_httpcall(
         path,
-        own((reply) => {
+        scope.send((reply) => {
           void closeIndicator(indicator);
           if (isSuccess(reply)) {
             void this.openDialog(textOf(asObject(reply)?.['data']), title, shown).then(done, done);
@@ -115,7 +98,7 @@ export class TileDescription {
             alert('Error!', replyText(reply, 'error_description'));
           }
         }),
-        own(() => {
+        scope.send(() => {
           void closeIndicator(indicator);
           alert('Timeout!', 'Refresh or try again...');
         }),

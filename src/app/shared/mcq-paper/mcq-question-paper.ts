@@ -331,21 +331,23 @@ export class McqQuestionPaper {
 
   /**
    * "Report a problem for this question": the variant's issue dialog for the
-   * shown question, opened once for a double tap. The control stays disabled
-   * until the dialog has closed and a report it sent has been answered.
+   * shown question, opened once for a double tap. The control is disabled
+   * while the dialog is open; once it has closed, a report it sent (also one
+   * answered after the close) keeps the question's control disabled.
    */
   async go_to_mcq_add_problem(): Promise<void> {
     if (this.reportDisabled || !this.config.reportDialog) return;
     const key = this.Qid;
     const component = this.config.reportDialog;
-    const sent = await this.scope.openOnce(() =>
+    const dialog = await this.scope.openOnce(() =>
       openSendingDialog(this.deps.modals, {
         component,
         componentProps: { QuestionId: key, FStudentId: this.config.FStudentId, Question: this.Question },
       }),
     );
+    const sent = (await dialog?.sent) ?? false;
     if (sent) this.reported.push(key);
-    if (this.Qid === key) this.IsReportExist = !!sent || isYes(this.QuestionButton[this.Q_Index]?.IsReportExist) || this.wasReported(key);
+    if (this.Qid === key) this.IsReportExist = sent || isYes(this.QuestionButton[this.Q_Index]?.IsReportExist) || this.wasReported(key);
   }
 
   /**

@@ -126,6 +126,15 @@ describe('ScreenScope', () => {
     expect(await open(4)).toBeUndefined();
     expect(opened).toEqual([1, 3]);
   });
+
+  it('holds nothing for an opening whose reply a logout dropped', async () => {
+    const { scope } = openAt('/list');
+    // The opening waits for a reply that the logout drops: it never settles.
+    void scope.openOnce(() => new Promise<void>(() => undefined));
+    expect(scope.isOpening).toBe(true);
+    TestBed.inject(AccountStore).clearForLogout();
+    expect(scope.isOpening).toBe(false);
+  });
 });
 
 describe('SendGuard', () => {
@@ -148,6 +157,21 @@ describe('SendGuard', () => {
     settle();
     expect(await running).toBe('sent');
     await expect(guard.run(() => Promise.reject(new Error('failed')))).rejects.toThrow('failed');
+    expect(guard.busy).toBe(false);
+  });
+
+  it('holds nothing after a logout: the reply it waits for is dropped', () => {
+    setUpFakes();
+    const guard = new SendGuard();
+    const late = guard.begin()!;
+    TestBed.inject(AccountStore).clearForLogout();
+    expect(guard.busy).toBe(false);
+    const next = guard.begin()!;
+    expect(next).toBeDefined();
+    // The old send's end, should it ever come, frees nothing newer.
+    late();
+    expect(guard.busy).toBe(true);
+    next();
     expect(guard.busy).toBe(false);
   });
 });

@@ -17,7 +17,9 @@ import { AccountStore } from '../../provider/account-records';
  * - a send's reply (`send`) may still tell the parent its outcome wherever
  *   they are, but what it does to the screens (a move, opening a screen or a
  *   dialog, a reload) goes through `whileShown` or `whileAlive`;
- * - after a logout nothing of the previous account's screens runs at all.
+ * - after a logout nothing of the previous account's screens runs at all:
+ *   a reply belongs to the account that was signed in when its request left
+ *   (so a handler is made when its request is sent), whatever screen asked.
  *
  * A screen provides its own scope: `providers: [ScreenScope]` in its
  * `@Component`, then injects it. The scope ends when the screen is destroyed.
@@ -31,11 +33,14 @@ import { AccountStore } from '../../provider/account-records';
 @Injectable()
 export class ScreenScope implements OnDestroy {
   private readonly path: string;
+  /** The signed-in period the screen was built in: a logout ends the screen. */
   private readonly session: number;
   private destroyed = false;
   private held: (() => void)[] = [];
   private readonly entries: Subscription;
   private opening = false;
+  /** The signed-in period an opening under way began in: one that a logout ended holds nothing. */
+  private openingIn = -1;
 
   constructor(
     private readonly router: Router,
@@ -67,23 +72,28 @@ export class ScreenScope implements OnDestroy {
   /**
    * A handler of a load's reply or failure: run at once while the screen is
    * shown, held until the parent comes back while another screen covers it,
-   * dropped once the screen is gone or its account logged out.
+   * dropped once the screen is gone or the account that was signed in when
+   * the request left has logged out. Make it when the request is sent.
    */
   load<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+    const sentIn = this.account.session;
     return (...args: A) => {
+      if (this.account.session !== sentIn) return;
       if (this.shown) handler(...args);
       else if (this.alive) this.held.push(() => handler(...args));
     };
   }
 
   /**
-   * A handler of a send's reply or failure: it runs while the account that sent
-   * is signed in, even once the screen has been left, so that its outcome is
-   * told; its moves and reloads go through `whileShown` / `whileAlive`.
+   * A handler of a send's reply or failure: it runs while the account that
+   * was signed in when the request left still is, even once the screen has
+   * been left, so that its outcome is told; its moves and reloads go through
+   * `whileShown` / `whileAlive`. Make it when the request is sent.
    */
   send<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+    const sentIn = this.account.session;
     return (...args: A) => {
-      if (this.account.session === this.session) handler(...args);
+      if (this.account.session === sentIn) handler(...args);
     };
   }
 
@@ -108,20 +118,24 @@ export class ScreenScope implements OnDestroy {
    * Resolves to what `open` gave, or undefined when it was dropped or failed.
    */
   async openOnce<T>(open: () => Promise<T>): Promise<T | undefined> {
-    if (this.opening || !this.shown) return undefined;
+    if (this.isOpening || !this.shown) return undefined;
     this.opening = true;
+    const period = (this.openingIn = this.account.session);
     try {
       return await open();
     } catch {
       return undefined;
     } finally {
-      this.opening = false;
+      if (this.openingIn === period) this.opening = false;
     }
   }
 
-  /** True while an opening of `openOnce` is under way. */
+  /**
+   * True while an opening of `openOnce` is under way. One whose reply a
+   * logout has dropped (it would never settle) no longer counts.
+   */
   get isOpening(): boolean {
-    return this.opening;
+    return this.opening && this.openingIn === this.account.session;
   }
 
   private release(): void {

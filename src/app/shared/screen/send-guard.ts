@@ -1,3 +1,5 @@
+import { currentSignInPeriod } from '../../util/sign-in-period';
+
 /**
  * Keeps a send from going twice: the control that sends is disabled from the
  * tap until the send's reply or failure has come (never by a timer: a request
@@ -11,15 +13,17 @@
  *     () => { done(); ... });
  *
  * A send that does not start after all (a validation alert, a cancelled
- * confirmation) calls `done()` too.
+ * confirmation) calls `done()` too. A send begun before a logout holds
+ * nothing after it: its reply is dropped, so `done()` would never come.
  */
 export class SendGuard {
   private current = 0;
   private active = false;
+  private period = -1;
 
-  /** A send is under way. */
+  /** A send is under way (for the account signed in now). */
   get busy(): boolean {
-    return this.active;
+    return this.active && this.period === currentSignInPeriod();
   }
 
   /**
@@ -28,8 +32,9 @@ export class SendGuard {
    * Ending an old send never ends a newer one.
    */
   begin(): (() => void) | undefined {
-    if (this.active) return undefined;
+    if (this.busy) return undefined;
     this.active = true;
+    this.period = currentSignInPeriod();
     const own = ++this.current;
     return () => {
       if (own === this.current) this.active = false;

@@ -50,7 +50,7 @@ export abstract class TicketListScreen<T extends { Id?: unknown }> {
   }
 
   get_desc(): void {
-    void this.descriptions.showScreen(this.params, this.TileName);
+    void this.descriptions.showScreen(this.params, this.TileName, this.scope);
   }
 
   selectSegment(event: unknown): void {

@@ -1,0 +1,74 @@
+import { DOCUMENT } from '@angular/common';
+import { Inject, Injectable } from '@angular/core';
+
+import { closeIndicator } from '../util/busy-indicator';
+import { ACCOUNTLESS_OVERLAY_CLASS } from '../util/layout';
+
+/** Every kind of overlay the screens open: dialogs, alerts, popovers, action sheets, pickers, viewers, toasts, indicators. */
+const OVERLAY_TAGS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-picker-legacy,ion-popover,ion-toast';
+
+/**
+ * The longest a logout waits for the overlays to play their leave animation
+ * (a fraction of this) before the login screen opens: one that never reports
+ * back must not keep the parent from the login.
+ */
+export const OVERLAYS_CLOSE_LIMIT_MS = 1500;
+
+/** What the overlay layer's elements offer. */
+interface OverlayElement extends HTMLElement {
+  overlayIndex?: number;
+  hasController?: boolean;
+  presented?: boolean;
+  cssClass?: string | string[];
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/**
+ * The overlays of the account that logs out. A logout closes them all before
+ * the login screen shows, so that nothing of the previous account (a form
+ * that could still send for its child, the sibling switch, a notice, a
+ * picture) stays over the login screen. Overlays that belong to no account
+ * carry `ACCOUNTLESS_OVERLAY_CLASS` and stay.
+ */
+@Injectable({ providedIn: 'root' })
+export class AccountOverlays {
+  constructor(@Inject(DOCUMENT) private readonly doc: Document) {}
+
+  /**
+   * Closes every overlay of the account; one still being opened closes as soon
+   * as it has appeared. Resolves once those shown have gone (or after
+   * `OVERLAYS_CLOSE_LIMIT_MS`); never rejects.
+   */
+  closeAll(): Promise<void> {
+    const overlays = [...this.doc.querySelectorAll<OverlayElement>(OVERLAY_TAGS)].filter((overlay) => !isAccountless(overlay));
+    const closing = overlays.map((overlay) => this.close(overlay));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((done) => (timer = setTimeout(done, OVERLAYS_CLOSE_LIMIT_MS)));
+    return Promise.race([Promise.all(closing), limit]).then(() => clearTimeout(timer));
+  }
+
+  private close(overlay: OverlayElement): Promise<unknown> {
+    if (typeof overlay.dismiss !== 'function') return Promise.resolve();
+    // An overlay made by a controller that is not shown yet is on its way:
+    // it goes as soon as it has appeared. An inline one not shown stays with
+    // its screen, which the login replaces.
+    if (overlay.hasController && !overlay.presented) {
+      overlay.addEventListener('didPresent', () => void this.dismiss(overlay), { once: true });
+      return Promise.resolve();
+    }
+    return this.dismiss(overlay);
+  }
+
+  private dismiss(overlay: OverlayElement): Promise<unknown> {
+    // An indicator closes the shared way, so that an alert after it waits for it.
+    if (overlay.tagName === 'ION-LOADING') return closeIndicator(overlay);
+    return overlay.dismiss(undefined, 'logout').catch(() => false);
+  }
+}
+
+function isAccountless(overlay: OverlayElement): boolean {
+  if (overlay.classList.contains(ACCOUNTLESS_OVERLAY_CLASS)) return true;
+  const classes = overlay.cssClass;
+  const list = Array.isArray(classes) ? classes : typeof classes === 'string' ? classes.split(/\s+/) : [];
+  return list.includes(ACCOUNTLESS_OVERLAY_CLASS);
+}
