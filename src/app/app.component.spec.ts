@@ -400,8 +400,11 @@ describe('AppComponent (the shell)', () => {
       await settle();
       const planted: HTMLElement[] = [];
       const overlay = (tag: string, options: { presented: boolean; hasController?: boolean; cssClass?: string }, className = '') => {
-        const el = Object.assign(document.createElement(tag), { overlayIndex: planted.length + 1, hasController: true, ...options });
+        const { presented, ...props } = options;
+        const el = Object.assign(document.createElement(tag), { overlayIndex: planted.length + 1, hasController: true, ...props });
         if (className) el.classList.add(className);
+        // The overlay layer marks an overlay that is not shown.
+        if (!presented) el.classList.add('overlay-hidden');
         const dismiss = vi.fn(async () => {
           await Promise.resolve();
           // The login has not opened while the overlay is still leaving.
@@ -415,6 +418,7 @@ describe('AppComponent (the shell)', () => {
       };
       const form = overlay('ion-modal', { presented: true });
       const picker = overlay('ion-popover', { presented: true, hasController: false });
+      const inline = overlay('ion-modal', { presented: false, hasController: false });
       const toast = overlay('ion-toast', { presented: true });
       const coming = overlay('ion-alert', { presented: false });
       const update = overlay('ion-alert', { presented: true, cssClass: 'accountless-overlay' });
@@ -428,11 +432,13 @@ describe('AppComponent (the shell)', () => {
       ]);
       expect(rootMoves()).toEqual(['/login']);
       expect(update).not.toHaveBeenCalled();
+      // An inline one that is not shown stays with its screen.
+      expect(inline).not.toHaveBeenCalled();
       // The exit question's own element carries the class.
       expect(exit.mock.calls).toEqual([]);
       // One that was on its way closes as soon as it has appeared.
       expect(coming).not.toHaveBeenCalled();
-      planted[3].dispatchEvent(new CustomEvent('didPresent'));
+      planted[4].dispatchEvent(new CustomEvent('didPresent'));
       await settle();
       expect(coming).toHaveBeenCalledWith(undefined, 'logout');
       planted.forEach((el) => el.remove());

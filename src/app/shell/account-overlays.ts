@@ -18,7 +18,6 @@ export const OVERLAYS_CLOSE_LIMIT_MS = 1500;
 interface OverlayElement extends HTMLElement {
   overlayIndex?: number;
   hasController?: boolean;
-  presented?: boolean;
   cssClass?: string | string[];
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
@@ -52,7 +51,9 @@ export class AccountOverlays {
     // An overlay made by a controller that is not shown yet is on its way:
     // it goes as soon as it has appeared. An inline one not shown stays with
     // its screen, which the login replaces.
-    if (overlay.hasController && !overlay.presented) {
+    // (The overlay layer marks an overlay that is not shown with `overlay-hidden`.)
+    if (overlay.classList.contains('overlay-hidden')) {
+      if (!overlay.hasController) return Promise.resolve();
       overlay.addEventListener('didPresent', () => void this.dismiss(overlay), { once: true });
       return Promise.resolve();
     }
