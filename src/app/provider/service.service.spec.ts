@@ -222,6 +222,23 @@ describe('ServiceService', () => {
       expect(fakes.alerts.last()!.header).toBe('Login Alert!');
     });
 
+    it('opens no alert of the account when a logout comes while the indicator closes', async () => {
+      let leaveEnds!: () => void;
+      void closeIndicator({ dismiss: () => new Promise<boolean>((done) => (leaveEnds = () => done(true))) });
+      void service.presentAlert('Success!', 'Your doubt has been sent.');
+      TestBed.inject(AccountStore).clearForLogout();
+      leaveEnds();
+      await settle();
+      expect(fakes.alerts.shown).toEqual([]);
+    });
+
+    it('answers a request of no account after a logout (the version check)', () => {
+      service.httpcallForNoAccount('web_service/get_app_details?a=1', onReply, onFailure);
+      TestBed.inject(AccountStore).clearForLogout();
+      expectRequest(http, 'web_service/get_app_details?a=1').flush('[]');
+      expect(replies).toEqual([[]]);
+    });
+
     it('shows toasts for 2000 ms at the bottom and at the top', async () => {
       await service.presentToast('Copied!');
       await service.presentTopToast('No more notice!');

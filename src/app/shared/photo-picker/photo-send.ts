@@ -28,7 +28,7 @@ export interface PhotoSendOptions {
    * The sending screen's scope: the reply still tells its outcome once the
    * parent has left, and the reload runs only while the screen exists.
    */
-  scope?: ScreenScope;
+  scope: ScreenScope;
 }
 
 export class PhotoSend {
@@ -68,22 +68,20 @@ export class PhotoSend {
       });
       const body = { ...this.options.members(), ...attachmentMembers(list) };
       const scope = this.options.scope;
-      const own = <A extends unknown[]>(handler: (...args: A) => void) => (scope ? scope.send(handler) : handler);
       this.service.httppostcall(
         this.options.path,
         body,
-        own((reply: unknown) => {
+        scope.send((reply: unknown) => {
           done();
           if (isSuccess(reply)) {
             this.picker.release(sent);
-            if (scope) scope.whileAlive(this.options.reload);
-            else this.options.reload();
+            scope.whileAlive(this.options.reload);
             void indicator.finish().then(() => this.service.presentAlert('Success', replyText(reply, 'success_message')));
           } else {
             void indicator.finish().then(() => this.service.presentAlert('Error!', replyText(reply, 'error_description')));
           }
         }),
-        own(() => {
+        scope.send(() => {
           done();
           const failure = this.options.failure;
           if (failure) void indicator.finish().then(() => this.service.presentAlert(failure.header, failure.message));
