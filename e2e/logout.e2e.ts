@@ -50,7 +50,13 @@ describe('logout at a refused sign-in check', () => {
     });
     const error = await readAlert(page);
     assert.deepEqual([error.title, error.message], ['Error!', 'Your account is inactive.']);
-    await tapAlertButton(page, 'Ok');
+    await waitUntil(async () => (await page.locator('ion-alert:not(.overlay-hidden)').count()) === 2, 'both refusals show "Error!"');
+    // "Ok" on the one drawn on top.
+    await page.evaluate(() => {
+      const alerts = [...document.querySelectorAll('ion-alert:not(.overlay-hidden)')] as (HTMLElement & { overlayIndex: number })[];
+      const top = alerts.reduce((a, b) => (b.overlayIndex > a.overlayIndex ? b : a));
+      (top.querySelector('button.alert-button') as HTMLButtonElement).click();
+    });
     const loginScreen = await screen(page, 'login');
     await settle(page);
     // The other refusal's alert belonged to the account that is gone: it closed with it.
