@@ -7,7 +7,8 @@ import { ScreenScope } from '../screen/screen-scope';
 import { withQuery } from '../../util/query';
 import { asObject, isSuccess, replyText, textOf } from '../../util/reply';
 import { ServiceService } from '../../provider/service.service';
-import { closeIndicator, indicatorsClosed } from '../../util/busy-indicator';
+import { indicatorsClosed } from '../../util/busy-indicator';
+import { showIndicator } from '../indicators/timed-indicator';
 
 /**
  * The two navigation parameters a home tile hands to a feature screen: the
@@ -78,10 +79,9 @@ export class TileDescription {
   }
 
   private async show(path: string, title: string, scope: ScreenScope): Promise<void> {
-    // The indicator is asked for first and the request leaves at once: neither
-    // waits for the indicator's entrance, and its close waits for it by itself.
-    const indicator = this.loading.create({ message: 'Please wait...' });
-    void indicator.then((created) => created.present()).catch(() => undefined);
+    // The indicator is asked for first and the request leaves at once, without
+    // waiting for the indicator to appear; a quick reply closes it at once.
+    const indicator = showIndicator(this.loading, 'Please wait...');
     const shown = () => scope.shown;
     await new Promise<void>((done) => {
       const alert = (header: string, message: string) => {
@@ -91,7 +91,7 @@ export class TileDescription {
       this.service.QELM_Admin_httpcall(
         path,
         scope.send((reply) => {
-          void closeIndicator(indicator);
+          void indicator.close();
           if (isSuccess(reply)) {
             void this.openDialog(textOf(asObject(reply)?.['data']), title, shown).then(done, done);
           } else {
@@ -99,7 +99,7 @@ export class TileDescription {
           }
         }),
         scope.send(() => {
-          void closeIndicator(indicator);
+          void indicator.close();
           alert('Timeout!', 'Refresh or try again...');
         }),
       );
