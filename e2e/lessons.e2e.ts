@@ -9,7 +9,9 @@ import type { Locator, Page } from 'playwright-core';
 import {
   addPhoto,
   browserSession,
+  button,
   closeDialog,
+  field,
   linedPaperPhoto,
   login,
   readAlert,
@@ -195,6 +197,40 @@ describe('timetable, lesson, photos and homework MCQ', () => {
       await waitUntil(async () => (await again.locator('ion-card.slot').count()) === 4, 'the lectures of the picked day show');
       assert.equal(await again.locator('ion-card.year-plan').count(), 0);
     }
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('asks the mathematics teacher a doubt from the lesson and finds it in the doubt list', async () => {
+    const page = session.page;
+    await login(page);
+    const timetable = await openTimetable(page);
+    await timetable.locator('ion-card.slot').nth(0).locator('button.slot-open').click();
+    const lesson = await screen(page, 'parent-homework');
+    await lesson.locator('.topic-name').waitFor();
+
+    // The form carries the lesson's subject and teacher: only the doubt is asked for.
+    await lesson.locator('ion-button.ask-doubt').click();
+    const form = page.locator('ion-modal:not(.overlay-hidden) app-parents-aska-doubts-form-page');
+    await form.locator('ion-textarea.description').waitFor();
+    const doubt = `Why is 1/2 + 1/4 not 2/6? (${Date.now()})`;
+    await field(form, 'Description').fill(doubt);
+    const sent = page.waitForRequest((r) => r.url().endsWith('/web_service/add_doubt'));
+    await button(form, 'Submit').click();
+    const body = JSON.parse((await sent).postData() ?? '{}');
+    assert.deepEqual(Object.keys(body), ['FAcademicYearId', 'FStudentId', 'FSubjectId', 'FTeacherId', 'Description']);
+    const alert = await readAlert(page);
+    assert.deepEqual([alert.title, alert.message, alert.buttons], ['Success!', 'Your doubt has been sent to Anita Rao.', ['ok']]);
+    await tapAlertButton(page, 'ok');
+    await form.waitFor({ state: 'detached' });
+
+    await lesson.locator('ion-back-button').click();
+    await (await screen(page, 'parent-timetable')).locator('ion-back-button').click();
+    await screen(page, 'parents-home-page');
+    await tapTile(page, 'Ask Doubt to Teacher');
+    const list = await screen(page, 'parents-aska-doubts');
+    const first = list.locator('ion-card.doubt').first();
+    await waitUntil(async () => (await squash(first)).includes(doubt), 'the doubt is listed first');
+    assert.match(await squash(first), /Teacher Name : Anita Rao\s*SubjectName : Mathematics/);
     assert.deepEqual(session.pageErrors, []);
   });
 });

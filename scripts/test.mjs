@@ -1,5 +1,5 @@
-// `npm test`: the lint and format check, the unit tests, the phone-shell
-// check, the production build, the demo build and the browser tests, in that order, each tool with its own output. The last line
+// `npm test`: the lint and format check, the unit tests (the app's, then the
+// demo servers'), the phone-shell check, the production build, the demo build and the browser tests, in that order, each tool with its own output. The last line
 // is `N passed, N failed` over both suites; a build that fails, or a suite
 // that could not run, counts as a failure. Exits 0 only when nothing failed.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -59,6 +59,14 @@ async function main() {
   const unitFile = join(work, 'unit.json');
   const unitCode = await ng(['test', '--watch=false'], { env: { UNIT_RESULT_FILE: unitFile } });
   addSuite('Unit tests', unitCode, unitFile);
+
+  step('Demo server unit tests (vitest)');
+  const demoFile = join(work, 'demo-server.json');
+  const vitest = join(ROOT, 'node_modules', 'vitest', 'vitest.mjs');
+  const demoCode = await run(process.execPath, [vitest, 'run', '--config', join('demo-server', 'vitest.config.ts')], {
+    env: { UNIT_RESULT_FILE: demoFile },
+  });
+  addSuite('Demo server unit tests', demoCode, demoFile);
 
   step('Phone shells (Android manifest and iOS settings)');
   const shellsFile = join(work, 'shells.json');

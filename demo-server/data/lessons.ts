@@ -149,6 +149,28 @@ const CLASS_SLOTS: Record<number, SlotPlan[]> = {
   ],
 };
 
+/** One subject of a child's timetable with the teacher who teaches it. */
+export interface TimetableSubject {
+  FSubjectId: number;
+  SubjectName: string;
+  FTeacherId: number;
+  TeacherName: string;
+}
+
+/**
+ * The subjects of a child's timetable, each once, in timetable order: what
+ * the doubt form offers, so a doubt asked from a lesson names a subject and
+ * a teacher the school knows.
+ */
+export function timetableSubjectsOf(studentId: unknown): TimetableSubject[] {
+  const subjects: TimetableSubject[] = [];
+  for (const plan of CLASS_SLOTS[Number(studentId)] ?? []) {
+    if (subjects.some((s) => s.FSubjectId === plan.subjectId)) continue;
+    subjects.push({ FSubjectId: plan.subjectId, SubjectName: plan.SubjectName, FTeacherId: plan.teacherId, TeacherName: plan.teacher });
+  }
+  return subjects;
+}
+
 const CHILD_INDEX: Record<number, number> = { 1001: 1, 1002: 2 };
 
 export interface DemoSlot extends Omit<SlotPlan, 'lesson'> {

@@ -6,31 +6,15 @@
 import { accountByStudentId, accountByUserId, accounts, DemoAccount } from '../data/account';
 import { BOOK_CHECK_PROBLEMS, bookCheckProblemsOf, DemoBookCheckProblem } from '../data/book-checking';
 import { localDateAndTime } from '../data/calendar';
+import { TimetableSubject, timetableSubjectsOf } from '../data/lessons';
 import { BOOK_CHECK_SAMPLES, DemoPhoto, DemoTicket, ticket, TICKETS } from '../data/problems';
 import { bodyRecord, refusal, reply, sameId, success, textOf } from '../replies';
 import { NOT_FOUND } from '../static-files';
 import { DemoReply, Operation } from '../types';
 
 // Doubts ---------------------------------------------------------------------
-
-interface DemoSubject {
-  FSubjectId: number;
-  SubjectName: string;
-  FTeacherId: number;
-  TeacherName: string;
-}
-
-const SUBJECTS: Record<number, DemoSubject[]> = {
-  1001: [
-    { FSubjectId: 11, SubjectName: 'Mathematics', FTeacherId: 301, TeacherName: 'Mrs. Anita Rao' },
-    { FSubjectId: 12, SubjectName: 'English', FTeacherId: 302, TeacherName: 'Mr. Joseph Dsouza' },
-    { FSubjectId: 13, SubjectName: 'Science', FTeacherId: 303, TeacherName: 'Ms. Farah Khan' },
-  ],
-  1002: [
-    { FSubjectId: 21, SubjectName: 'EVS', FTeacherId: 311, TeacherName: 'Mrs. Lata Menon' },
-    { FSubjectId: 22, SubjectName: 'Hindi', FTeacherId: 312, TeacherName: 'Mr. Vivek Sharma' },
-  ],
-};
+// A doubt names a subject of the child's timetable and its teacher, the same
+// ones the timetable and its lessons show (data/lessons.ts).
 
 interface DemoDoubt {
   Id: number;
@@ -51,8 +35,8 @@ const DOUBTS: DemoDoubt[] = [
     Id: 4001,
     FStudentId: 1001,
     FAcademicYearId: 12,
-    FSubjectId: 11,
-    FTeacherId: 301,
+    FSubjectId: 302,
+    FTeacherId: 77,
     Description: 'How do we write 3/4 as a decimal?',
     CreatedDate: '02-12-2025 07:45 PM',
     Reply: 'Divide 3 by 4: 3/4 = 0.75. Try 1/4 and 2/4 the same way.',
@@ -63,8 +47,8 @@ const DOUBTS: DemoDoubt[] = [
     Id: 4002,
     FStudentId: 1001,
     FAcademicYearId: 12,
-    FSubjectId: 12,
-    FTeacherId: 302,
+    FSubjectId: 301,
+    FTeacherId: 78,
     Description: 'Which poem is to be learnt by heart for Friday?',
     CreatedDate: '04-12-2025 08:10 PM',
     Reply: '',
@@ -75,8 +59,8 @@ const DOUBTS: DemoDoubt[] = [
     Id: 4003,
     FStudentId: 1001,
     FAcademicYearId: 12,
-    FSubjectId: 13,
-    FTeacherId: 303,
+    FSubjectId: 303,
+    FTeacherId: 79,
     Description: 'Why do plants need sunlight?',
     CreatedDate: '25-11-2025 06:30 PM',
     Reply: 'They make their food from sunlight, water and air. Read page 42.',
@@ -87,8 +71,8 @@ const DOUBTS: DemoDoubt[] = [
     Id: 4004,
     FStudentId: 1001,
     FAcademicYearId: 12,
-    FSubjectId: 13,
-    FTeacherId: 303,
+    FSubjectId: 303,
+    FTeacherId: 79,
     Description: 'Page 42 is about animals in our book. Which page is it?',
     CreatedDate: '27-11-2025 07:05 PM',
     Reply: 'Sorry, page 52 of the new edition.',
@@ -98,9 +82,8 @@ const DOUBTS: DemoDoubt[] = [
 ];
 let nextDoubtId = 4100;
 
-function subjectOf(studentId: unknown, subjectId: unknown): DemoSubject | undefined {
-  const id = Number(textOf(studentId));
-  return (SUBJECTS[id] ?? []).find((s) => sameId(s.FSubjectId, subjectId));
+function subjectOf(studentId: unknown, subjectId: unknown): TimetableSubject | undefined {
+  return timetableSubjectsOf(textOf(studentId)).find((s) => sameId(s.FSubjectId, subjectId));
 }
 
 function doubtView(doubt: DemoDoubt): Record<string, unknown> {
@@ -268,7 +251,7 @@ export const ops: Operation[] = [
     route: 'web_service/get_student_timetable_subject_for_doubt',
     handle: (req) =>
       reply(
-        (SUBJECTS[Number(req.query.get('FStudentId'))] ?? []).map(({ SubjectName, FSubjectId, FTeacherId }) => ({
+        timetableSubjectsOf(req.query.get('FStudentId')).map(({ SubjectName, FSubjectId, FTeacherId }) => ({
           SubjectName,
           FSubjectId,
           FTeacherId,
