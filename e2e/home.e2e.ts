@@ -32,7 +32,8 @@ interface Figures {
 // The demo school server's figures for the two children of the demo parent.
 const AARAV: Figures = {
   header: 'Aarav Kumar (5th A)',
-  fees: ['45000', '30000', '15000'],
+  // The fees tab's row of the current year: total, paid and pending after the discount.
+  fees: ['45000', '30000', '13000'],
   mcq: ['4', '3', '1'],
   remainingBlinks: true,
   slides: ['slide-1.png', 'slide-2.png', 'slide-3.png'],
@@ -69,7 +70,8 @@ async function expectFigures(home: Locator, figures: Figures): Promise<void> {
   );
   const remaining = home.locator('.mcq-remaining');
   assert.equal(await remaining.evaluate((el) => el.classList.contains('blink')), figures.remainingBlinks);
-  assert.deepEqual(await texts(home, ['.enquiries-count', '.admissions-count']), ['3', '1']);
+  // The family's three referrals: one still an enquiry, two admitted (the referrals tab shows the same).
+  assert.deepEqual(await texts(home, ['.enquiries-count', '.admissions-count']), ['1', '2']);
   assert.match(await home.locator('.notifications-count').innerText(), /^\d+$/);
   // The carousel plays by itself with 1200 ms transitions.
   const carousel = home.locator('swiper-container');

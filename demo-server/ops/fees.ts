@@ -9,8 +9,10 @@ const AMOUNT_FOR = ['Books-Note Books', 'School Fees'];
 const MAX_PHOTOS = 5;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+/** The child asked for, when the demo school keeps fees for it. */
 function childId(req: DemoRequest): number | undefined {
-  return studentById(req.query.get('FStudentId'))?.Id;
+  const id = studentById(req.query.get('FStudentId'))?.Id;
+  return id !== undefined && FEES[id] ? id : undefined;
 }
 
 /** The academic year asked for, as a number; undefined when the query has none. */
@@ -77,8 +79,8 @@ export const ops: Operation[] = [
     server: 'school',
     route: 'app_web_service/get_online_payment_transaction_by_params',
     handle(req) {
-      const id = childId(req);
-      return reply(id === undefined ? [] : ONLINE_PAYMENTS[id]);
+      const id = studentById(req.query.get('FStudentId'))?.Id;
+      return reply(id === undefined ? [] : (ONLINE_PAYMENTS[id] ?? []));
     },
   },
   {
@@ -106,10 +108,11 @@ export const ops: Operation[] = [
           photos.every((p) => typeof p === 'string' && p.startsWith('data:image/jpeg;base64,'));
         if (!valid) return refusal('Invalid transaction photos.');
       }
-      if (ONLINE_PAYMENTS[id].some((p) => p['TransactionId'] === transactionId)) {
+      const reported = (ONLINE_PAYMENTS[id] ??= []);
+      if (reported.some((p) => p['TransactionId'] === transactionId)) {
         return refusal('This Transaction Id has already been reported.');
       }
-      ONLINE_PAYMENTS[id].unshift({
+      reported.unshift({
         TransactionId: transactionId,
         TransactionDate: dayText(date),
         Amount: String(body['Amount']),

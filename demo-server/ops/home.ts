@@ -1,14 +1,18 @@
 // The home tab's figures: fees summary, last-seen mark, referral counters,
 // carousel pictures, today's MCQ counters, the SI session click and the
 // school's contact numbers. Each child of the demo account has figures of its
-// own, so a sibling switch visibly changes the dashboard.
+// own, so a sibling switch visibly changes the dashboard. A card that leads
+// to a screen counts the records that screen shows: the fees card the fees
+// tab's row of the current year, the referral counters the family's
+// referrals.
 import { schoolFile } from '../addresses';
 import { accountByUserId, studentById } from '../data/account';
+import { FEES } from '../data/fees';
+import { admitted, fullName, referencesOf } from '../data/referrals';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
 import { Operation } from '../types';
 
 interface ChildFigures {
-  fees: { TotalFees: string; PaidFees: string; PendingFees: string };
   mcq: { TodayMcqSubjectCount: number; SolvedMcqSubjectCount: number; RemainingMcqSubjectCount: number };
   /** Carousel pictures under demo-server/files/home/. */
   slides: string[];
@@ -18,24 +22,15 @@ interface ChildFigures {
 
 export const HOME_FIGURES: Record<number, ChildFigures> = {
   1001: {
-    fees: { TotalFees: '45000', PaidFees: '30000', PendingFees: '15000' },
     mcq: { TodayMcqSubjectCount: 4, SolvedMcqSubjectCount: 3, RemainingMcqSubjectCount: 1 },
     slides: ['slide-1.png', 'slide-2.png', 'slide-3.png'],
     siSessionOpen: true,
   },
   1002: {
-    fees: { TotalFees: '38000', PaidFees: '38000', PendingFees: '0' },
     mcq: { TodayMcqSubjectCount: 2, SolvedMcqSubjectCount: 2, RemainingMcqSubjectCount: 0 },
     slides: ['slide-4.png', 'slide-5.png'],
     siSessionOpen: false,
   },
-};
-
-/** The pupils the demo parent referred; the home tab counts them, the references screen lists them. */
-export const REFERENCES = {
-  EnqCount: 3,
-  AdmissionCount: 1,
-  StudentData: [{ StudentFullName: 'Kabir Mehta' }, { StudentFullName: 'Anika Rao' }, { StudentFullName: 'Vivaan Shah' }],
 };
 
 export const SCHOOL_CONTACTS = {
@@ -53,17 +48,24 @@ function figuresOf(id: unknown): ChildFigures | undefined {
   return student ? HOME_FIGURES[student.Id] : undefined;
 }
 
+/** The fees tab's row of the given academic year, as the fees card sums it up. */
+function feesSummary(studentId: number, academicYearId: unknown) {
+  const row = FEES[studentId]?.years.find((y) => sameId(y['Session'], academicYearId));
+  return row && { TotalFees: row['TotalFees'], PaidFees: row['TotalPaidAllotted'], PendingFees: row['PendingFees'] };
+}
+
 export const ops: Operation[] = [
   {
     server: 'school',
     route: 'app_web_service/get_student_current_AcademicYearFees',
     handle(req) {
       const student = studentById(req.query.get('FStudentId'));
-      const figures = figuresOf(req.query.get('FStudentId'));
-      if (!student || !figures || !sameId(student.FAcademicYearId, req.query.get('FAcademicYearId'))) {
+      const year = req.query.get('FAcademicYearId');
+      const summary = student && sameId(student.FAcademicYearId, year) ? feesSummary(student.Id, year) : undefined;
+      if (!summary) {
         return reply({ response: 'error', error_description: 'No fees found.', TotalFees: null, PaidFees: null, PendingFees: null });
       }
-      return success(figures.fees);
+      return success(summary);
     },
   },
   {
@@ -81,10 +83,12 @@ export const ops: Operation[] = [
     route: 'web_service/get_reference_notification',
     handle(req) {
       const account = accountByUserId(req.query.get('FUserId'));
-      if (!account || !sameId(account.FSchoolId, req.query.get('FSchoolId'))) {
-        return reply({ EnqCount: 0, AdmissionCount: 0, StudentData: [] });
-      }
-      return reply(REFERENCES);
+      const referrals = account && sameId(account.FSchoolId, req.query.get('FSchoolId')) ? referencesOf(account.parent.Id) : [];
+      return reply({
+        EnqCount: referrals.filter((r) => !admitted(r)).length,
+        AdmissionCount: referrals.filter(admitted).length,
+        StudentData: referrals.map((r) => ({ StudentFullName: fullName(r) })),
+      });
     },
   },
   {

@@ -1,18 +1,10 @@
 // Referrals: the referrals tab (school server) and refer a friend (central
 // server). The references list and its counters are the home tab's
-// (ops/home.ts).
+// (ops/home.ts), drawn from the same referrals (data/referrals.ts).
 import { accountByParentId, studentById } from '../data/account';
+import { referencesOf } from '../data/referrals';
 import { bodyRecord, refusal, reply, sameId, success, textOf } from '../replies';
 import { Operation } from '../types';
-
-/** The pupils each parent referred, with their admission state (1 admitted). */
-const REFERRALS: Record<number, Record<string, unknown>[]> = {
-  501: [
-    { FirstName: 'Kabir', MiddleName: 'Sameer', LastName: 'Mehta', ClassName: '3rd', AdmStatus: 1, AdmStatusLabel: 'Admission Done' },
-    { FirstName: 'Anika', MiddleName: '', LastName: 'Rao', ClassName: '1st', AdmStatus: '0', AdmStatusLabel: 'Enquiry' },
-    { FirstName: 'Vivaan', MiddleName: 'K', LastName: 'Shah', ClassName: 'Nursery', AdmStatus: '1', AdmStatusLabel: 'Admission Done' },
-  ],
-};
 
 const STANDARDS = [
   { Id: 1, Name: 'Nursery' },
@@ -48,8 +40,8 @@ export const ops: Operation[] = [
     handle(req) {
       const parentId = req.query.get('FParentId');
       const account = accountByParentId(parentId);
-      const list = account ? REFERRALS[account.parent.Id] : undefined;
-      return list && list.length ? success({ data: list }) : refusal('No referrals found.');
+      const list = account ? referencesOf(account.parent.Id) : [];
+      return list.length ? success({ data: list }) : refusal('No referrals found.');
     },
   },
   {
