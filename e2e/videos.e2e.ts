@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSession, login, readAlert, screen, tapAlertButton, tapTile, waitUntil } from './support';
+import { browserSession, login, readAlert, SCHOOL, screen, tapAlertButton, tapTile, waitUntil } from './support';
 
 describe('learning videos and parenting knowledge', () => {
   const session = browserSession();
@@ -29,7 +29,10 @@ describe('learning videos and parenting knowledge', () => {
     await chapter.locator('.video .thumb').first().click();
 
     const player = await screen(page, 'parents-youtube-video-player');
-    assert.equal(await player.locator('iframe').getAttribute('src'), 'https://videos.example.invalid/embed/fractions-1');
+    // The video plays from the demo school server's player page, in the frame.
+    assert.equal(await player.locator('iframe').getAttribute('src'), `${SCHOOL}embed/fractions-1`);
+    const playing = page.frameLocator('app-parents-youtube-video-player iframe').first();
+    assert.equal((await playing.locator('p').textContent())?.trim(), 'What is a fraction?');
     assert.equal((await player.locator('.video-title').textContent())?.replace(/\s+/g, ' ').trim(), 'Title : What is a fraction?');
     assert.equal((await player.locator('.video-chapter').textContent())?.trim(), 'Chapter1. Fractions');
     await player.locator('ion-back-button').click();

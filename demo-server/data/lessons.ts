@@ -2,6 +2,7 @@
 // class, the lessons with the teachers' pictures and homework MCQs, and the
 // photos parents upload (kept in memory for the run). Days are counted from
 // the day the demo runs, so "today" always has lectures to open.
+import { SCHOOL_BASE } from '../addresses';
 import { localIsoDate } from './calendar';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -228,6 +229,9 @@ export interface DemoLesson {
   TopicName: string;
 }
 
+/** The one lesson with a video: its player page's code and title. */
+export const LESSON_VIDEO = { code: 'drawing-a-house', title: 'Drawing a house, step by step' };
+
 export const LESSONS: Record<SlotPlan['lesson'], DemoLesson | undefined> = {
   fractions: {
     Description:
@@ -254,7 +258,8 @@ export const LESSONS: Record<SlotPlan['lesson'], DemoLesson | undefined> = {
   drawing: {
     Description: 'A class test: draw your house and colour it.',
     HomeWork: '',
-    VideoPlayLink: 'https://videos.example.invalid/embed/drawing-a-house',
+    // Played from the demo school server's player page (ops/lessons.ts), like every demo video.
+    VideoPlayLink: `${SCHOOL_BASE}embed/${LESSON_VIDEO.code}`,
     IsClassworkRequired: '1',
     IsHomeworkRequired: '0',
     HomeworkType: 3,

@@ -9,6 +9,7 @@ import {
   dayOfMoment,
   findSlot,
   FoundSlot,
+  LESSON_VIDEO,
   LESSONS,
   MAX_WORK_PHOTOS,
   MCQ_QUESTIONS,
@@ -24,6 +25,7 @@ import {
   workPhotos,
   yearPlanOf,
 } from '../data/lessons';
+import { playerPageOps } from '../player-pages';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
 import { bytesReply } from '../static-files';
 import { DemoRequest, Operation } from '../types';
@@ -250,4 +252,5 @@ export const ops: Operation[] = [
     route: UPLOADS_ROUTE,
     handle: (req) => bytesReply(uploadedPictures.get(Number(req.query.get('id'))), 'image/jpeg'),
   },
+  ...playerPageOps({ [LESSON_VIDEO.code]: LESSON_VIDEO.title }, { background: '#3b2a1b', play: '#ffb74d', width: 32, height: 20 }),
 ];

@@ -2,15 +2,17 @@
 // timetable with their chapters and chapter videos, the general-knowledge
 // videos by category and standard, the parenting-knowledge items, the
 // problems a parent can report about a video and the feedback sent about one
-// (kept in memory for the run). Video links are https addresses on a host of
-// the example domain: nothing plays offline, but the player frames them.
-import { schoolFile } from '../addresses';
+// (kept in memory for the run). Every video plays from a player page of the
+// demo school server at the video-embed address, as the notices' videos do,
+// so the player frames it on a machine without network.
+import { SCHOOL_BASE, schoolFile } from '../addresses';
 import { studentById } from '../data/account';
+import { playerPageOps } from '../player-pages';
 import { bodyRecord, refusal, reply, sameId, success } from '../replies';
 import { FILES_PREFIX } from '../static-files';
 import { Operation } from '../types';
 
-const videoLink = (code: string) => `https://videos.example.invalid/embed/${code}`;
+const videoLink = (code: string) => `${SCHOOL_BASE}embed/${code}`;
 
 /** Subjects by class, each with its chapters and their videos. */
 const SUBJECTS: Record<
@@ -99,6 +101,15 @@ const KNOWLEDGE = [
     CreatedDate: '2026-11-05',
   },
 ];
+
+/** The player page of every video above, by code (title shown on the page). */
+const PLAYER_PAGES: Record<string, string> = Object.fromEntries(
+  [
+    ...Object.values(SUBJECTS).flatMap((subjects) => subjects.flatMap((s) => s.chapters.flatMap((c) => c.videos))),
+    ...GK_VIDEOS,
+    ...KNOWLEDGE.flatMap((k) => ('code' in k ? [{ code: String(k.code), Title: k.Title }] : [])),
+  ].map((video) => [video.code, video.Title]),
+);
 
 const KNOWLEDGE_RECORDS: Record<string, { Title: string; Photo: string; Description: string }> = {
   '1': {
@@ -225,4 +236,5 @@ export const ops: Operation[] = [
       return success({ success_message: 'Thank you! Your feedback has been sent to the school.' });
     },
   },
+  ...playerPageOps(PLAYER_PAGES, { background: '#1b3a2b', play: '#8bc34a', width: 32, height: 20 }),
 ];

@@ -125,7 +125,7 @@ export class ParentHomeworkPage implements OnInit, OpenerRefresh {
     if (plan) {
       this.Description = textOf(plan.Description);
       this.HomeWork = textOf(plan.HomeWork);
-      this.VideoPlayLink = this.frames.httpsAddress(plan.VideoPlayLink);
+      this.VideoPlayLink = this.frames.videoAddress(plan.VideoPlayLink);
       this.IsClassworkRequired = isRequiredFlag(plan.IsClassworkRequired);
       this.IsHomeworkRequired = isRequiredFlag(plan.IsHomeworkRequired);
       this.HomeworkTypeName = homeworkTypeName(plan.HomeworkType);

@@ -4,6 +4,7 @@ import { NavigationParams } from '../shared/screen/navigation-params';
 import { FakeNavigationParams } from '../../testing/navigation';
 import { setUpFakes } from '../../testing/providers';
 import { openScreen } from '../../testing/screen';
+import { SCHOOL } from '../../testing/server';
 import { ParentsYoutubeVideoPlayerPage } from './parents-youtube-video-player.page';
 
 describe('ParentsYoutubeVideoPlayerPage', () => {
@@ -46,6 +47,11 @@ describe('ParentsYoutubeVideoPlayerPage', () => {
       'a row with a description and a chapter',
       { Title: 'Sleep', Link: 'https://v.example/s', Description: 'Bedtime', Chapter: 'ignored' },
       { frame: 'https://v.example/s', title: 'Title : Sleep', chapter: 'ChapterBedtime', category: undefined },
+    ],
+    [
+      'a row whose video the school server plays over http',
+      { Title: 'Fractions', Link: `${SCHOOL}embed/f1`, Chapter: '1. Fractions' },
+      { frame: `${SCHOOL}embed/f1`, title: 'Title : Fractions', chapter: 'Chapter1. Fractions', category: undefined },
     ],
     [
       'an academic row without a chapter',

@@ -20,7 +20,7 @@ export class ParentsYoutubeVideoPlayerPage {
   readonly VideoTitle: string;
   readonly VideoChapter: string;
   readonly FGkCategory: string;
-  /** The frame's address: only an https address, on whatever host the school's videos live. */
+  /** The frame's address: an https address on whatever host the video lives, or a page of the video service's embed address or the school server. */
   readonly frameAddress?: SafeResourceUrl;
 
   constructor(navigation: NavigationParams, frames: FrameAddressService) {
@@ -30,6 +30,6 @@ export class ParentsYoutubeVideoPlayerPage {
     this.VideoTitle = textOf(row.Title);
     this.VideoChapter = textOf(row.Description) !== '' ? textOf(row.Description) : textOf(row.Chapter);
     this.FGkCategory = textOf(row.FGkCategoryName) !== '' ? `${textOf(row.FGkCategoryName)} - ${textOf(row.FGkStandardName)}` : '';
-    this.frameAddress = frames.httpsAddress(this.VideoLink);
+    this.frameAddress = frames.videoAddress(this.VideoLink);
   }
 }

@@ -3,7 +3,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 
 import { environment } from '../../environments/environment';
 import { setUpFakes } from '../../testing/providers';
-import { SCHOOL } from '../../testing/server';
+import { CENTRAL, SCHOOL } from '../../testing/server';
 import { FrameAddressService } from './frame-address';
 import { mediaAddress } from '../util/media-address';
 
@@ -58,16 +58,48 @@ describe('FrameAddressService', () => {
     expect(trusted).toEqual([environment.videoEmbedUrl + 'a%20b']);
   });
 
+  // A video may live on any https host, or under the embed address or the
+  // school server (which may speak plain http, as the demo servers do).
+  const embed = environment.videoEmbedUrl;
+  const embedOrigin = new URL(embed).origin;
   it.each([
     ['https://videos.example/embed/abc', true],
     [' https://videos.example/embed/abc ', true],
+    ['https://school.test.evil.example/x', true],
+    [`${SCHOOL}videos/fractions.html`, true],
+    [` ${SCHOOL}videos/a `, true],
+    [SCHOOL.toUpperCase() + 'videos/a', true],
+    [`${embed}fractions-1`, true],
     ['http://videos.example/embed/abc', false],
+    [`${CENTRAL}videos/a`, false],
+    [`${embedOrigin}/files/a`, false],
+    [`${embedOrigin}.evil.example/embed/a`, false],
+    [`${embedOrigin}0/embed/a`, false],
+    [embed.replace('://', '://user@') + 'a', false],
+    [`${embedOrigin}@evil.example/embed/a`, false],
+    ['http://school.test.evil.example/x', false],
+    ['http://school.test:8080/x', false],
+    ['http://evil.example/x?next=http://school.test/', false],
+    [`http://evil.example/${SCHOOL}x`, false],
+    [`${SCHOOL}videos/../../x`, false],
+    [`${SCHOOL}%2e%2e/x`, false],
+    [`${embed}..%2Fwatch`, false],
+    ['ftp://school.test/x', false],
+    ['//school.test/x', false],
+    ['/embed/x', false],
     ['https:/videos.example', false],
     ['javascript:alert(1)', false],
+    ['data:text/html,<p>x</p>', false],
     ['', false],
     [undefined, false],
-  ])('loads a lesson video %j in a frame: %s', (address, allowed) => {
-    expect(frames.httpsAddress(address) !== undefined).toBe(allowed);
+    [42, false],
+  ])('frames the video %j: %s', (address, allowed) => {
+    expect(frames.videoAddress(address) !== undefined).toBe(allowed);
+  });
+
+  it('frames a school video at the address as the frame resolves it', () => {
+    frames.videoAddress(` ${SCHOOL.toUpperCase()}videos/a%20b `);
+    expect(trusted).toEqual([`${SCHOOL}videos/a%20b`]);
   });
 
   it.each([

@@ -45,18 +45,21 @@ export class FrameAddressService {
   }
 
   /**
-   * An address from a record that may live on any host (a lesson video),
-   * only when it is an absolute https address: a frame never loads a page
-   * over plain http or from another scheme.
+   * A video's address from a record that may live on any host (a lesson or
+   * list video): an absolute https address, or an address under the embed
+   * address or the school server's by the rule of `recordAddress` (which
+   * also admits the school's own http server). A frame never loads a page
+   * over plain http from anywhere else, nor from another scheme.
    */
-  httpsAddress(address: unknown): SafeResourceUrl | undefined {
+  videoAddress(address: unknown): SafeResourceUrl | undefined {
     if (typeof address !== 'string') return undefined;
     const text = address.trim();
     try {
-      return new URL(text).protocol === 'https:' && /^https:\/\/[^/?#]+/i.test(text) ? this.trust(text) : undefined;
+      if (new URL(text).protocol === 'https:' && /^https:\/\/[^/?#]+/i.test(text)) return this.trust(text);
     } catch {
       return undefined;
     }
+    return this.recordAddress(text);
   }
 
   private trust(address: string): SafeResourceUrl {
