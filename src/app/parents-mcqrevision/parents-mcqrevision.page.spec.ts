@@ -210,10 +210,10 @@ describe('ParentsMCQRevisionPage', () => {
     let el = render();
     const first = el.querySelectorAll('ion-card.result').length;
     expect(first).toBeLessThan(100);
-    const scroll = () => render().querySelector('.result-tab ion-infinite-scroll') as HTMLElement & { complete?: () => void };
-    for (let i = 0; i < 100 && !(scroll() as unknown as { disabled: boolean }).disabled; i++) {
-      scroll().complete = () => undefined;
-      scroll().dispatchEvent(new CustomEvent('ionInfinite'));
+    const scroll = () => render().querySelector('.result-tab ion-infinite-scroll') as (HTMLElement & { complete?: () => void }) | null;
+    for (let i = 0, more = scroll(); i < 100 && more; i++, more = scroll()) {
+      more.complete = () => undefined;
+      more.dispatchEvent(new CustomEvent('ionInfinite'));
     }
     el = render();
     const cards = el.querySelectorAll('ion-card.result');

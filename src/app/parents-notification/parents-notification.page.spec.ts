@@ -68,7 +68,7 @@ describe('ParentsNotificationPage', () => {
     const shown = cards(render());
     expect(shown.length).toBe(300);
     expect([shown[0][0], shown[299][0]]).toEqual(['Title: N0', 'Title: N299']);
-    expect((scroll as HTMLElement & { disabled?: boolean }).disabled).toBe(true);
+    expect(render().querySelector('ion-infinite-scroll')).toBeNull();
   });
 
   it('shows one card per notification in reply order, read and unread alike', async () => {

@@ -62,19 +62,21 @@ class HostComponent {
 }
 
 describe('ListMoreComponent', () => {
-  it('draws the next step when the scroll nears the end, and goes quiet once all is drawn', () => {
+  it('draws the next step when the scroll nears the end, and is gone once all is drawn', () => {
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.steps.set(Array.from({ length: 8 }, (_, i) => i));
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement & { disabled?: boolean; complete?: () => void };
+    // Nothing to draw yet (the screen is loading): no scroll watcher.
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+    fixture.componentInstance.steps.set(Array.from({ length: 8 }, (_, i) => i));
+    fixture.detectChanges();
+    const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement & { complete?: () => void };
     expect(el.querySelectorAll('p').length).toBe(5);
-    expect(scroll.disabled).toBe(false);
     scroll.complete = vi.fn();
     scroll.dispatchEvent(new CustomEvent('ionInfinite'));
     fixture.detectChanges();
     expect(Array.from(el.querySelectorAll('p')).map((p) => p.textContent)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7']);
     expect(scroll.complete).toHaveBeenCalled();
-    expect(scroll.disabled).toBe(true);
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
   });
 });

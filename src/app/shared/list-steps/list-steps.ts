@@ -62,16 +62,23 @@ export const LIST_STEP = 30;
 
 /**
  * The end of a list drawn in steps: adds the next step once the parent scrolls
- * within `threshold` of the end, and goes quiet once everything is drawn.
+ * within `threshold` of the end, and is gone once everything is drawn.
+ *
+ * The scroll watcher exists only while there is more to draw. An empty list
+ * (a screen still loading) has none: a watcher made there and dropped when the
+ * reply replaces the placeholders would start up detached from its
+ * ion-content, which Ionic reports on the console.
  */
 @Component({
   selector: 'app-list-more',
   standalone: true,
   imports: [IonicModule],
   template: `
-    <ion-infinite-scroll [threshold]="threshold" [disabled]="steps.done" (ionInfinite)="steps.more($event)">
-      <ion-infinite-scroll-content loadingSpinner="none"></ion-infinite-scroll-content>
-    </ion-infinite-scroll>
+    @if (!steps.done) {
+      <ion-infinite-scroll [threshold]="threshold" (ionInfinite)="steps.more($event)">
+        <ion-infinite-scroll-content loadingSpinner="none"></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    }
   `,
 })
 export class ListMoreComponent {
