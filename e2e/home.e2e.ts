@@ -9,6 +9,7 @@ import {
   browserSession,
   closeDialog,
   login,
+  noHiddenScreen,
   openSideMenu,
   path,
   readAlert,
@@ -76,6 +77,12 @@ async function expectFigures(home: Locator, figures: Figures): Promise<void> {
   // The carousel plays by itself with 1200 ms transitions.
   const carousel = home.locator('swiper-container');
   assert.deepEqual(await carousel.evaluate((el) => ['loop', 'autoplay', 'speed'].map((a) => el.getAttribute(a))), ['true', 'true', '1200']);
+  // Enough pictures to loop: no repeats, each slide labelled with its place.
+  assert.equal(await carousel.locator('swiper-slide.copy').count(), 0);
+  assert.deepEqual(
+    (await carousel.locator('swiper-slide[role="group"]').evaluateAll((slides) => slides.map((s) => s.getAttribute('aria-label')))).sort(),
+    figures.slides.map((_, i) => `${i + 1} / ${figures.slides.length}`),
+  );
 }
 
 function noticesReply(page: Page): Promise<Response> {
@@ -159,6 +166,50 @@ describe('home tab', () => {
     await dialog.waitFor({ state: 'detached' });
     await expectFigures(home, DIYA);
     await closeDialogsOfEntry(page, [notices]);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('plays a single picture round in a loop, announced once and without a lone dot', async () => {
+    const page = session.page;
+    // The school has one picture for the child.
+    await page.route('**/app_web_service/get_home_screen_images_by_student_id?*', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: unknown[] };
+      await route.fulfill({ response, json: { ...reply, data: reply.data.slice(0, 1) } });
+    });
+    const home = await signIn(page);
+    const carousel = home.locator('swiper-container');
+    const state = () =>
+      carousel.evaluate((el) => {
+        const swiper = (el as HTMLElement & { swiper?: { realIndex: number; params: { loop: boolean } } }).swiper;
+        const slides = [...el.querySelectorAll('swiper-slide')].sort(
+          (a, b) => Number(a.getAttribute('data-swiper-slide-index')) - Number(b.getAttribute('data-swiper-slide-index')),
+        );
+        const dots = [...(el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet') ?? [])];
+        return {
+          loop: swiper?.params.loop,
+          shown: swiper?.realIndex,
+          pictures: slides.map((s) => s.querySelector('img')?.getAttribute('src')?.split('/').pop()),
+          announced: slides
+            .filter((s) => s.getAttribute('role') !== null || s.hasAttribute('aria-label'))
+            .map((s) => s.getAttribute('aria-label')),
+          hidden: slides.filter((s) => s.closest('[aria-hidden="true"]') !== null).length,
+          dots: dots.filter((d) => getComputedStyle(d).display !== 'none').length,
+        };
+      });
+    await waitUntil(async () => (await state()).loop === true, 'the carousel has started');
+    await noHiddenScreen(page);
+    // The picture and its repeat for the loop; only the picture is announced, and a lone picture has no dot.
+    assert.deepEqual(await state(), {
+      loop: true,
+      shown: 0,
+      pictures: ['slide-1.png', 'slide-1.png'],
+      announced: ['1 / 1'],
+      hidden: 0,
+      dots: 0,
+    });
+    // It plays: the repeat slides in by itself.
+    await waitUntil(async () => (await state()).shown === 1, 'the carousel moves on by itself');
     assert.deepEqual(session.pageErrors, []);
   });
 

@@ -8,6 +8,7 @@ import { DISPATCH_PATH, ServiceService } from '../provider/service.service';
 import { withQuery } from '../util/query';
 import { asList, asObject, textOf } from '../util/reply';
 import { ScreenScope } from '../shared/screen/screen-scope';
+import { CarouselSlide, carouselSlides } from './carousel-slides';
 
 /** A figure as shown: the reply's text or number as received, or not set. */
 export type Shown = string | undefined;
@@ -47,8 +48,12 @@ export class HomeDashboard {
   EnqCount: Shown;
   AdmissionCount: Shown;
   ImageSlideData?: Slide[];
-  /** The carousel of the last reply, numbered so that each reply builds a fresh carousel. */
-  slideSets: { run: number; slides: Slide[] }[] = [];
+  /**
+   * The carousel of the last reply, numbered so that each reply builds a fresh
+   * carousel: its slides (the pictures, repeated when too few to loop) and the
+   * number of pictures.
+   */
+  slideSets: { run: number; slides: CarouselSlide[]; pictures: number }[] = [];
   private slideRuns = 0;
   /** Called with the unread notices of a notices reply and the child they were asked for. */
   onUnreadNotices?: (unread: unknown[], child: unknown) => void;
@@ -180,7 +185,9 @@ export class HomeDashboard {
         .filter((address): address is string => address !== undefined)
         .map((ImageName) => ({ ImageName }));
       this.ImageSlideData = slides;
-      this.slideSets = slides.length ? [{ run: ++this.slideRuns, slides }] : [];
+      this.slideSets = slides.length
+        ? [{ run: ++this.slideRuns, slides: carouselSlides(slides.map((slide) => slide.ImageName)), pictures: slides.length }]
+        : [];
     });
   }
 

@@ -250,10 +250,16 @@ describe('ParentsHomePagePage', () => {
       expect(counter.classList.contains('green')).toBe(!blinks);
     });
 
-    it('replaces the slides with each reply, shows one picture alone and hides an empty list', async () => {
+    it('replaces the slides with each reply, shows one picture (repeated unannounced for the loop) and hides an empty list', async () => {
       const slides = (data: unknown) => ({ ...REPLIES, 'app_web_service/get_home_screen_images_by_student_id': { data } });
       answerAll(await enter(), slides([{ ImageName: 'https://school.test/one.png' }]));
-      expect(el().querySelectorAll('swiper-container swiper-slide').length).toBe(1);
+      const shown = Array.from(el().querySelectorAll('swiper-container swiper-slide'));
+      expect(shown.map((s) => [s.querySelector('img')!.getAttribute('src'), s.getAttribute('role'), s.getAttribute('aria-label')])).toEqual(
+        [
+          ['https://school.test/one.png', 'group', '1 / 1'],
+          ['https://school.test/one.png', null, null],
+        ],
+      );
       // Each address is used as the server gives it, a relative one too; a script
       // address is made inert by the framework's own check of picture sources.
       answerAll(

@@ -15,6 +15,7 @@ import { withQuery } from '../util/query';
 import { isSuccess, replyText } from '../util/reply';
 import { onEveryEntry } from '../shared/screen/screen-entry';
 import { ScreenScope } from '../shared/screen/screen-scope';
+import { pageDots, slideLabel } from './carousel-slides';
 import { HomeDashboard } from './home-dashboard';
 import { HOME_SECTIONS, HomeSection, HomeTile, LOWER_TILES, rowsOfFive, tileParams, UPPER_TILES } from './home-tiles';
 import { SchoolContacts } from './school-contacts';
@@ -49,6 +50,8 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
     loop: true,
     autoplay: true,
   };
+  /** A carousel slide's label for assistive technology. */
+  readonly slideLabel = slideLabel;
   readonly upperRows = rowsOfFive(UPPER_TILES);
   readonly sections = HOME_SECTIONS;
   readonly lowerRows = rowsOfFive(LOWER_TILES);
@@ -103,7 +106,15 @@ export class ParentsHomePagePage implements AfterViewInit, OnDestroy {
    */
   private startCarousels(): void {
     this.carousels?.forEach(({ nativeElement: carousel }) => {
-      if (!carousel.swiper && typeof carousel.initialize === 'function') carousel.initialize();
+      if (carousel.swiper || typeof carousel.initialize !== 'function') return;
+      const pictures = Number(carousel.dataset['pictures']) || 1;
+      Object.assign(carousel, {
+        // The dots count the school's pictures, not the repeats the loop needs;
+        // the template labels the slides for the same reason, in place of Swiper.
+        pagination: { type: 'custom', renderCustom: (_swiper: unknown, shown: number) => pageDots(shown, pictures) },
+        a11y: { slideRole: '', slideLabelMessage: '' },
+      });
+      carousel.initialize();
     });
   }
 
