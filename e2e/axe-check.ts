@@ -35,6 +35,7 @@ import {
   PHONE_VIEWPORT,
   closeDialog,
   closeStartUpDialogs,
+  expectQuietConsole,
   launch,
   login,
   newPage,
@@ -210,7 +211,10 @@ async function axeFindings(page: Page, rules?: string[]): Promise<Finding[]> {
     async ({ tags, rules }) => {
       const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
       const runOnly: import('axe-core').RunOnly = rules ? { type: 'rule', values: rules } : { type: 'tag', values: tags };
-      const results = await axe.run(document, { runOnly, resultTypes: ['violations'] });
+      // Not into frames: they show the servers' pages (videos, documents), which
+      // axe is not put into, and a message to a frame of another origin only
+      // has Chromium note on the console that it was not delivered.
+      const results = await axe.run(document, { runOnly, resultTypes: ['violations'], iframes: false });
       return results.violations.flatMap((v) =>
         v.nodes.map((n) => ({
           rule: v.id,
@@ -419,6 +423,8 @@ export function accessibilitySuite(
         const road = new Road(page, checked);
         await walk(road, page);
         road.done();
+        // The screens of the road opened without an error or a warning on the console.
+        expectQuietConsole(page);
       }));
 
     it(`has checked each of its screens (${SCREENS[part].length})`, () => {

@@ -131,7 +131,9 @@ describe('school information screens', () => {
     await waitUntil(picturesLoaded(card), 'the founder picture has loaded');
     await goBack(page, shown);
 
-    // A reply carrying a script and an event attribute: neither may run.
+    // A reply carrying a script and an event attribute: neither may run. Its
+    // picture is refused here, so that its error handler would have cause to run.
+    await page.route('**/no-such-picture.png', (route) => route.fulfill({ status: 404 }));
     await page.route('**/app_web_service/get_master_founder?*', (route) =>
       route.fulfill({
         contentType: 'application/json',

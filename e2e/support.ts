@@ -29,6 +29,11 @@
  *   `session.context`, `session.pageErrors` (uncaught errors of the page
  *   during the test, and faults of its own code that the app caught and
  *   logged; a test with any of the latter fails whatever it asserts).
+ *   A test also fails on any error or warning written to the console (by
+ *   the app, Ionic, a library or Chromium about the page), but for Chromium's
+ *   line on a request the test itself refused with `route.abort` or answered
+ *   with an error status through `route.fulfill`. A file with a page of its
+ *   own (the accessibility files) checks with `expectQuietConsole(page)`.
  * - `DEMO_ACCOUNT`, `login(page)`: signs the demo parent in, waits for the
  *   home tab and closes the dialogs that open by themselves after a sign-in
  *   (`closeStartUpDialogs`); `fillLogin`/`tapButton` for the parts of it;
@@ -78,6 +83,8 @@ import {
   type FileChooser,
   type Locator,
   type Page,
+  type Request,
+  type Route,
 } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../scripts/harness.mjs';
@@ -140,17 +147,27 @@ export async function newPage(browser: Browser, options: BrowserContextOptions =
   await context.addInitScript('window.__name = (fn) => fn;');
   // No important message over the screens unless a test asks for it.
   await quietStartUpDialogs(context);
+  const provoked = new Set<string>();
+  watchRefusals(context, provoked);
   const page = await context.newPage();
+  watchRefusals(page, provoked);
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   // The app catches its own faults (a reply handler that threw) and only logs
   // them; in the demo build the log goes to the console, and such a line is
   // as much a fault as an uncaught error.
+  const warnings: string[] = [];
   page.on('console', (message) => {
     const text = message.text();
     if (CAUGHT_FAULT.test(text)) errors.push(text);
+    const type = message.type();
+    if ((type === 'error' || type === 'warning') && !provokedByTest(text, message.location().url, provoked)) {
+      const where = message.location().url;
+      warnings.push(`${type}: ${text}${where ? ` (${where})` : ''}`);
+    }
   });
   errorsOfPage.set(page, errors);
+  warningsOfPage.set(page, warnings);
   const traffic = { inFlight: 0, lastChange: Date.now() };
   const changed = (delta: number) => {
     traffic.inFlight = Math.max(0, traffic.inFlight + delta);
@@ -164,6 +181,85 @@ export async function newPage(browser: Browser, options: BrowserContextOptions =
 }
 
 const trafficOfPage = new WeakMap<Page, { inFlight: number; lastChange: number }>();
+
+const warningsOfPage = new WeakMap<Page, string[]>();
+
+/**
+ * The errors and warnings written to the console so far (by the app, Ionic,
+ * the libraries or Chromium about the page), but for those a test provoked
+ * itself; `takeConsoleWarnings` also forgets them.
+ */
+export function consoleWarnings(page: Page): string[] {
+  return warningsOfPage.get(page) ?? [];
+}
+
+export function takeConsoleWarnings(page: Page): string[] {
+  return consoleWarnings(page).splice(0);
+}
+
+/** Throws when the page has written errors or warnings to the console since the last look. */
+export function expectQuietConsole(page: Page): void {
+  const lines = takeConsoleWarnings(page);
+  if (lines.length > 0) throw new Error(`the page wrote to the console:\n${lines.join('\n')}`);
+}
+
+/**
+ * The console lines a test may cause on purpose, each with its reason. Every
+ * other error or warning fails the test.
+ */
+const PROVOKED_BY_TEST: { line: RegExp; reason: string }[] = [
+  {
+    // Chromium's own line for a request that failed; allowed only for an
+    // address whose request the test itself refused (`route.abort`) or
+    // answered with an error status (`route.fulfill`), to show the app's
+    // failure handling. A failed request the test did not cause still counts.
+    line: /^Failed to load resource: /,
+    reason: 'a request the test refused or failed on purpose',
+  },
+];
+
+function provokedByTest(text: string, url: string, refused: ReadonlySet<string>): boolean {
+  return refused.has(url) && PROVOKED_BY_TEST.some(({ line }) => line.test(text));
+}
+
+type RouteHandler = (route: Route, request: Request) => unknown;
+type RouteTarget = Pick<Page, 'route' | 'unroute'>;
+
+/**
+ * Notes the addresses of the requests that the test's own routes refuse
+ * (`abort`) or answer with an error status (`fulfill`), so that Chromium's
+ * console line about them does not count against the app. `unroute` with a
+ * handler still finds it.
+ */
+function watchRefusals(target: RouteTarget, refused: Set<string>): void {
+  const route = target.route.bind(target) as (url: unknown, handler: RouteHandler, options?: unknown) => Promise<unknown>;
+  const unroute = target.unroute.bind(target) as (url: unknown, handler?: RouteHandler) => Promise<unknown>;
+  const wrapped = new WeakMap<RouteHandler, RouteHandler>();
+  const watching = (handler: RouteHandler): RouteHandler => {
+    let watched = wrapped.get(handler);
+    if (!watched) {
+      watched = (r, request) => {
+        const abort = r.abort.bind(r);
+        const fulfill = r.fulfill.bind(r);
+        r.abort = (code) => {
+          refused.add(request.url());
+          return abort(code);
+        };
+        r.fulfill = (options = {}) => {
+          if ((options.status ?? options.response?.status() ?? 200) >= 400) refused.add(request.url());
+          return fulfill(options);
+        };
+        return handler(r, request);
+      };
+      wrapped.set(handler, watched);
+    }
+    return watched;
+  };
+  Object.assign(target, {
+    route: (url: unknown, handler: RouteHandler, options?: unknown) => route(url, watching(handler), options),
+    unroute: (url: unknown, handler?: RouteHandler) => unroute(url, handler && (wrapped.get(handler) ?? handler)),
+  });
+}
 
 /** How long the page must have had no request under way to count as settled. */
 export const QUIET_MS = 300;
@@ -209,10 +305,13 @@ export function browserSession(options: BrowserContextOptions = {}): BrowserSess
   });
   afterEach(async () => {
     const faults = page ? pageErrors(page).filter((line) => CAUGHT_FAULT.test(line)) : [];
+    const warnings = page ? takeConsoleWarnings(page) : [];
     await page?.context().close();
     page = undefined;
-    // A test fails on any fault the app caught of its own, whether or not it looks at the page's errors.
+    // A test fails on any fault the app caught of its own, whether or not it looks at the page's errors,
+    // and on any error or warning written to the console.
     if (faults.length > 0) throw new Error(`the app caught faults of its own:\n${faults.join('\n')}`);
+    if (warnings.length > 0) throw new Error(`the page wrote to the console:\n${warnings.join('\n')}`);
   });
   after(async () => {
     await browser?.close();
