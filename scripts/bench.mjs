@@ -5,6 +5,7 @@
 //   npm run bench                    replies without delay, 5 cold loads
 //   npm run bench -- --delay-ms=150  every demo-server reply waits 150 ms
 //   npm run bench -- --runs=9        the median over 9 cold loads
+//   npm run bench -- --only=homeControls,longLists   only these measurements
 //
 // Each measurement is one entry of MEASUREMENTS: an async function that gets
 // the bench context and returns rows `{ what, value, detail? }` for the table.
@@ -389,7 +390,332 @@ async function homeDashboard(bench) {
   ];
 }
 
-const MEASUREMENTS = [initialLoadBytes, coldLoads, homeDashboard, longLists];
+/** The demo school's day without an important message and without unread notices, so no dialog opens over the home tab. */
+async function quietHomeTab(context) {
+  const cors = { 'Access-Control-Allow-Origin': '*' };
+  await context.route(/\/pop_up_message_in_app\/get_pop_up_message\?/, (route) =>
+    route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: '{"response":"success","data":[]}' }),
+  );
+  await context.route(/\/web_service\/get_appnotice_for_student_new\?/, async (route) => {
+    const response = await route.fetch();
+    let reply;
+    try {
+      reply = await response.json();
+    } catch {
+      return route.fulfill({ response });
+    }
+    if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) reply.IsNotRead = null;
+    return route.fulfill({ response, json: reply });
+  });
+}
+
+/** Signs the demo parent in and waits until the home tab is shown and its loading has ended, its dialogs closed. */
+async function signInToHome(page, traffic) {
+  await page.goto('/');
+  await pageTimeWhen(page, shown, 'app-login ion-button');
+  await page.locator('app-login input[placeholder="Username / Enrolment Id"]').fill(DEMO_ACCOUNT.username);
+  await page.locator('app-login input[placeholder="Password"]').fill(DEMO_ACCOUNT.password);
+  await page.locator('app-login ion-button', { hasText: 'Log In' }).click();
+  await pageTimeWhen(page, shown, 'app-parents-home-page .notifications-card');
+  await networkQuiet(page, traffic);
+  await backToHome(page, traffic);
+}
+
+const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker';
+
+/** Closes whatever a tap opened (dialogs, alerts, screens) until the home tab is shown again, and waits for its quiet. */
+async function backToHome(page, traffic) {
+  const homeShown = () => {
+    const home = document.querySelector('app-parents-home-page');
+    return home !== null && !home.classList.contains('ion-page-hidden') && !home.classList.contains('ion-page-invisible');
+  };
+  for (let step = 0; step < 10; step++) {
+    const state = await page.evaluate((overlays) => {
+      const home = document.querySelector('app-parents-home-page');
+      return {
+        overlays: [...document.querySelectorAll(overlays)].filter((el) => !el.classList.contains('overlay-hidden')).length,
+        loading: document.querySelectorAll('ion-loading').length,
+        path: location.pathname,
+        home: home !== null && !home.classList.contains('ion-page-hidden') && !home.classList.contains('ion-page-invisible'),
+      };
+    }, OVERLAYS);
+    if (state.overlays > 0) {
+      await page.keyboard.press('Escape');
+      await new Promise((later) => setTimeout(later, 400));
+      const stillOpen = page.locator(`:is(${OVERLAYS}):not(.overlay-hidden)`).last();
+      if ((await stillOpen.count()) > 0) {
+        const close = stillOpen.locator(
+          '[aria-label="Close"], button:has-text("Close"), button:has-text("Cancel"), button:has-text("OK"), ion-button:has-text("Close")',
+        );
+        if ((await close.count()) > 0)
+          await close
+            .first()
+            .click({ timeout: 2000 })
+            .catch(() => undefined);
+        await new Promise((later) => setTimeout(later, 400));
+      }
+      continue;
+    }
+    if (state.loading > 0) {
+      await new Promise((later) => setTimeout(later, 100));
+      continue;
+    }
+    if (state.path === '/parents-tab/parentstab/tab1' && state.home) break;
+    if (state.path.startsWith('/parents-tab/')) await page.locator('ion-tab-button[tab="tab1"]').click();
+    else await page.goBack();
+    await pageTimeWhen(page, homeShown).catch(() => undefined);
+  }
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-router-outlet')].every(
+      (outlet) =>
+        [...outlet.children].filter((el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden')).length <= 1,
+    ),
+  );
+  await networkQuiet(page, traffic, 300);
+}
+
+/**
+ * In the page: records what follows the next tap, frame by frame (what screen
+ * or dialog it opened, whether a loading indicator covers the screen) and
+ * every change of the page's elements, and afterwards tells when the tap's
+ * first content was shown. Installed once per page.
+ */
+function installTapRecorder({ overlaySelector, servers }) {
+  if (window.tapRecorder) return;
+  performance.setResourceTimingBufferSize(1000000);
+  const rec = { active: false, tap: undefined, home: null, before: new Set(), mutations: [], frames: [] };
+  new MutationObserver((list) => {
+    if (!rec.active) return;
+    const t = performance.now();
+    for (const m of list) rec.mutations.push({ t, target: m.target, added: [...m.addedNodes] });
+  }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  const openOverlays = () => [...document.querySelectorAll(overlaySelector)].filter((el) => !el.classList.contains('overlay-hidden'));
+  // An indicator covers the screen from its entrance until its leave begins (the overlay layer then lets taps through).
+  const covered = () =>
+    [...document.querySelectorAll('ion-loading')].some(
+      (el) => !el.classList.contains('overlay-hidden') && el.style.pointerEvents !== 'none',
+    );
+  const screenNow = () => {
+    const overlay = openOverlays()
+      .filter((el) => !rec.before.has(el))
+      .pop();
+    if (overlay) return overlay;
+    const visible = (el) => !el.classList.contains('ion-page-hidden') && !el.classList.contains('ion-page-invisible');
+    const pages = [...document.querySelectorAll('.ion-page')].filter(
+      (el) => el !== rec.home && visible(el) && !el.closest(overlaySelector) && ![...el.querySelectorAll('.ion-page')].some(visible),
+    );
+    return pages.pop() ?? null;
+  };
+  const frame = () => {
+    if (rec.active) rec.frames.push({ t: performance.now(), covered: covered(), screen: screenNow() });
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  document.addEventListener(
+    'click',
+    () => {
+      if (rec.active && rec.tap === undefined) rec.tap = performance.now();
+    },
+    { capture: true },
+  );
+  window.tapRecorder = {
+    arm() {
+      performance.clearResourceTimings();
+      rec.tap = undefined;
+      rec.home = document.querySelector('app-parents-home-page');
+      rec.before = new Set(openOverlays());
+      rec.mutations = [];
+      rec.frames = [];
+      rec.active = true;
+    },
+    /** Something has opened and no indicator is left. */
+    settled() {
+      return rec.tap !== undefined && screenNow() !== null && document.querySelectorAll('ion-loading').length === 0;
+    },
+    result() {
+      rec.active = false;
+      const frames = rec.frames.filter((f) => f.t >= rec.tap);
+      const seen = frames.filter((f) => f.screen);
+      if (seen.length === 0) return { error: 'nothing opened' };
+      const screen = seen[seen.length - 1].screen;
+      const shownAt = frames.find((f) => f.screen === screen).t;
+      const isOverlay = screen.matches(overlaySelector);
+      const createdAt = rec.mutations.find((m) => m.added.some((n) => n === screen || (n.contains && n.contains(screen))))?.t ?? rec.tap;
+      const requests = performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) =>
+            (e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch') &&
+            servers.some((server) => e.name.startsWith(server)) &&
+            e.startTime >= rec.tap - 1,
+        )
+        .map((e) => ({ start: e.startTime, end: e.responseEnd }))
+        .sort((a, b) => a.start - b.start);
+      // A dialog holds its content when it opens; a screen's content is what the replies that come once it exists change in it.
+      const own = isOverlay ? [] : requests.filter((r) => r.end > createdAt);
+      let readyAt = shownAt;
+      let how = isOverlay ? 'dialog' : 'static';
+      if (own.length > 0) {
+        // The content as the screen's loading leaves it: what the last of these replies changes in it (its
+        // header's title aside), or else the last change an earlier one made.
+        const firstReply = Math.min(...own.map((r) => r.end));
+        const lastReply = Math.max(...own.map((r) => r.end));
+        const content = screen.querySelector('ion-content') ?? screen;
+        const element = (node) => (node.nodeType === 1 ? node : node.parentElement);
+        const changes = rec.mutations.filter(
+          (m) => m.t >= firstReply && content.contains(m.target) && !element(m.target)?.closest('ion-refresher, ion-loading'),
+        );
+        const change = changes.find((m) => m.t >= lastReply) ?? changes[changes.length - 1];
+        readyAt = change ? change.t : lastReply;
+        how = change ? 'reply' : 'reply, no change';
+      }
+      const first = frames.find((f) => f.t >= readyAt && f.t >= shownAt && !f.covered);
+      if (!first) return { error: 'never uncovered' };
+      const before = requests.filter((r) => r.end <= first.t);
+      // The round trips one after another: a request sent after another's reply is one more.
+      const depth = [];
+      for (const [i, r] of before.entries()) {
+        depth[i] = 1 + Math.max(0, ...before.slice(0, i).flatMap((p, j) => (p.end <= r.start ? [depth[j]] : [])));
+      }
+      return {
+        ms: first.t - rec.tap,
+        coveredMs: first.t - Math.max(readyAt, shownAt),
+        requests: before.length,
+        roundTrips: Math.max(0, ...depth),
+        how,
+        opened: isOverlay ? screen.tagName.toLowerCase() : screen.tagName.toLowerCase().replace(/^app-/, '/'),
+      };
+    },
+  };
+}
+
+/** Every control of the home tab that opens something, in the order of the screen. */
+function homeControlList() {
+  const home = document.querySelector('app-parents-home-page');
+  const text = (el) => el.textContent.replace(/\s+/g, ' ').trim();
+  const controls = [];
+  const add = (selector, label) =>
+    home.querySelectorAll(selector).forEach((_, index) => controls.push({ selector, index, label: label(index) }));
+  add('.siblings-button', () => '"View Siblings"');
+  add('.fees-card', () => 'fees card');
+  add('.notifications-card', () => 'notifications card');
+  add('.notices-card', () => 'notices card');
+  add('.references-card', () => 'enquiries and admissions card');
+  add('.upper-block .tile', (i) => `"${text(home.querySelectorAll('.upper-block .tile')[i])}"`);
+  home.querySelectorAll('.home-section').forEach((section) => {
+    const key = section.getAttribute('data-section');
+    const heading = text(section.querySelector('.section-heading'));
+    controls.push({ selector: `.home-section[data-section="${key}"] .details-button`, index: 0, label: `"Details" of "${heading}"` });
+    section
+      .querySelectorAll('.tile')
+      .forEach((tile, index) => controls.push({ selector: `.home-section[data-section="${key}"] .tile`, index, label: `"${text(tile)}"` }));
+  });
+  add('.lower-block .tile', (i) => `"${text(home.querySelectorAll('.lower-block .tile')[i])}"`);
+  return controls;
+}
+
+/** Taps one home control and tells what its first content took; back on the home tab afterwards. */
+async function measureControl(page, traffic, control) {
+  await page.evaluate(() => window.tapRecorder.arm());
+  const target = page.locator(`app-parents-home-page ${control.selector}`).nth(control.index);
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+  const deadline = Date.now() + WAIT_MS;
+  const tappedAt = Date.now();
+  for (;;) {
+    const quiet = traffic.inFlight === 0 && Date.now() - traffic.lastChange >= 400 && Date.now() - tappedAt >= 400;
+    if (quiet && (await page.evaluate(() => window.tapRecorder.settled()))) break;
+    if (Date.now() > deadline) break;
+    await new Promise((later) => setTimeout(later, 50));
+  }
+  const result = await page.evaluate(() => window.tapRecorder.result());
+  await backToHome(page, traffic);
+  return result;
+}
+
+/**
+ * Every control of the home tab, tapped in turn once the home tab is quiet:
+ * the time from the tap until its first content is on screen (the screen's
+ * first change from a reply of its own, such as the first entry or the empty
+ * list's text; a screen that asks nothing, or a dialog, once it shows) and no
+ * loading indicator covers it, with the requests and the round trips made
+ * before then. Medians of at most 3 sign-ins. The target is one round trip
+ * (the demo-server delay) + 150 ms; a screen whose request waits for another's
+ * reply (more round trips) or whose indicator has a fixed time that outlasts
+ * the reply is marked so.
+ */
+async function homeControls(bench) {
+  const rounds = Math.min(bench.runs, 3);
+  const targetMs = bench.delayMs + 150;
+  const results = new Map();
+  const startedAt = Date.now();
+  for (let round = 0; round < rounds; round++) {
+    const context = await phoneContext(bench);
+    try {
+      await quietHomeTab(context);
+      const page = await context.newPage();
+      const traffic = watchTraffic(page);
+      await signInToHome(page, traffic);
+      await page.evaluate(installTapRecorder, { overlaySelector: OVERLAYS, servers: bench.demoServers });
+      for (const control of await page.evaluate(homeControlList)) {
+        const result = await measureControl(page, traffic, control);
+        if (!results.has(control.label)) results.set(control.label, []);
+        results.get(control.label).push(result);
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  const rows = [];
+  let within = 0;
+  let held = 0;
+  let over = 0;
+  for (const [label, runs] of results) {
+    const done = runs.filter((r) => !r.error);
+    if (done.length === 0) {
+      rows.push({ what: `  ${label}`, value: '-', detail: runs[0].error });
+      continue;
+    }
+    const time = median(done.map((r) => r.ms));
+    const roundTrips = median(done.map((r) => r.roundTrips));
+    const covered = median(done.map((r) => r.coveredMs));
+    let verdict;
+    if (time <= targetMs) {
+      verdict = 'within';
+      within++;
+    } else if (covered > 1000) {
+      verdict = `held by its indicator's fixed time (${ms(covered)} after the content)`;
+      held++;
+    } else if (roundTrips > 1) {
+      const chainedTarget = roundTrips * bench.delayMs + 150;
+      verdict = `chained: ${roundTrips} round trips, ${time <= chainedTarget ? 'within' : 'OVER'} ${ms(chainedTarget)}`;
+      held++;
+    } else {
+      verdict = 'OVER';
+      over++;
+    }
+    const last = done[done.length - 1];
+    rows.push({
+      what: `  ${label} → ${last.opened}`,
+      value: ms(time),
+      detail: `${median(done.map((r) => r.requests))} req, ${roundTrips} rt; ${verdict}; ${done.map((r) => ms(r.ms)).join(', ')}`,
+    });
+  }
+  const medians = [...results.values()]
+    .map((runs) => runs.filter((r) => !r.error).map((r) => r.ms))
+    .filter((times) => times.length > 0)
+    .map(median);
+  return [
+    {
+      what: `home controls: tap → first content uncovered, target ${ms(targetMs)} (one round trip + 150 ms; median of ${rounds})`,
+      value: `${within}/${results.size}`,
+      detail: `within; ${held} chained or held by a fixed time, ${over} over; median of the controls ${ms(median(medians))}; measured in ${Math.round((Date.now() - startedAt) / 1000)} s`,
+    },
+    ...rows,
+  ];
+}
+
+const MEASUREMENTS = [initialLoadBytes, coldLoads, homeDashboard, longLists, homeControls];
 
 function printTable(rows) {
   const width = Math.max(...rows.map((row) => row.what.length));
@@ -405,6 +731,12 @@ function printTable(rows) {
 async function main() {
   const delayMs = option('delay-ms', 0);
   const runs = Math.max(1, Math.round(option('runs', 5)));
+  const only = (process.argv.slice(2).find((arg) => arg.startsWith('--only=')) ?? '--only=')
+    .slice('--only='.length)
+    .split(',')
+    .filter(Boolean);
+  const unknown = only.filter((name) => !MEASUREMENTS.some((m) => m.name === name));
+  if (unknown.length > 0) throw new Error(`--only names measurements: ${MEASUREMENTS.map((m) => m.name).join(', ')}`);
   const chrome = findChromium();
 
   console.log('Production build (ng build --stats-json)');
@@ -427,7 +759,7 @@ async function main() {
       delayMs,
     };
     const rows = [];
-    for (const measure of MEASUREMENTS) rows.push(...(await measure(bench)));
+    for (const measure of MEASUREMENTS.filter((m) => only.length === 0 || only.includes(m.name))) rows.push(...(await measure(bench)));
     console.log(`\nDemo-server delay: ${delayMs} ms per reply.`);
     printTable(rows);
   } finally {
