@@ -29,7 +29,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page, Route } from 'playwright-core';
 
 import {
   PHONE_VIEWPORT,
@@ -189,7 +189,7 @@ interface Finding {
 }
 
 /** Waits until no request is under way, no move between screens, no finite animation and no loading indicator. */
-async function still(page: Page): Promise<void> {
+export async function still(page: Page): Promise<void> {
   await settle(page);
   await transitionsDone(page);
   // Overlays animate inside their shadow roots, which the document's own list leaves out.
@@ -264,22 +264,31 @@ async function violations(page: Page): Promise<Finding[]> {
   return found;
 }
 
-/** A road: the screens checked along it and the violations met. */
+/** What a road's check finds on the page as it is now shown, under the name of a screen: one line a finding. */
+export type Inspect = (page: Page, name: string) => Promise<string[]>;
+
+/** The accessibility check of a screen: axe's violations, less the known ones. */
+async function axeInspect(page: Page, name: string): Promise<string[]> {
+  return (await violations(page))
+    .filter((f) => !KNOWN.some((k) => k.rule === f.rule && k.target === f.target))
+    .map((f) => `${f.rule} on ${name}: ${f.target}  ${f.html}${f.detail}`);
+}
+
+/** A road: the screens checked along it and the findings met. */
 export class Road {
   readonly findings: string[] = [];
 
   constructor(
     readonly page: Page,
     private readonly checked: Set<string>,
+    private readonly inspect: Inspect = axeInspect,
+    private readonly kind = 'accessibility violations',
   ) {}
 
   /** Checks the page as it is now shown, under the name of a screen. */
   async check(name: string): Promise<void> {
     await still(this.page);
-    for (const f of await violations(this.page)) {
-      if (KNOWN.some((k) => k.rule === f.rule && k.target === f.target)) continue;
-      this.findings.push(`${f.rule} on ${name}: ${f.target}  ${f.html}${f.detail}`);
-    }
+    this.findings.push(...(await this.inspect(this.page, name)));
     this.checked.add(name);
   }
 
@@ -328,7 +337,7 @@ export class Road {
   }
 
   done(): void {
-    assert.deepEqual(this.findings, [], `accessibility violations:\n${this.findings.join('\n')}`);
+    assert.deepEqual(this.findings, [], `${this.kind}:\n${this.findings.join('\n')}`);
   }
 }
 
@@ -391,24 +400,36 @@ export interface RoadOptions {
   fromHere?: boolean;
 }
 
+/** The roads of one part: `define` registers each with `road(title, walk, options?)`. */
+export interface RoadBook {
+  define: (road: (title: string, walk: RoadWalk, options?: RoadOptions) => void) => void;
+  /** Sign the demo parent in before the first road (the default). */
+  signIn?: boolean;
+}
+
+/** A check run along the roads: its title, what it finds on a screen, and the window it is run in. */
+export interface RoadCheck {
+  title: string;
+  inspect?: Inspect;
+  /** How a road's findings are headed when it fails. */
+  kind?: string;
+  context?: BrowserContextOptions;
+}
+
 /**
- * One accessibility file: a browser and a page (signed in first unless
- * `signIn` is false), the roads `define` registers, in turn, and a last test
+ * One file's suite for a check: a browser and a page (signed in first unless
+ * the book's `signIn` is false), the book's roads, in turn, and a last test
  * that every screen of `SCREENS[part]` has been checked.
  */
-export function accessibilitySuite(
-  part: Part,
-  define: (road: (title: string, walk: RoadWalk, options?: RoadOptions) => void) => void,
-  { signIn = true } = {},
-): void {
-  describe(`accessibility (axe-core, WCAG 2.2 A and AA): ${part}`, () => {
+export function roadSuite(check: RoadCheck, part: Part, { define, signIn = true }: RoadBook): void {
+  describe(`${check.title}: ${part}`, () => {
     let browser: Browser | undefined;
     let page: Page;
     const checked = new Set<string>();
 
     before(async () => {
       browser = await launch();
-      page = await newPage(browser);
+      page = await newPage(browser, check.context);
       await answerSeenMarks(page.context());
       if (signIn) await login(page);
     });
@@ -420,7 +441,7 @@ export function accessibilitySuite(
     define((title, walk, options = {}) =>
       it(title, async () => {
         if (!options.fromHere) await backHome(page);
-        const road = new Road(page, checked);
+        const road = new Road(page, checked, check.inspect, check.kind);
         await walk(road, page);
         road.done();
         // The screens of the road opened without an error or a warning on the console.
@@ -432,4 +453,9 @@ export function accessibilitySuite(
       assert.deepEqual(missing, [], `screens not checked: ${missing.join(', ')}`);
     });
   });
+}
+
+/** One accessibility file: axe along the part's roads, in the phone's window. */
+export function accessibilitySuite(part: Part, book: RoadBook): void {
+  roadSuite({ title: 'accessibility (axe-core, WCAG 2.2 A and AA)' }, part, book);
 }
