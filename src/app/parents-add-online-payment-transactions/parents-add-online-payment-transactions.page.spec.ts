@@ -99,7 +99,11 @@ describe('ParentsAddOnlinePaymentTransactionsPage (report an online payment)', (
     const selects = root.querySelectorAll('ion-select');
     const options = (index: number) =>
       Array.from(selects[index].querySelectorAll('ion-select-option')).map((o) => [(o as any).value, o.textContent!.trim()]);
-    expect(Array.from(selects).map((s) => (s as HTMLElement & { label?: string }).label)).toEqual(['Amount For', 'Amount For Academic']);
+    // Each select's label stands in its "label" slot, which wraps.
+    expect(Array.from(selects).map((s) => s.querySelector('[slot="label"]')?.textContent?.trim())).toEqual([
+      'Amount For',
+      'Amount For Academic',
+    ]);
     expect(options(0)).toEqual([
       ['Books-Note Books', 'Books-Note Books'],
       ['School Fees', 'School Fees'],

@@ -74,7 +74,9 @@ describe('ParentsAddReferaFriendPage (the add referral dialog)', () => {
         label?: string;
         labelPlacement?: string;
       })[];
-      expect(fields.map((f) => [f.label, f.labelPlacement])).toEqual([
+      // A label is the field's own text, or that of its "label" slot (which wraps).
+      const label = (f: HTMLElement & { label?: string }) => f.label ?? f.querySelector('[slot="label"]')?.textContent?.trim();
+      expect(fields.map((f) => [label(f), f.labelPlacement])).toEqual([
         ['Student Name', 'floating'],
         ['Parent Name', 'floating'],
         ['Standard', 'floating'],

@@ -11,7 +11,9 @@ import { DialogCloser, DialogHandle } from '../dialogs/modal-result';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="dark">
-        <ion-title>{{ title }}</ion-title>
+        <ion-title>
+          <span class="bar-title">{{ title }}</span>
+        </ion-title>
         <ion-buttons slot="end">
           <ion-button (click)="close()" aria-label="Close">
             <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
