@@ -1,0 +1,5 @@
+// Layout (see layout-check.ts): the screens of the fees and feedback roads at 320 px, with the text as set and at 200 %.
+import { layoutSuite } from './layout-check';
+
+layoutSuite('fees');
+layoutSuite('feedback');
