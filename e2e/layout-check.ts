@@ -5,6 +5,7 @@
  * once with the text as it is and once with the root font at 200 % (Ionic's
  * rem sizes follow it, as they follow the phone's largest text setting).
  * With large text everything below holds but the rule on broken words.
+ * Dialogs are measured once more with the phone turned (640 × 320 px).
  *
  * A screen fails on:
  * - a text or a control that lies past the edge of the screen, or past the
@@ -36,6 +37,9 @@ import { ROADS } from './roads';
 
 /** The window of the layout check: the narrowest screen that WCAG's reflow asks for. */
 export const NARROW_VIEWPORT = { width: 320, height: 640 };
+
+/** The same phone turned on its side, for dialogs. */
+export const LANDSCAPE_VIEWPORT = { width: 640, height: 320 };
 
 /** The root font size of the large-text pass. */
 export const LARGE_TEXT = '200%';
@@ -344,6 +348,18 @@ async function layoutInspect(page: Page, name: string): Promise<string[]> {
     await picture(page, name, 'text at 200 %');
   } finally {
     await setRootFont(page, '');
+  }
+  // A dialog is measured once more with the phone turned: its end must be within reach there too.
+  if (await page.locator('ion-modal:not(.overlay-hidden)').count()) {
+    await page.setViewportSize(LANDSCAPE_VIEWPORT);
+    try {
+      await still(page);
+      found.push(...(await layoutFaults(page)).map((f) => `${name} (turned, 640 × 320 px): ${f}`));
+      await picture(page, name, 'turned');
+    } finally {
+      await page.setViewportSize(NARROW_VIEWPORT);
+      await still(page);
+    }
   }
   return found;
 }
