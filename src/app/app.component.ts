@@ -22,6 +22,7 @@ import { asObject, isSuccess, replyText, textOf } from './util/reply';
 import { closeIndicator } from './util/busy-indicator';
 import { SideMenuController } from './shell/side-menu';
 import { AccountOverlays } from './shell/account-overlays';
+import { OverlayRootGuard } from './shell/overlay-root-guard';
 import { ACCOUNTLESS_OVERLAY_CLASS } from './util/layout';
 
 export type SignInMode = 'Platform_Initialize' | 'Platform_Resume';
@@ -71,10 +72,12 @@ export class AppComponent {
     private readonly importantMessage: ImportantMessageCheckService,
     private readonly gate: SignInGate,
     private readonly overlays: AccountOverlays,
+    overlayRoot: OverlayRootGuard,
     readonly sideMenu: SideMenuController,
     preloading: IdlePreloading,
     injector: Injector,
   ) {
+    overlayRoot.install();
     // The icons that screens and dialogs name by text load with the background
     // loading, not before the first screen (the menu draws its own).
     preloading.firstScreenDrawn.subscribe(() => (this.menuDrawn = true));
