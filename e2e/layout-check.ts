@@ -4,8 +4,8 @@
  * accessibility check (roads.ts), is measured in a window 320 CSS px wide,
  * once with the text as it is and once with the root font at 200 % (Ionic's
  * rem sizes follow it, as they follow the phone's largest text setting).
- * With large text everything below holds but the rule on broken words.
- * Dialogs are measured once more with the phone turned (640 × 320 px).
+ * A screen with a segment bar is measured on each of its segments. Dialogs
+ * are measured once more with the phone turned (640 × 320 px).
  *
  * A screen fails on:
  * - a text or a control that lies past the edge of the screen, or past the
@@ -52,20 +52,16 @@ export async function setRootFont(page: Page, size: string): Promise<void> {
   }, size);
 }
 
-/**
- * Every layout fault of the page as it is shown now, each as one line;
- * broken words only with `words` (with large text a long word may have to
- * break on a narrow screen, as long as nothing is cut or out of reach).
- */
-export function layoutFaults(page: Page, { words = true } = {}): Promise<string[]> {
-  return page.evaluate(measure, words);
+/** Every layout fault of the page as it is shown now, each as one line. */
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(measure);
 }
 
 /**
  * Runs in the page. Kept free of outside names (playwright hands its source
  * to the page).
  */
-function measure(words: boolean): string[] {
+function measure(): string[] {
   const TOLERANCE = 1;
   const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
   const faults = new Set<string>();
@@ -252,7 +248,6 @@ function measure(words: boolean): string[] {
     if (!parent) continue;
     const label = `text "${snippet(text.data)}"`;
     for (const rect of rectsOf(text)) placed(rect, text, label);
-    if (!words) continue;
     for (const word of text.data.matchAll(WORD)) {
       const token = word[0].replace(/[/-]+$/, '');
       if (token.length < 2) continue;
@@ -334,20 +329,67 @@ function measure(words: boolean): string[] {
   return [...faults];
 }
 
-/**
- * The layout check of a screen: the faults at 320 px with the text as set,
- * then with the root font at 200 %, each line naming the screen and the pass.
- */
-async function layoutInspect(page: Page, name: string): Promise<string[]> {
+/** The faults of the page as shown, at 320 px with the text as set and then with the root font at 200 %. */
+async function bothTextSizes(page: Page, name: string): Promise<string[]> {
   const found = (await layoutFaults(page)).map((f) => `${name} (320 px): ${f}`);
   await picture(page, name, 'text as set');
   await setRootFont(page, LARGE_TEXT);
   try {
     await still(page);
-    found.push(...(await layoutFaults(page, { words: false })).map((f) => `${name} (320 px, text at 200 %): ${f}`));
+    found.push(...(await layoutFaults(page)).map((f) => `${name} (320 px, text at 200 %): ${f}`));
     await picture(page, name, 'text at 200 %');
   } finally {
     await setRootFont(page, '');
+  }
+  return found;
+}
+
+/**
+ * Marks the buttons of the segment bar of the screen shown (no overlay
+ * open) with their places, and returns their labels and the place of the
+ * chosen one; no bar: none.
+ */
+function markSegments(): { labels: string[]; chosen: number } {
+  const overlay = [...document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-menu.show-menu')].some(
+    (o) => !o.classList.contains('overlay-hidden') && o.getClientRects().length > 0,
+  );
+  if (overlay) return { labels: [], chosen: -1 };
+  const shown = (el: Element) => !el.closest('.ion-page-hidden') && el.getClientRects().length > 0;
+  const bar = [...document.querySelectorAll('ion-segment')].find(shown);
+  const buttons = bar ? [...bar.querySelectorAll('ion-segment-button')].filter(shown) : [];
+  buttons.forEach((b, i) => b.setAttribute('data-layout-segment', String(i)));
+  return {
+    labels: buttons.map((b) => (b.textContent ?? '').replace(/\s+/g, ' ').trim()),
+    chosen: buttons.findIndex((b) => b.classList.contains('segment-button-checked')),
+  };
+}
+
+/**
+ * The layout check of a screen: the faults at 320 px with the text as set,
+ * then with the root font at 200 %, each line naming the screen and the pass;
+ * a screen with a segment bar is measured so on each of its segments, then
+ * left on the one it showed.
+ */
+async function layoutInspect(page: Page, name: string): Promise<string[]> {
+  const found = await bothTextSizes(page, name);
+  const { labels, chosen } = await page.evaluate(markSegments);
+  if (labels.length > 1 && chosen >= 0) {
+    const tap = async (place: number) => {
+      await page.locator(`[data-layout-segment="${place}"]`).click();
+      await still(page);
+    };
+    try {
+      for (const [place, label] of labels.entries()) {
+        if (place === chosen) continue;
+        await tap(place);
+        found.push(...(await bothTextSizes(page, `${name} › ${label}`)));
+      }
+    } finally {
+      await tap(chosen);
+      await page.evaluate(() =>
+        document.querySelectorAll('[data-layout-segment]').forEach((b) => b.removeAttribute('data-layout-segment')),
+      );
+    }
   }
   // A dialog is measured once more with the phone turned: its end must be within reach there too.
   if (await page.locator('ion-modal:not(.overlay-hidden)').count()) {
