@@ -1,6 +1,6 @@
 import { Component, createNgModule, Injector, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonRouterOutlet, LoadingController, MenuController, NavController } from '@ionic/angular';
+import { AlertController, IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
 import { AppLifecycleService } from './device/app-lifecycle.service';
@@ -19,7 +19,6 @@ import { BirthdayCheckService, ImportantMessageCheckService } from './shell/star
 import { studentDataPath } from './provider/student-data';
 import { VersionCheckService } from './provider/version-check';
 import { asObject, isSuccess, replyText, textOf } from './util/reply';
-import { closeIndicator } from './util/busy-indicator';
 import { SideMenuController } from './shell/side-menu';
 import { AccountOverlays } from './shell/account-overlays';
 import { OverlayRootGuard } from './shell/overlay-root-guard';
@@ -63,7 +62,6 @@ export class AppComponent {
     private readonly nav: NavController,
     private readonly menu: MenuController,
     private readonly alerts: AlertController,
-    private readonly loading: LoadingController,
     private readonly router: Router,
     private readonly pushRegistration: PushRegistrationService,
     private readonly versionCheck: VersionCheckService,
@@ -151,7 +149,6 @@ export class AppComponent {
         if (studentId(asObject(reply)?.['CurrentStudentData']) !== undefined) {
           this.account.storeFromStudentDataReply(reply);
         }
-        this.account.markSignedIn();
         this.gate.confirm();
         void this.menu.enable(true);
         if (mode === 'Platform_Initialize') {
@@ -196,21 +193,7 @@ export class AppComponent {
   logout(): void {
     if (!this.account.clearForLogout()) return;
     this.gate.close();
-    void Promise.all([this.overlays.closeAll(), this.closeWaitingIndicators()]).then(() => this.nav.navigateRoot('/login'));
-  }
-
-  /**
-   * The previous account's replies and failures are dropped from the logout
-   * on, so an indicator still waiting for one (a sign-in refusal's "Ok" while
-   * a description loads) would never close: close them.
-   */
-  private async closeWaitingIndicators(): Promise<void> {
-    // A bounded number of tries: an indicator that refuses to close must not hold this for ever.
-    for (let tries = 0; tries < 10; tries++) {
-      const top = await this.loading.getTop();
-      if (!top) return;
-      await closeIndicator(top);
-    }
+    void this.overlays.closeAll().then(() => this.nav.navigateRoot('/login'));
   }
 
   setAndroidBackButtonBehavior(): void {

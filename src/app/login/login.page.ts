@@ -13,7 +13,6 @@ import { SignInGate } from '../shell/sign-in-gate';
 import { closeIndicator } from '../util/busy-indicator';
 import { presentOneButtonAlert } from '../shared/dialogs/one-button-alert';
 import { ScreenScope } from '../shared/screen/screen-scope';
-import { AccountStore } from '../provider/account-records';
 import { SendGuard } from '../shared/screen/send-guard';
 
 export const NO_PUPIL_MESSAGE = 'No pupil is linked to this account. Please contact the school.';
@@ -51,7 +50,6 @@ export class LoginPage implements OnInit {
     private readonly alerts: AlertController,
     private readonly gate: SignInGate,
     private readonly scope: ScreenScope,
-    private readonly account: AccountStore,
   ) {}
 
   ngOnInit(): void {
@@ -164,7 +162,6 @@ export class LoginPage implements OnInit {
     void this.store.set('LoginData', data['login']);
     void this.store.set('FUserTypeId', data['userTypeId']);
     void this.store.set('GuestUserId', null);
-    this.account.markSignedIn();
     this.gate.confirm();
     this.scope.whileShown(() => void this.nav.navigateRoot('/parents-tab'));
   }

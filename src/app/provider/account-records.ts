@@ -44,11 +44,6 @@ export class AccountStore {
     return currentSignInPeriod();
   }
 
-  /** Nobody has signed in since the last logout. */
-  get signedOut(): boolean {
-    return this.out;
-  }
-
   /** An account is signed in (a login, or the stored account confirmed by the school server). */
   markSignedIn(): void {
     this.out = false;
@@ -56,7 +51,6 @@ export class AccountStore {
 
   /** Writes the four records together, in order, each issued without waiting for the one before. */
   storeAccountRecords(records: AccountRecords): void {
-    this.markSignedIn();
     for (const key of ACCOUNT_RECORD_KEYS) void this.store.set(key, records[key]);
   }
 

@@ -1,11 +1,18 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
 
 import { closeIndicator } from '../util/busy-indicator';
 import { ACCOUNTLESS_OVERLAY_CLASS } from '../util/layout';
 
-/** Every kind of overlay the screens open: dialogs, alerts, popovers, action sheets, pickers, viewers, toasts, indicators. */
-const OVERLAY_TAGS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-picker-legacy,ion-popover,ion-toast';
+/**
+ * The overlays that hide the screen from assistive technology while they are
+ * up: dialogs, alerts, popovers, action sheets, pickers, viewers, indicators.
+ */
+export const SCREEN_HIDING_OVERLAYS = ['ion-alert', 'ion-action-sheet', 'ion-loading', 'ion-modal', 'ion-picker-legacy', 'ion-popover'];
+
+/** Every other overlay of the account (the indicators close through their controller), toasts included. */
+const ACCOUNT_OVERLAYS = [...SCREEN_HIDING_OVERLAYS.filter((tag) => tag !== 'ion-loading'), 'ion-toast'].join(',');
 
 /**
  * The longest a logout waits for the overlays to play their leave animation
@@ -31,7 +38,10 @@ interface OverlayElement extends HTMLElement {
  */
 @Injectable({ providedIn: 'root' })
 export class AccountOverlays {
-  constructor(@Inject(DOCUMENT) private readonly doc: Document) {}
+  constructor(
+    @Inject(DOCUMENT) private readonly doc: Document,
+    private readonly loading: LoadingController,
+  ) {}
 
   /**
    * Closes every overlay of the account; one still being opened closes as soon
@@ -39,8 +49,8 @@ export class AccountOverlays {
    * `OVERLAYS_CLOSE_LIMIT_MS`); never rejects.
    */
   closeAll(): Promise<void> {
-    const overlays = [...this.doc.querySelectorAll<OverlayElement>(OVERLAY_TAGS)].filter((overlay) => !isAccountless(overlay));
-    const closing = overlays.map((overlay) => this.close(overlay));
+    const overlays = [...this.doc.querySelectorAll<OverlayElement>(ACCOUNT_OVERLAYS)].filter((overlay) => !isAccountless(overlay));
+    const closing = [...overlays.map((overlay) => this.close(overlay)), this.closeIndicators()];
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<void>((done) => (timer = setTimeout(done, OVERLAYS_CLOSE_LIMIT_MS)));
     return Promise.race([Promise.all(closing), limit]).then(() => clearTimeout(timer));
@@ -61,9 +71,21 @@ export class AccountOverlays {
   }
 
   private dismiss(overlay: OverlayElement): Promise<unknown> {
-    // An indicator closes the shared way, so that an alert after it waits for it.
-    if (overlay.tagName === 'ION-LOADING') return closeIndicator(overlay);
     return overlay.dismiss(undefined, 'logout').catch(() => false);
+  }
+
+  /**
+   * The indicators, top one first, the shared way (an alert after them waits
+   * for them): one still waiting for a reply that the logout drops would
+   * never close.
+   */
+  private async closeIndicators(): Promise<void> {
+    // A bounded number of tries: an indicator that refuses to close must not hold this for ever.
+    for (let tries = 0; tries < 10; tries++) {
+      const top = await this.loading.getTop();
+      if (!top) return;
+      await closeIndicator(top);
+    }
   }
 }
 

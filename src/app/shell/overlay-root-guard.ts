@@ -1,8 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
 
-/** The overlays that hide the screen from assistive technology while they are up (toasts do not). */
-const SCREEN_HIDING_OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-picker-legacy,ion-popover';
+import { SCREEN_HIDING_OVERLAYS } from './account-overlays';
 
 /**
  * Gives the screen back to assistive technology once the last overlay has gone.
@@ -29,7 +28,7 @@ export class OverlayRootGuard {
 
   private afterClose(closed: EventTarget | null): void {
     // As the overlay layer counts them: prepared overlays without its `overlay-hidden` mark.
-    const up = [...this.doc.querySelectorAll<HTMLElement & { overlayIndex?: number }>(SCREEN_HIDING_OVERLAYS)].some(
+    const up = [...this.doc.querySelectorAll<HTMLElement & { overlayIndex?: number }>(SCREEN_HIDING_OVERLAYS.join(','))].some(
       (overlay) => overlay !== closed && (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'),
     );
     if (up) return;

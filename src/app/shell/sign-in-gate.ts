@@ -1,6 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
 
+import { AccountStore } from '../provider/account-records';
+
 /**
  * Holds the signed-in screens back until an account is confirmed: at a start
  * (a reload at a deep address included) by the sign-in check's reply, or by a
@@ -12,8 +14,11 @@ export class SignInGate {
   private confirmed = false;
   private readonly waiting: (() => void)[] = [];
 
-  /** An account is confirmed: the screens may open from now on. */
+  constructor(private readonly account: AccountStore) {}
+
+  /** An account is confirmed (signed in): the screens may open from now on. */
   confirm(): void {
+    this.account.markSignedIn();
     this.confirmed = true;
     for (const open of this.waiting.splice(0)) open();
   }

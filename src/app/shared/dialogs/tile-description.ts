@@ -82,10 +82,9 @@ export class TileDescription {
     // The indicator is asked for first and the request leaves at once, without
     // waiting for the indicator to appear; a quick reply closes it at once.
     const indicator = showIndicator(this.loading, 'Please wait...');
-    const shown = () => scope.shown;
     await new Promise<void>((done) => {
       const alert = (header: string, message: string) => {
-        if (!shown()) return done();
+        if (!scope.shown) return done();
         void this.service.presentAlert(header, message).then(done, done);
       };
       this.service.QELM_Admin_httpcall(
@@ -93,7 +92,7 @@ export class TileDescription {
         scope.send((reply) => {
           void indicator.close();
           if (isSuccess(reply)) {
-            void this.openDialog(textOf(asObject(reply)?.['data']), title, shown).then(done, done);
+            void this.openDialog(textOf(asObject(reply)?.['data']), title, scope).then(done, done);
           } else {
             alert('Error!', replyText(reply, 'error_description'));
           }
@@ -106,17 +105,17 @@ export class TileDescription {
     });
   }
 
-  private async openDialog(description: string, title: string, shown: () => boolean): Promise<void> {
+  private async openDialog(description: string, title: string, scope: ScreenScope): Promise<void> {
     // The dialog hides the screen from assistive technology as an alert does.
     await indicatorsClosed();
-    if (!shown()) return;
+    if (!scope.shown) return;
     const dialog = await this.modals.create({
       component: ModelTilesDescriptionsPage,
       cssClass: FLOATING_DIALOG_CLASS,
       componentProps: { Description: description, txtLabel: title },
     });
     // The parent may have left while the dialog was being made.
-    if (!shown()) return;
+    if (!scope.shown) return;
     await dialog.present();
   }
 }
