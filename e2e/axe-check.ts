@@ -34,6 +34,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page, Rou
 import {
   PHONE_VIEWPORT,
   closeDialog,
+  closePage,
   closeStartUpDialogs,
   expectQuietConsole,
   launch,
@@ -435,6 +436,7 @@ export function roadSuite(check: RoadCheck, part: Part, { define, signIn = true 
     });
 
     after(async () => {
+      if (page) await closePage(page);
       await browser?.close();
     });
 

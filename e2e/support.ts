@@ -294,6 +294,18 @@ export interface BrowserSession {
  * Registers the hooks of a file (call it inside `describe`): Chromium starts
  * once, each test gets a fresh context and page, closed after it.
  */
+/**
+ * Closes a page's context. A route handler of the test still under way (one
+ * that fetches the server's reply to edit it) is left to fail quietly: its
+ * request ends with the context, after the test, and its error would
+ * otherwise fail the file.
+ */
+export async function closePage(page: Page): Promise<void> {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+  await page.context().close();
+}
+
 export function browserSession(options: BrowserContextOptions = {}): BrowserSession {
   let browser: Browser | undefined;
   let page: Page | undefined;
@@ -306,7 +318,7 @@ export function browserSession(options: BrowserContextOptions = {}): BrowserSess
   afterEach(async () => {
     const faults = page ? pageErrors(page).filter((line) => CAUGHT_FAULT.test(line)) : [];
     const warnings = page ? takeConsoleWarnings(page) : [];
-    await page?.context().close();
+    if (page) await closePage(page);
     page = undefined;
     // A test fails on any fault the app caught of its own, whether or not it looks at the page's errors,
     // and on any error or warning written to the console.
